@@ -1,0 +1,52 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// The data layer runs in plain Node: it never reaches the UI, the host toolkit or a concrete host facility.
+const dataLayerBans = {
+  paths: [
+    { name: 'react', message: 'The data layer does not use React.' },
+    { name: 'react-native', message: 'The data layer runs in plain Node.' },
+    { name: 'expo', message: 'The data layer runs in plain Node.' },
+  ],
+  patterns: [
+    { group: ['react/*', 'react-native/*', 'react-native-*', '@react-native*/**', 'expo-*', '@expo/*'], message: 'The data layer runs in plain Node.' },
+    { group: ['**/common/**', '**/common', '**/features/**', '**/features'], message: 'The data layer never imports the app layer.' },
+    { group: ['**/platform/*/native', '**/platform/*/web', '**/platform/*/memory', '**/platform/**/native*', '**/platform/**/web*'], message: 'Import the port (platform/<facility>), not an implementation.' },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', '.cache/*', '.tmp/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', dataLayerBans] },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/services/**/data/**'], message: 'Screens reach the data layer through use cases and entities only.' },
+            { group: ['**/platform/*/native', '**/platform/*/web', '**/platform/*/memory'], message: 'Only the composition root picks a host implementation.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Playwright fixtures hand their value on through a callback named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest/**', '__mocks__/**', 'e2e/**'],
+    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', it: 'readonly' } },
+  },
+]);

@@ -1,0 +1,48 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** A request as the fake platform saw it; kept in the request record for tests. */
+export interface RecordedRequest {
+  readonly method: string;
+  /** Path without the query, e.g. "/api/shopper/v1/shopper". */
+  readonly path: string;
+  /** Query values; a key sent more than once keeps every value in an array. */
+  readonly query: Readonly<Record<string, string | string[]>>;
+  readonly headers: IncomingHttpHeaders;
+  /** Parsed JSON body when the body was JSON, else the raw text ("" when empty). */
+  readonly body: unknown;
+  readonly rawBody: string;
+  readonly at: number;
+}
+
+export interface FakeRequest extends RecordedRequest {
+  /** Values of `:name` segments in the matched route pattern (already decoded). */
+  readonly params: Readonly<Record<string, string>>;
+}
+
+export interface FakeResponse {
+  readonly status?: number;
+  /** Sent as JSON. */
+  readonly json?: unknown;
+  /** Sent as is (with `contentType`, default text/plain). */
+  readonly text?: string | Buffer;
+  readonly contentType?: string;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export type Handler = (req: FakeRequest) => FakeResponse | Promise<FakeResponse>;
+
+/** A fault injected for one route; `times` limits how many requests it hits (default: all). */
+export interface Fault {
+  readonly method?: string;
+  /** Exact path ("/api/order/v1/orders/shopper") or a pattern with `*` wildcards. */
+  readonly path: string;
+  readonly status?: number;
+  /** Body for `status` (JSON); defaults to an error envelope. */
+  readonly body?: unknown;
+  readonly delayMs?: number;
+  /** Answer 200 with a body that is not valid JSON. */
+  readonly malformed?: boolean;
+  /** Destroy the socket without answering. */
+  readonly drop?: boolean;
+  readonly times?: number;
+}

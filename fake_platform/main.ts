@@ -1,0 +1,26 @@
+import path from 'node:path';
+import { DEMO, startFakePlatform } from './index';
+
+/** `tsx fake_platform/main.ts [--port N] [--web DIR]`: the fake platform on 127.0.0.1 with the app's web export. */
+async function run(): Promise<void> {
+  const args = process.argv.slice(2);
+  const arg = (name: string) => {
+    const i = args.indexOf(name);
+    return i >= 0 ? args[i + 1] : undefined;
+  };
+  const platform = await startFakePlatform({
+    port: Number(arg('--port') ?? process.env.PORT ?? 8080),
+    webRoot: path.resolve(arg('--web') ?? 'dist'),
+    accessTokenTtlMs: Number(process.env.ACCESS_TOKEN_TTL_MS ?? 5 * 60_000),
+  });
+  console.log(`Fake platform and app: ${platform.url}/`);
+  console.log(`API base: ${platform.apiBaseUrl}`);
+  console.log(`Demo sign-in: phone ${DEMO.phone} (type 81234567890 after +62), OTP ${DEMO.otp}`);
+  const stop = () => {
+    void platform.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void run();

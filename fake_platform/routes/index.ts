@@ -1,0 +1,7 @@
+import type { RouteModule } from '../core/context';
+import { authRoutes } from './auth';
+import { shopperRoutes } from './shopper';
+import { publicIpRoutes } from './public_ip';
+
+/** Every domain of the fake platform; a new domain adds its module here. */
+export const routeModules: readonly RouteModule[] = [authRoutes, shopperRoutes, publicIpRoutes];
