@@ -1,5 +1,4 @@
 // Generated once from the message tables (members); every member's default equals both catalogues.
-/* eslint-disable max-len */
 import { lookupMessage } from './intl/composite_message_lookup';
 import { setDefaultLocale } from './intl/default_locale';
 import { LocaleNames } from './intl/locale_names';
@@ -43,6 +42,7 @@ export class AppLocalizationDelegate {
 let current: S | undefined;
 
 /** The screen texts, one member per message key. */
+// prettier-ignore
 export class S {
   static readonly delegate = new AppLocalizationDelegate();
 

@@ -1,5 +1,4 @@
 // Generated once from the message tables; both catalogues hold the same texts, keep them equal.
-/* eslint-disable max-len */
 import { MessageLookupByLibrary, simpleMessage, type MessageEntry } from './message_lookup_by_library';
 import { plural } from './plural';
 
@@ -36,6 +35,7 @@ const m26 = (value: unknown): string => `Berhenti Hubungkan ${String(value)}`;
 const m27 = (value: unknown): string => `You have ${String(value)} rewards expiring soon`;
 
 function notInlinedMessages(): ReadonlyMap<string, MessageEntry> {
+  // prettier-ignore
   return new Map<string, MessageEntry>([
     ['acceptTermAndCondition', simpleMessage('Saya setuju dengan konsekuensi di atas dan ingin menghapus akun secara permanen.')],
     ['accountInformation', simpleMessage('Informasi Akun:')],
