@@ -2,6 +2,28 @@ import type { RouteModule } from '../core/context';
 import { authRoutes } from './auth';
 import { shopperRoutes } from './shopper';
 import { publicIpRoutes } from './public_ip';
+import { mediaRoutes } from './media';
+import { homepageRoutes } from './homepage';
+import { merchantRoutes } from './merchant';
+import { productRoutes } from './product';
+import { cartRoutes } from './cart';
+import { orderRoutes } from './order';
+import { shippingRoutes } from './shipping';
+import { rewardRoutes } from './reward';
+import { voucherRoutes } from './voucher';
 
 /** Every domain of the fake platform; a new domain adds its module here. */
-export const routeModules: readonly RouteModule[] = [authRoutes, shopperRoutes, publicIpRoutes];
+export const routeModules: readonly RouteModule[] = [
+  authRoutes,
+  shopperRoutes,
+  publicIpRoutes,
+  mediaRoutes,
+  homepageRoutes,
+  merchantRoutes,
+  productRoutes,
+  cartRoutes,
+  orderRoutes,
+  shippingRoutes,
+  rewardRoutes,
+  voucherRoutes,
+];
