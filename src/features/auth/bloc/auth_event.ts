@@ -1,0 +1,14 @@
+export type AuthEvent =
+  | { readonly type: 'started' }
+  | { readonly type: 'loggedIn' }
+  | { readonly type: 'loggedOut' }
+  | { readonly type: 'setUnauthenticated' }
+  | { readonly type: 'setAccountRemoved' };
+
+export const AuthEvent = {
+  started: (): AuthEvent => ({ type: 'started' }),
+  loggedIn: (): AuthEvent => ({ type: 'loggedIn' }),
+  loggedOut: (): AuthEvent => ({ type: 'loggedOut' }),
+  setUnauthenticated: (): AuthEvent => ({ type: 'setUnauthenticated' }),
+  setAccountRemoved: (): AuthEvent => ({ type: 'setAccountRemoved' }),
+};
