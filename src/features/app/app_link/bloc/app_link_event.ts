@@ -1,0 +1,12 @@
+export type AppLinkEvent =
+  | { readonly type: 'started' }
+  | { readonly type: 'received'; readonly url: string }
+  | { readonly type: 'checked' }
+  | { readonly type: 'handled' };
+
+export const AppLinkEvent = {
+  started: (): AppLinkEvent => ({ type: 'started' }),
+  received: (url: string): AppLinkEvent => ({ type: 'received', url }),
+  checked: (): AppLinkEvent => ({ type: 'checked' }),
+  handled: (): AppLinkEvent => ({ type: 'handled' }),
+};
