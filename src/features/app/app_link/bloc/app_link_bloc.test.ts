@@ -1,11 +1,24 @@
-import { MemoryIncomingLinks } from '../../../../platform/incoming_links/memory';
+import type { IncomingLinks } from '../../../../platform/incoming_links';
 import { AppLinkBloc } from './app_link_bloc';
 import { AppLinkEvent } from './app_link_event';
 
 const flush = () => new Promise<void>((r) => setImmediate(r));
 
+class FakeLinks implements IncomingLinks {
+  private readonly listeners = new Set<(url: string) => void>();
+  constructor(private readonly initial: string | null) {}
+  getInitialLink = async () => this.initial;
+  onLink(listener: (url: string) => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  open(url: string) {
+    for (const l of [...this.listeners]) l(url);
+  }
+}
+
 function setup(initial: string | null = null) {
-  const links = new MemoryIncomingLinks(initial);
+  const links = new FakeLinks(initial);
   const bloc = new AppLinkBloc(links);
   const seen: string[] = [];
   bloc.subscribe((s) => seen.push(`${s.url || '-'} ${s.status}`));
