@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AppPage } from '../../features/app/app_page';
 import { PlaceholderPage } from './placeholder_page';
 import type { RouteArgsMap, RouteName } from './route_args';
 
@@ -19,7 +20,7 @@ export const routePages: { [N in RouteName]: PageBuilder<N> } = {
   ActivateEWalletRoute: placeholder('ActivateEWalletRoute'),
   AddAddressRoute: placeholder('AddAddressRoute'),
   AddressListRoute: placeholder('AddressListRoute'),
-  AppRoute: placeholder('AppRoute'),
+  AppRoute: (args) => <AppPage argument={args.argument} />,
   CartRoute: placeholder('CartRoute'),
   CategoriesRoute: placeholder('CategoriesRoute'),
   ClaimRewardRoute: placeholder('ClaimRewardRoute'),
