@@ -1,5 +1,5 @@
+import { createMemoryPlatform, type MemoryPlatform } from '../testing/facilities';
 import { isCancel } from 'axios';
-import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
 import type { TrackingAuthorization } from '../platform/tracking_prompt';
 import { configureDependencies } from './di_config';
 import { ServiceLocator } from './base/di/service_locator';

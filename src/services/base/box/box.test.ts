@@ -1,5 +1,4 @@
-import { MemoryKeyValueStore } from '../../../platform/key_value_store/memory';
-import { MemorySecureStore } from '../../../platform/secure_store/memory';
+import { MemoryKeyValueStore, MemorySecureStore } from '../../../testing/facilities';
 import { Box } from './box';
 
 const open = (store: MemoryKeyValueStore, secure: MemorySecureStore) => Box.open('app-box', store, { secure: { store: secure, keys: ['token'] } });

@@ -1,8 +1,5 @@
+import { MemoryPerformanceMonitor, MemoryRemoteConfig, MemoryFileStorage, WebFileStorage, WebRemoteConfig } from '../../../testing/facilities';
 import { startFakePlatform, type FakePlatform } from '../../../../fake_platform';
-import { MemoryPerformanceMonitor } from '../../../platform/performance/memory';
-import { MemoryRemoteConfig } from '../../../platform/remote_config/memory';
-import { MemoryFileStorage } from '../../../platform/file_storage/memory';
-import { WebFileStorage } from '../../../platform/file_storage/web';
 import { Failure } from '../failures/failure';
 import { ErrorHandler } from '../utils/error_handler';
 import { createDio } from '../network/create_dio';
@@ -143,4 +140,17 @@ describe('feature flag', () => {
     await expect(service.fetchConfig(1_200_000, 43_200_000)).resolves.toBeUndefined();
     expect((await getFeatureFlag.call(params))._unsafeUnwrap()).toBe(true);
   });
+});
+
+test('the web build reads the flag from the fake platform\'s remote configuration', async () => {
+  const fake = await startFakePlatform({ quiet: true });
+  try {
+    await fetch(`${fake.url}/dev/remote-config`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ parameters: { featureFlag: { registration_tovu_reward_enabled: true } } }) });
+    const service = new RemoteConfigServiceImpl(new WebRemoteConfig(fake.url));
+    await service.fetchConfig(1_200_000, 43_200_000);
+    const result = await new GetFeatureFlag(new RemoteConfigRepositoryImpl(service, new ErrorHandler())).call(new FeatureFlagParams(REGISTRATION_REWARD_FLAG));
+    expect(result._unsafeUnwrap()).toBe(true);
+  } finally {
+    await fake.close();
+  }
 });

@@ -1,6 +1,4 @@
-import { MemoryDeviceIdentity } from '../../../platform/device_identity/memory';
-import { MemoryKeyValueStore } from '../../../platform/key_value_store/memory';
-import { MemorySecureStore } from '../../../platform/secure_store/memory';
+import { MemoryDeviceIdentity, MemoryKeyValueStore, MemorySecureStore } from '../../../testing/facilities';
 import { Box } from '../../base/box/box';
 import { Failure } from '../../base/failures/failure';
 import { ExpiredTokenStream } from '../../base/network/expired_token_stream';
