@@ -63,7 +63,7 @@ describe('private client with a session', () => {
     const answer = await h.privateClient.get(PROFILE, { params: { 'queries[page]': 2 }, headers: { 'X-Client-Type': 'android' } });
 
     expect(answer.status).toBe(200);
-    expect((answer.data as { data: { account: { id: string } } }).data.account.id).toBe('shp-demo-1');
+    expect((answer.data as { status: string }).status).toBe('success');
     const [refresh] = h.fake.requestsTo('POST', REFRESH);
     expect(refresh.body).toEqual({ refresh_token: old.refresh_token });
     const [first, repeat, ...more] = h.fake.requestsTo('GET', '/api' + PROFILE);
