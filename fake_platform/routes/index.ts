@@ -2,6 +2,9 @@ import type { RouteModule } from '../core/context';
 import { authRoutes } from './auth';
 import { shopperRoutes } from './shopper';
 import { publicIpRoutes } from './public_ip';
+import { shopperDeviceRoutes } from './shopper_device';
+import { storageRoutes } from './storage';
+import { devPushRoutes } from './dev_push';
 import { shopperAddressRoutes } from './shopper_address';
 import { otpPreferenceRoutes } from './otp_preference';
 import { savedPaymentRoutes } from './saved_payment';
@@ -21,6 +24,9 @@ export const routeModules: readonly RouteModule[] = [
   authRoutes,
   shopperRoutes,
   publicIpRoutes,
+  shopperDeviceRoutes,
+  storageRoutes,
+  devPushRoutes,
   shopperAddressRoutes,
   otpPreferenceRoutes,
   savedPaymentRoutes,
