@@ -1,6 +1,7 @@
 import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
 import { Failure, ResponseFailure } from '../../base/failures/failure';
 import { GetShopperProfile } from '../profile/domain/usecases/get_shopper_profile';
+import { SavedPaymentModel, SavedPaymentModelX } from './data/models/saved_payment_model';
 import {
   AddOrUpdateSavedPayment,
   AddOrUpdateSavedPaymentParams,
@@ -144,5 +145,39 @@ describe('payment method catalogue', () => {
   ])('%s is a failure', async (_name, fault, expected) => {
     h.fake.inject({ path: '/api/payment/v1/pym/list', ...fault });
     expect((await h.sl.get(GetAvailablePaymentMethod).call())._unsafeUnwrapErr()).toEqual(expected);
+  });
+});
+
+describe('saved payment records', () => {
+  const address = {
+    address_id: 'adr-1', address_label: 'Rumah', name: 'N', email: '', phone: '1', status: 'active', type: 'billing', address_1: 'x', address_2: '', address_3: '',
+    address_4: '', city: 'c', state_province: 'p', postal_code: '1', country_code: 'ID', country: 'Indonesia', address_note: '', lat: -6, lng: 106,
+  };
+  const card = { provider: '', masked_card_no: '', bin: '', last4: '', exp_month: '', exp_year: '', bank: '', brand: '' };
+  const wallet = { provider: 'xendit', customer_id: 'c', status: 'ACTIVE', phone: '0812', balance: 10 };
+  const read = (over: Record<string, unknown>) =>
+    SavedPaymentModelX.toDomain(SavedPaymentModel.fromJson({ token_id: 't', type: 'ovo', billing_address: address, card_info: card, ewallet_info: wallet, ...over }));
+
+  test.each([
+    ['missing', {}, null],
+    ['null', { dynamic_attr: null }, null],
+    ['empty', { dynamic_attr: {} }, {}],
+  ])('"dynamic_attr" %s', (_name, over, expected) => {
+    expect(read(over).dynamicAttr).toEqual(expected);
+  });
+
+  test('"dynamic_attr" compares by content whatever the key order; the billing address is never the default', () => {
+    const a = read({ dynamic_attr: { country: 'ID', tier: 1 } });
+    expect(a.equals(read({ dynamic_attr: { tier: 1, country: 'ID' } }))).toBe(true);
+    expect(a.equals(read({ dynamic_attr: { tier: 2, country: 'ID' } }))).toBe(false);
+    expect([a.billingAddress.isActive, a.billingAddress.isDefault]).toEqual([true, false]);
+  });
+
+  test.each([
+    ['no card details', { card_info: null }],
+    ['an e-wallet without a balance', { ewallet_info: { ...wallet, balance: undefined } }],
+    ['a real balance', { ewallet_info: { ...wallet, balance: 1000.5 } }],
+  ])('a saved payment with %s cannot be read', (_name, over) => {
+    expect(() => read(over)).toThrow();
   });
 });
