@@ -2,9 +2,6 @@ import type { RouteModule } from '../core/context';
 import { authRoutes } from './auth';
 import { shopperRoutes } from './shopper';
 import { publicIpRoutes } from './public_ip';
-import { shopperDeviceRoutes } from './shopper_device';
-import { storageRoutes } from './storage';
-import { devPushRoutes } from './dev_push';
 import { shopperAddressRoutes } from './shopper_address';
 import { otpPreferenceRoutes } from './otp_preference';
 import { savedPaymentRoutes } from './saved_payment';
@@ -24,6 +21,9 @@ import { orderRoutes } from './order';
 import { shippingRoutes } from './shipping';
 import { rewardRoutes } from './reward';
 import { voucherRoutes } from './voucher';
+import { shopperDeviceRoutes } from './shopper_device';
+import { storageRoutes } from './storage';
+import { devPushRoutes } from './dev_push';
 
 /**
  * Every domain of the fake platform; a new domain adds its module here. The first route that matches
@@ -33,9 +33,6 @@ export const routeModules: readonly RouteModule[] = [
   authRoutes,
   shopperRoutes,
   publicIpRoutes,
-  shopperDeviceRoutes,
-  storageRoutes,
-  devPushRoutes,
   shopperAddressRoutes,
   otpPreferenceRoutes,
   savedPaymentRoutes,
@@ -54,5 +51,8 @@ export const routeModules: readonly RouteModule[] = [
   shippingRoutes,
   rewardRoutes,
   voucherRoutes,
+  shopperDeviceRoutes,
+  storageRoutes,
+  devPushRoutes,
   accountRemovalRoutes,
 ];
