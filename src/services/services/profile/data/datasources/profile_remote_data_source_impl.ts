@@ -102,6 +102,8 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   }
 
   private mapsUrl(path: string): string {
+    // Without its own host a map request would go to the platform's API instead.
+    if (this.mapsBaseUrl === '') throw new Error('The map provider address is not configured');
     return this.mapsBaseUrl.replace(/\/+$/, '') + path;
   }
 }
