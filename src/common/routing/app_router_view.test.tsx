@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRouter } from './app_router';
 import { AppRouterView } from './app_router_view';
-import { AppRoute, FaqListRoute, LoginRoute, MapsRoute, OrderDetailRoute, PersonalInfoRoute } from './routes';
+import { FaqListRoute, LoginRoute, MapsRoute, OrderDetailRoute, PersonalInfoRoute } from './routes';
 
 function start() {
   const router = new AppRouter();
@@ -36,10 +36,10 @@ test('a page that is closed otherwise (back button, reset) settles its push with
   act(() => {
     void router.push(OrderDetailRoute({ argument: { id: 'A1' } })).then((v) => results.push(v));
   });
-  act(() => router.replaceAll([AppRoute({ argument: { index: 0 } })]));
+  act(() => router.replaceAll([FaqListRoute()]));
   await act(async () => {});
   expect(results).toEqual([undefined, undefined]);
-  expect(router.stackNames()).toEqual(['AppRoute']);
+  expect(router.stackNames()).toEqual(['FaqListRoute']);
   expect(router.pop()).toBe(false);
 });
 
