@@ -1,6 +1,3 @@
-// The bundler's stand-in for build settings; plain Node reads the process environment.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { AppLinkBloc } from '../../features/app/app_link/bloc/app_link_bloc';
 import { AppBloc } from '../../features/app/bloc/bloc/app_bloc';
 import { AuthBloc } from '../../features/auth/bloc/auth_bloc';
@@ -13,6 +10,9 @@ import { AppConfig } from '../config/app_config';
 import { Env } from '../env/env';
 import { reportToolkitError, setToolkitErrorHandler } from '../loggers/toolkit_errors';
 import { configureDependencies } from './di_config';
+
+// The bundler's stand-in for build settings; plain Node reads the process environment.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 async function startUp({ fetchFails = false } = {}) {
   const registry = new ServiceLocator();
