@@ -2,6 +2,9 @@ import type { RouteModule } from '../core/context';
 import { authRoutes } from './auth';
 import { shopperRoutes } from './shopper';
 import { publicIpRoutes } from './public_ip';
+import { shopperDeviceRoutes } from './shopper_device';
+import { storageRoutes } from './storage';
+import { devPushRoutes } from './dev_push';
 import { mediaRoutes } from './media';
 import { homepageRoutes } from './homepage';
 import { merchantRoutes } from './merchant';
@@ -17,6 +20,9 @@ export const routeModules: readonly RouteModule[] = [
   authRoutes,
   shopperRoutes,
   publicIpRoutes,
+  shopperDeviceRoutes,
+  storageRoutes,
+  devPushRoutes,
   mediaRoutes,
   homepageRoutes,
   merchantRoutes,
