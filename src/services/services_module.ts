@@ -8,6 +8,14 @@ import { registerBaseServices } from './base/services/base_services_module';
 import { registerAuthServices } from './services/auth/auth_module';
 import { registerNotificationServices } from './services/notification/notification_module';
 import { registerRemoteConfigServices } from './services/remote_config/remote_config_module';
+import { registerOrderServices } from './services/order/order_module';
+import { registerHomepageServices } from './services/homepage/homepage_module';
+import { registerMerchantServices } from './services/merchant/merchant_module';
+import { registerProductServices } from './services/product/product_module';
+import { registerCartServices } from './services/cart/cart_module';
+import { registerShippingServices } from './services/shipping/shipping_module';
+import { registerRewardServices } from './services/reward/reward_module';
+import { registerVoucherServices } from './services/voucher/voucher_module';
 
 /**
  * Registers every data source, repository, service and use case of the data
@@ -23,5 +31,13 @@ export async function initServiceModule(sl: ServiceLocator): Promise<ServiceLoca
   registerAuthServices(sl);
   registerNotificationServices(sl);
   registerRemoteConfigServices(sl);
+  registerOrderServices(sl);
+  registerHomepageServices(sl);
+  registerMerchantServices(sl);
+  registerProductServices(sl);
+  registerCartServices(sl);
+  registerShippingServices(sl);
+  registerRewardServices(sl);
+  registerVoucherServices(sl);
   return sl;
 }

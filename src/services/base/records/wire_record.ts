@@ -1,7 +1,7 @@
 import { ValueRecord, type RecordFields } from './value_record';
 
 /** Which JSON key each field of a wire record is written under, in the record's key order. */
-export type JsonKeys<T> = { readonly [K in keyof RecordFields<T>]: string };
+export type JsonKeys<T, Derived extends keyof T = never> = { readonly [K in keyof RecordFields<T, Derived>]: string };
 
 interface WireRecordClass {
   readonly jsonKeys: Readonly<Record<string, string>>;
