@@ -5,7 +5,7 @@ import { OrderDetailModel, OrderDetailModelX } from './order_detail_model';
 import { OrderDetailResponseModel } from './order_detail_response_model';
 
 const seeded = demoOrders(Date.UTC(2024, 4, 1));
-const json = (patch: Record<string, unknown> = {}, paymentInfo: Record<string, unknown> = {}) => {
+const json = (patch: Record<string, unknown> = {}, paymentInfo: Record<string, unknown> = {}): Record<string, unknown> => {
   const base = orderDetail('http://fake', seeded[0]) as Record<string, unknown>;
   return { ...base, payment_info: { ...(base.payment_info as object), ...paymentInfo }, ...patch };
 };
