@@ -20,18 +20,18 @@ describe('ISO 8601 texts', () => {
 
 describe('key readers', () => {
   test.each([
-    ['an integer with a fraction', () => Wire.int({ n: 1.5 }, 'n')],
-    ['a text where an integer belongs', () => Wire.int({ n: '1' }, 'n')],
-    ['a missing text', () => Wire.text({}, 't')],
-    ['a number where a text belongs', () => Wire.nText({ t: 1 }, 't')],
-    ['a list entry that is not a text', () => Wire.texts({ e: ['a', 1] }, 'e')],
-    ['a list entry that is not an object', () => Wire.objects({ l: [{}, 2] }, 'l', (o) => o)],
+    ['an integer with a fraction', () => Wire.int(1.5, 'n')],
+    ['a text where an integer belongs', () => Wire.int('1', 'n')],
+    ['a missing text', () => Wire.text(undefined, 't')],
+    ['a number where a text belongs', () => Wire.nText(1, 't')],
+    ['a list entry that is not a text', () => Wire.texts(['a', 1], 'e')],
+    ['a list entry that is not an object', () => Wire.objects([{}, 2], 'l', (o) => o)],
     ['a body that is a list', () => Wire.root([])],
   ])('refuse %s', (_name, read) => {
     expect(read).toThrow(FormatError);
   });
 
   test('optional keys read missing and null as no value, reals take whole numbers', () => {
-    expect([Wire.nText({}, 'a'), Wire.nInt({ a: null }, 'a'), Wire.textOr({}, 'a', ''), Wire.real({ a: 750 }, 'a')]).toEqual([null, null, '', 750]);
+    expect([Wire.nText(undefined, 'a'), Wire.nInt(null, 'a'), Wire.textOr(undefined, 'a', ''), Wire.real(750, 'a')]).toEqual([null, null, '', 750]);
   });
 });

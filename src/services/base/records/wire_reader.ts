@@ -50,10 +50,15 @@ export function parseIsoDateTime(text: string): Date | null {
 }
 
 /**
- * Readers of wire-record keys. Each throws `FormatError` (which repositories
- * turn into "An Error Occured") when a required key is missing, null or of
- * another JSON kind, or an integer key holds a fraction. The `n…` readers take
- * a missing or null key as no value. Lists come back frozen.
+ * Readers of wire-record keys, given the key's value and its name (for the
+ * message). Each throws `FormatError` (which repositories turn into "An Error
+ * Occured") when a required key is missing, null or of another JSON kind, or
+ * an integer key holds a fraction. The `n…` readers take a missing or null key
+ * as no value. Lists come back frozen.
+ *
+ * Callers read the key themselves (`Wire.text(o.sku, 'sku')`): a property load
+ * at each call site stays fast where one shared keyed load inside a helper
+ * would see every record's shape.
  */
 export const Wire = {
   /** The answer body or a nested value, which must be a JSON object. */
@@ -61,90 +66,76 @@ export const Wire = {
     if (!isMap(v)) throw new FormatError(`${what} must be a JSON object, got ${kindOf(v)}`);
     return v;
   },
-  text(o: JsonMap, key: string): string {
-    const v = o[key];
+  text(v: unknown, key: string): string {
     if (typeof v !== 'string') throw wrong(key, 'a text', v);
     return v;
   },
-  nText(o: JsonMap, key: string): string | null {
-    const v = o[key];
+  nText(v: unknown, key: string): string | null {
     if (v === undefined || v === null) return null;
     if (typeof v !== 'string') throw wrong(key, 'a text', v);
     return v;
   },
-  textOr(o: JsonMap, key: string, fallback: string): string {
-    const v = o[key];
+  textOr(v: unknown, key: string, fallback: string): string {
     if (v === undefined || v === null) return fallback;
     if (typeof v !== 'string') throw wrong(key, 'a text', v);
     return v;
   },
-  int(o: JsonMap, key: string): number {
-    const v = o[key];
+  int(v: unknown, key: string): number {
     if (typeof v !== 'number' || !Number.isInteger(v)) throw wrong(key, 'an integer', v);
     return v;
   },
-  nInt(o: JsonMap, key: string): number | null {
-    const v = o[key];
+  nInt(v: unknown, key: string): number | null {
     if (v === undefined || v === null) return null;
     if (typeof v !== 'number' || !Number.isInteger(v)) throw wrong(key, 'an integer', v);
     return v;
   },
   /** Any JSON number, held as a real. */
-  real(o: JsonMap, key: string): number {
-    const v = o[key];
+  real(v: unknown, key: string): number {
     if (typeof v !== 'number' || !Number.isFinite(v)) throw wrong(key, 'a number', v);
     return v;
   },
-  bool(o: JsonMap, key: string): boolean {
-    const v = o[key];
+  bool(v: unknown, key: string): boolean {
     if (typeof v !== 'boolean') throw wrong(key, 'true or false', v);
     return v;
   },
-  object<T>(o: JsonMap, key: string, read: (o: JsonMap) => T): T {
-    const v = o[key];
+  object<T>(v: unknown, key: string, read: (o: JsonMap) => T): T {
     if (!isMap(v)) throw wrong(key, 'an object', v);
     return read(v);
   },
-  nObject<T>(o: JsonMap, key: string, read: (o: JsonMap) => T): T | null {
-    const v = o[key];
+  nObject<T>(v: unknown, key: string, read: (o: JsonMap) => T): T | null {
     if (v === undefined || v === null) return null;
     if (!isMap(v)) throw wrong(key, 'an object', v);
     return read(v);
   },
   /** A list of objects, each read by `read`. */
-  objects<T>(o: JsonMap, key: string, read: (o: JsonMap) => T): readonly T[] {
-    const v = o[key];
+  objects<T>(v: unknown, key: string, read: (o: JsonMap) => T): readonly T[] {
     if (!Array.isArray(v)) throw wrong(key, 'a list', v);
     return readObjects(key, v, read);
   },
-  nObjects<T>(o: JsonMap, key: string, read: (o: JsonMap) => T): readonly T[] | null {
-    const v = o[key];
+  nObjects<T>(v: unknown, key: string, read: (o: JsonMap) => T): readonly T[] | null {
     if (v === undefined || v === null) return null;
     if (!Array.isArray(v)) throw wrong(key, 'a list', v);
     return readObjects(key, v, read);
   },
   /** A list whose every entry is a text. */
-  texts(o: JsonMap, key: string): readonly string[] {
-    const v = o[key];
+  texts(v: unknown, key: string): readonly string[] {
     if (!Array.isArray(v)) throw wrong(key, 'a list', v);
     for (const e of v) if (typeof e !== 'string') throw wrong(`${key}[]`, 'a text', e);
     return Object.freeze(v.slice() as string[]);
   },
   /** A list of any JSON values, kept as they came. */
-  values(o: JsonMap, key: string): readonly unknown[] {
-    const v = o[key];
+  values(v: unknown, key: string): readonly unknown[] {
     if (!Array.isArray(v)) throw wrong(key, 'a list', v);
     return Object.freeze(v.slice());
   },
   /** An ISO 8601 date-time text. */
-  date(o: JsonMap, key: string): Date {
-    const d = Wire.nDate(o, key);
-    if (d === null) throw wrong(key, 'a date-time text', o[key]);
+  date(v: unknown, key: string): Date {
+    const d = Wire.nDate(v, key);
+    if (d === null) throw wrong(key, 'a date-time text', v);
     return d;
   },
   /** An ISO 8601 date-time text, or no value when the key is missing, null or (with `emptyIsAbsent`) the empty text. */
-  nDate(o: JsonMap, key: string, emptyIsAbsent = false): Date | null {
-    const v = o[key];
+  nDate(v: unknown, key: string, emptyIsAbsent = false): Date | null {
     if (v === undefined || v === null || (emptyIsAbsent && v === '')) return null;
     if (typeof v !== 'string') throw wrong(key, 'a date-time text', v);
     const d = parseIsoDateTime(v);
