@@ -21,7 +21,7 @@ export class CartMerchant extends WireRecord {
   }
 
   static fromJson(o: JsonMap): CartMerchant {
-    return new CartMerchant({ id: Wire.text(o, 'id'), name: Wire.text(o, 'name'), logoUrl: Wire.text(o, 'logo_url'), rewardEstimation: Wire.int(o, 'reward_estimation') });
+    return new CartMerchant({ id: Wire.text(o.id, 'id'), name: Wire.text(o.name, 'name'), logoUrl: Wire.text(o.logo_url, 'logo_url'), rewardEstimation: Wire.int(o.reward_estimation, 'reward_estimation') });
   }
 }
 
@@ -57,13 +57,13 @@ export class CartData extends WireRecord {
 
   static fromJson(o: JsonMap): CartData {
     return new CartData({
-      id: Wire.text(o, 'id'),
-      type: Wire.text(o, 'type'),
-      itemCount: Wire.int(o, 'item_count'),
-      merchants: Wire.objects(o, 'merchants', CartMerchant.fromJson),
-      cartUrl: Wire.text(o, 'cart_url'),
-      rewardPotential: Wire.int(o, 'reward_potential'),
-      totalAmount: Wire.int(o, 'total_amount'),
+      id: Wire.text(o.id, 'id'),
+      type: Wire.text(o.type, 'type'),
+      itemCount: Wire.int(o.item_count, 'item_count'),
+      merchants: Wire.objects(o.merchants, 'merchants', CartMerchant.fromJson),
+      cartUrl: Wire.text(o.cart_url, 'cart_url'),
+      rewardPotential: Wire.int(o.reward_potential, 'reward_potential'),
+      totalAmount: Wire.int(o.total_amount, 'total_amount'),
     });
   }
 }
@@ -85,7 +85,7 @@ export class ShopperCartsModel extends WireRecord {
 
   static fromJson(body: unknown): ShopperCartsModel {
     const o = Wire.root(body);
-    return new ShopperCartsModel({ status: Wire.text(o, 'status'), data: Wire.objects(o, 'data', CartData.fromJson), errors: Wire.values(o, 'errors') });
+    return new ShopperCartsModel({ status: Wire.text(o.status, 'status'), data: Wire.objects(o.data, 'data', CartData.fromJson), errors: Wire.values(o.errors, 'errors') });
   }
 }
 

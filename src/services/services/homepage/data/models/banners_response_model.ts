@@ -47,17 +47,17 @@ export class BannerModel extends WireRecord {
 
   static fromJson(o: JsonMap): BannerModel {
     return new BannerModel({
-      id: Wire.text(o, 'id'),
-      name: Wire.text(o, 'name'),
-      size: Wire.int(o, 'size'),
-      type: Wire.text(o, 'type'),
-      imageUrl: Wire.text(o, 'image_url'),
-      deeplinkUrl: Wire.text(o, 'deeplink_url'),
-      targetPage: Wire.text(o, 'target_page'),
-      targetId: Wire.text(o, 'target_id'),
-      priority: Wire.int(o, 'priority'),
-      startDate: Wire.int(o, 'start_date'),
-      endDate: Wire.int(o, 'end_date'),
+      id: Wire.text(o.id, 'id'),
+      name: Wire.text(o.name, 'name'),
+      size: Wire.int(o.size, 'size'),
+      type: Wire.text(o.type, 'type'),
+      imageUrl: Wire.text(o.image_url, 'image_url'),
+      deeplinkUrl: Wire.text(o.deeplink_url, 'deeplink_url'),
+      targetPage: Wire.text(o.target_page, 'target_page'),
+      targetId: Wire.text(o.target_id, 'target_id'),
+      priority: Wire.int(o.priority, 'priority'),
+      startDate: Wire.int(o.start_date, 'start_date'),
+      endDate: Wire.int(o.end_date, 'end_date'),
     });
   }
 }
@@ -80,10 +80,10 @@ export class BannersPaginationModel extends WireRecord {
 
   static fromJson(o: JsonMap): BannersPaginationModel {
     return new BannersPaginationModel({
-      banners: Wire.objects(o, 'banners', BannerModel.fromJson),
-      currentPage: Wire.int(o, 'current_page'),
-      totalPage: Wire.int(o, 'total_page'),
-      totalRows: Wire.int(o, 'total_rows'),
+      banners: Wire.objects(o.banners, 'banners', BannerModel.fromJson),
+      currentPage: Wire.int(o.current_page, 'current_page'),
+      totalPage: Wire.int(o.total_page, 'total_page'),
+      totalRows: Wire.int(o.total_rows, 'total_rows'),
     });
   }
 }
@@ -105,7 +105,7 @@ export class BannersResponseModel extends WireRecord {
 
   static fromJson(body: unknown): BannersResponseModel {
     const o = Wire.root(body);
-    return new BannersResponseModel({ status: Wire.text(o, 'status'), errors: Wire.texts(o, 'errors'), data: Wire.object(o, 'data', BannersPaginationModel.fromJson) });
+    return new BannersResponseModel({ status: Wire.text(o.status, 'status'), errors: Wire.texts(o.errors, 'errors'), data: Wire.object(o.data, 'data', BannersPaginationModel.fromJson) });
   }
 }
 

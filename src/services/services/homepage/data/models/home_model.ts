@@ -32,11 +32,11 @@ export class HomeMerchant extends WireRecord {
 
   static fromJson(o: JsonMap): HomeMerchant {
     return new HomeMerchant({
-      merchantId: Wire.text(o, 'merchant_id'),
-      merchantUrl: Wire.text(o, 'merchant_url'),
-      merchantName: Wire.text(o, 'merchant_name'),
-      merchantBackgroundUrl: Wire.text(o, 'merchant_background_url'),
-      description: Wire.nText(o, 'description'),
+      merchantId: Wire.text(o.merchant_id, 'merchant_id'),
+      merchantUrl: Wire.text(o.merchant_url, 'merchant_url'),
+      merchantName: Wire.text(o.merchant_name, 'merchant_name'),
+      merchantBackgroundUrl: Wire.text(o.merchant_background_url, 'merchant_background_url'),
+      description: Wire.nText(o.description, 'description'),
     });
   }
 }
@@ -61,11 +61,11 @@ export class Category extends WireRecord {
 
   static fromJson(o: JsonMap): Category {
     return new Category({
-      id: Wire.int(o, '_id'),
-      parentId: Wire.int(o, 'parent_id'),
-      categoryName: Wire.text(o, 'category_name'),
-      slug: Wire.text(o, 'slug'),
-      imageUrl: Wire.text(o, 'image_url'),
+      id: Wire.int(o._id, '_id'),
+      parentId: Wire.int(o.parent_id, 'parent_id'),
+      categoryName: Wire.text(o.category_name, 'category_name'),
+      slug: Wire.text(o.slug, 'slug'),
+      imageUrl: Wire.text(o.image_url, 'image_url'),
     });
   }
 }
@@ -81,7 +81,7 @@ export class TovuRewardConfig extends WireRecord {
   }
 
   static fromJson(o: JsonMap): TovuRewardConfig {
-    return new TovuRewardConfig({ tovuReward: Wire.int(o, 'tovu_reward') });
+    return new TovuRewardConfig({ tovuReward: Wire.int(o.tovu_reward, 'tovu_reward') });
   }
 }
 
@@ -108,10 +108,10 @@ export class DataHome extends WireRecord {
 
   static fromJson(o: JsonMap): DataHome {
     return new DataHome({
-      featuredMerchants: Wire.objects(o, 'featured_merchants', HomeMerchant.fromJson),
-      newMerchants: Wire.objects(o, 'new_merchants', HomeMerchant.fromJson),
-      categories: Wire.objects(o, 'categories', Category.fromJson),
-      config: Wire.object(o, 'config', TovuRewardConfig.fromJson),
+      featuredMerchants: Wire.objects(o.featured_merchants, 'featured_merchants', HomeMerchant.fromJson),
+      newMerchants: Wire.objects(o.new_merchants, 'new_merchants', HomeMerchant.fromJson),
+      categories: Wire.objects(o.categories, 'categories', Category.fromJson),
+      config: Wire.object(o.config, 'config', TovuRewardConfig.fromJson),
     });
   }
 }
@@ -133,7 +133,7 @@ export class HomeModel extends WireRecord {
 
   static fromJson(body: unknown): HomeModel {
     const o = Wire.root(body);
-    return new HomeModel({ status: Wire.text(o, 'status'), data: Wire.object(o, 'data', DataHome.fromJson), errors: Wire.values(o, 'errors') });
+    return new HomeModel({ status: Wire.text(o.status, 'status'), data: Wire.object(o.data, 'data', DataHome.fromJson), errors: Wire.values(o.errors, 'errors') });
   }
 }
 

@@ -38,14 +38,14 @@ export class HomepageFeaturedBrandModel extends WireRecord {
 
   static fromJson(o: JsonMap): HomepageFeaturedBrandModel {
     return new HomepageFeaturedBrandModel({
-      merchantId: Wire.text(o, 'merchant_id'),
-      merchantUrl: Wire.text(o, 'merchant_url'),
-      merchantName: Wire.text(o, 'merchant_name'),
-      merchantImageUrl: Wire.text(o, 'merchant_image_url'),
-      merchantLogoUrl: Wire.text(o, 'merchant_logo_url'),
-      isDiscount: Wire.bool(o, 'is_discount'),
-      isPercentage: Wire.bool(o, 'is_percentage'),
-      rewardsAmount: Wire.int(o, 'rewards_amount'),
+      merchantId: Wire.text(o.merchant_id, 'merchant_id'),
+      merchantUrl: Wire.text(o.merchant_url, 'merchant_url'),
+      merchantName: Wire.text(o.merchant_name, 'merchant_name'),
+      merchantImageUrl: Wire.text(o.merchant_image_url, 'merchant_image_url'),
+      merchantLogoUrl: Wire.text(o.merchant_logo_url, 'merchant_logo_url'),
+      isDiscount: Wire.bool(o.is_discount, 'is_discount'),
+      isPercentage: Wire.bool(o.is_percentage, 'is_percentage'),
+      rewardsAmount: Wire.int(o.rewards_amount, 'rewards_amount'),
     });
   }
 }
@@ -68,9 +68,9 @@ export class HomepageFeaturedBrandsResponseModel extends WireRecord {
   static fromJson(body: unknown): HomepageFeaturedBrandsResponseModel {
     const o = Wire.root(body);
     return new HomepageFeaturedBrandsResponseModel({
-      status: Wire.text(o, 'status'),
-      errors: Wire.texts(o, 'errors'),
-      data: Wire.objects(o, 'data', HomepageFeaturedBrandModel.fromJson),
+      status: Wire.text(o.status, 'status'),
+      errors: Wire.texts(o.errors, 'errors'),
+      data: Wire.objects(o.data, 'data', HomepageFeaturedBrandModel.fromJson),
     });
   }
 }

@@ -18,7 +18,7 @@ export class HomepageLayoutModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): HomepageLayoutModel {
-    return new HomepageLayoutModel({ type: Wire.text(o, 'type'), status: Wire.bool(o, 'status'), priority: Wire.int(o, 'priority') });
+    return new HomepageLayoutModel({ type: Wire.text(o.type, 'type'), status: Wire.bool(o.status, 'status'), priority: Wire.int(o.priority, 'priority') });
   }
 }
 
@@ -39,7 +39,7 @@ export class HomepageLayoutResponseModel extends WireRecord {
 
   static fromJson(body: unknown): HomepageLayoutResponseModel {
     const o = Wire.root(body);
-    return new HomepageLayoutResponseModel({ status: Wire.text(o, 'status'), errors: Wire.texts(o, 'errors'), data: Wire.objects(o, 'data', HomepageLayoutModel.fromJson) });
+    return new HomepageLayoutResponseModel({ status: Wire.text(o.status, 'status'), errors: Wire.texts(o.errors, 'errors'), data: Wire.objects(o.data, 'data', HomepageLayoutModel.fromJson) });
   }
 }
 

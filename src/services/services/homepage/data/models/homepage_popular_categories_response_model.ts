@@ -18,7 +18,7 @@ export class HomepagePopularCategoryModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): HomepagePopularCategoryModel {
-    return new HomepagePopularCategoryModel({ id: Wire.int(o, '_id'), categoryName: Wire.text(o, 'category_name'), imageUrl: Wire.text(o, 'image_url') });
+    return new HomepagePopularCategoryModel({ id: Wire.int(o._id, '_id'), categoryName: Wire.text(o.category_name, 'category_name'), imageUrl: Wire.text(o.image_url, 'image_url') });
   }
 }
 
@@ -40,9 +40,9 @@ export class HomepagePopularCategoriesResponseModel extends WireRecord {
   static fromJson(body: unknown): HomepagePopularCategoriesResponseModel {
     const o = Wire.root(body);
     return new HomepagePopularCategoriesResponseModel({
-      status: Wire.text(o, 'status'),
-      errors: Wire.texts(o, 'errors'),
-      data: Wire.objects(o, 'data', HomepagePopularCategoryModel.fromJson),
+      status: Wire.text(o.status, 'status'),
+      errors: Wire.texts(o.errors, 'errors'),
+      data: Wire.objects(o.data, 'data', HomepagePopularCategoryModel.fromJson),
     });
   }
 }

@@ -16,7 +16,7 @@ export class DaysToShipLimits extends WireRecord {
   }
 
   static fromJson(o: JsonMap): DaysToShipLimits {
-    return new DaysToShipLimits({ maxLimit: Wire.int(o, 'max_limit'), minLimit: Wire.int(o, 'min_limit') });
+    return new DaysToShipLimits({ maxLimit: Wire.int(o.max_limit, 'max_limit'), minLimit: Wire.int(o.min_limit, 'min_limit') });
   }
 }
 
@@ -52,13 +52,13 @@ export class DataCategory extends WireRecord {
 
   static fromJson(o: JsonMap): DataCategory {
     return new DataCategory({
-      id: Wire.int(o, '_id'),
-      parentId: Wire.int(o, 'parent_id'),
-      hasChildren: Wire.bool(o, 'has_children'),
-      categoryName: Wire.text(o, 'category_name'),
-      slug: Wire.text(o, 'slug'),
-      imageUrl: Wire.text(o, 'image_url'),
-      daysToShipLimits: Wire.object(o, 'days_to_ship_limits', DaysToShipLimits.fromJson),
+      id: Wire.int(o._id, '_id'),
+      parentId: Wire.int(o.parent_id, 'parent_id'),
+      hasChildren: Wire.bool(o.has_children, 'has_children'),
+      categoryName: Wire.text(o.category_name, 'category_name'),
+      slug: Wire.text(o.slug, 'slug'),
+      imageUrl: Wire.text(o.image_url, 'image_url'),
+      daysToShipLimits: Wire.object(o.days_to_ship_limits, 'days_to_ship_limits', DaysToShipLimits.fromJson),
     });
   }
 }
@@ -80,7 +80,7 @@ export class CategoryModel extends WireRecord {
 
   static fromJson(body: unknown): CategoryModel {
     const o = Wire.root(body);
-    return new CategoryModel({ status: Wire.text(o, 'status'), data: Wire.objects(o, 'data', DataCategory.fromJson), errors: Wire.values(o, 'errors') });
+    return new CategoryModel({ status: Wire.text(o.status, 'status'), data: Wire.objects(o.data, 'data', DataCategory.fromJson), errors: Wire.values(o.errors, 'errors') });
   }
 }
 

@@ -31,11 +31,11 @@ export class MerchantListItem extends WireRecord {
 
   static fromJson(o: JsonMap): MerchantListItem {
     return new MerchantListItem({
-      merchantId: Wire.text(o, 'merchant_id'),
-      merchantUrl: Wire.text(o, 'merchant_url'),
-      merchantName: Wire.text(o, 'merchant_name'),
-      merchantBackgroundUrl: Wire.text(o, 'merchant_background_url'),
-      description: Wire.nText(o, 'description'),
+      merchantId: Wire.text(o.merchant_id, 'merchant_id'),
+      merchantUrl: Wire.text(o.merchant_url, 'merchant_url'),
+      merchantName: Wire.text(o.merchant_name, 'merchant_name'),
+      merchantBackgroundUrl: Wire.text(o.merchant_background_url, 'merchant_background_url'),
+      description: Wire.nText(o.description, 'description'),
     });
   }
 }
@@ -59,10 +59,10 @@ export class DataMerchant extends WireRecord {
 
   static fromJson(o: JsonMap): DataMerchant {
     return new DataMerchant({
-      merchants: Wire.nObjects(o, 'merchants', MerchantListItem.fromJson),
-      totalRows: Wire.int(o, 'total_rows'),
-      totalPage: Wire.int(o, 'total_page'),
-      currentPage: Wire.int(o, 'current_page'),
+      merchants: Wire.nObjects(o.merchants, 'merchants', MerchantListItem.fromJson),
+      totalRows: Wire.int(o.total_rows, 'total_rows'),
+      totalPage: Wire.int(o.total_page, 'total_page'),
+      currentPage: Wire.int(o.current_page, 'current_page'),
     });
   }
 }
@@ -84,7 +84,7 @@ export class ListMerchantModel extends WireRecord {
 
   static fromJson(body: unknown): ListMerchantModel {
     const o = Wire.root(body);
-    return new ListMerchantModel({ status: Wire.text(o, 'status'), data: Wire.object(o, 'data', DataMerchant.fromJson), errors: Wire.values(o, 'errors') });
+    return new ListMerchantModel({ status: Wire.text(o.status, 'status'), data: Wire.object(o.data, 'data', DataMerchant.fromJson), errors: Wire.values(o.errors, 'errors') });
   }
 }
 

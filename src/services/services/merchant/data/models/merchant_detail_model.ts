@@ -30,11 +30,11 @@ export class MerchantDetailPicModel extends WireRecord {
 
   static fromJson(o: JsonMap): MerchantDetailPicModel {
     return new MerchantDetailPicModel({
-      firstName: Wire.text(o, 'first_name'),
-      lastName: Wire.text(o, 'last_name'),
-      phone: Wire.text(o, 'phone'),
-      email: Wire.text(o, 'email'),
-      picType: Wire.text(o, 'pic_type'),
+      firstName: Wire.text(o.first_name, 'first_name'),
+      lastName: Wire.text(o.last_name, 'last_name'),
+      phone: Wire.text(o.phone, 'phone'),
+      email: Wire.text(o.email, 'email'),
+      picType: Wire.text(o.pic_type, 'pic_type'),
     });
   }
 }
@@ -50,7 +50,7 @@ export class MerchantDetailConfigPromoModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): MerchantDetailConfigPromoModel {
-    return new MerchantDetailConfigPromoModel({ tovuVoucher: Wire.nText(o, 'tovu_voucher') });
+    return new MerchantDetailConfigPromoModel({ tovuVoucher: Wire.nText(o.tovu_voucher, 'tovu_voucher') });
   }
 }
 
@@ -86,13 +86,13 @@ export class MerchantDetailConfigModel extends WireRecord {
 
   static fromJson(o: JsonMap): MerchantDetailConfigModel {
     return new MerchantDetailConfigModel({
-      timezone: Wire.text(o, 'timezone'),
-      currency: Wire.text(o, 'currency'),
-      inventoryReservedCheckout: Wire.bool(o, 'inventory_reserved_checkout'),
-      additionalPayment: Wire.nText(o, 'additional_payment'),
-      shipmentByMerchant: Wire.bool(o, 'shipment_by_merchant'),
-      promo: Wire.nObject(o, 'promo', MerchantDetailConfigPromoModel.fromJson),
-      productFreshEligibleCities: Wire.nText(o, 'product_fresh_eligible_cities'),
+      timezone: Wire.text(o.timezone, 'timezone'),
+      currency: Wire.text(o.currency, 'currency'),
+      inventoryReservedCheckout: Wire.bool(o.inventory_reserved_checkout, 'inventory_reserved_checkout'),
+      additionalPayment: Wire.nText(o.additional_payment, 'additional_payment'),
+      shipmentByMerchant: Wire.bool(o.shipment_by_merchant, 'shipment_by_merchant'),
+      promo: Wire.nObject(o.promo, 'promo', MerchantDetailConfigPromoModel.fromJson),
+      productFreshEligibleCities: Wire.nText(o.product_fresh_eligible_cities, 'product_fresh_eligible_cities'),
     });
   }
 }
@@ -135,15 +135,15 @@ export class MerchantDetailDefaultWarehouseInfoModel extends WireRecord {
 
   static fromJson(o: JsonMap): MerchantDetailDefaultWarehouseInfoModel {
     return new MerchantDetailDefaultWarehouseInfoModel({
-      id: Wire.text(o, 'id'),
-      warehouseCode: Wire.text(o, 'warehouse_code'),
-      name: Wire.text(o, 'name'),
-      phone: Wire.text(o, 'phone'),
-      email: Wire.text(o, 'email'),
-      firstName: Wire.text(o, 'first_name'),
-      lastName: Wire.text(o, 'last_name'),
-      postalCode: Wire.text(o, 'postal_code'),
-      workingHours: Wire.nText(o, 'working_hours'),
+      id: Wire.text(o.id, 'id'),
+      warehouseCode: Wire.text(o.warehouse_code, 'warehouse_code'),
+      name: Wire.text(o.name, 'name'),
+      phone: Wire.text(o.phone, 'phone'),
+      email: Wire.text(o.email, 'email'),
+      firstName: Wire.text(o.first_name, 'first_name'),
+      lastName: Wire.text(o.last_name, 'last_name'),
+      postalCode: Wire.text(o.postal_code, 'postal_code'),
+      workingHours: Wire.nText(o.working_hours, 'working_hours'),
     });
   }
 }
@@ -159,7 +159,7 @@ export class MerchantDetailAnalyticsModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): MerchantDetailAnalyticsModel {
-    return new MerchantDetailAnalyticsModel({ pixelId: Wire.text(o, 'pixel_id') });
+    return new MerchantDetailAnalyticsModel({ pixelId: Wire.text(o.pixel_id, 'pixel_id') });
   }
 }
 
@@ -232,25 +232,25 @@ export class MerchantDetailModel extends WireRecord {
 
   static fromJson(o: JsonMap): MerchantDetailModel {
     return new MerchantDetailModel({
-      id: Wire.text(o, 'id'),
-      name: Wire.text(o, 'name'),
-      username: Wire.text(o, 'username'),
-      companyName: Wire.text(o, 'company_name'),
-      status: Wire.text(o, 'status'),
-      source: Wire.text(o, 'source'),
-      pic: Wire.objects(o, 'pic', MerchantDetailPicModel.fromJson),
-      address1: Wire.text(o, 'address_1'),
-      address2: Wire.text(o, 'address_2'),
-      city: Wire.text(o, 'city'),
-      stateProvince: Wire.text(o, 'state_province'),
-      postalCode: Wire.text(o, 'postal_code'),
-      countryCode: Wire.text(o, 'country_code'),
-      logoUrl: Wire.text(o, 'logo_url'),
-      backgroundUrl: Wire.text(o, 'background_url'),
-      customDomain: Wire.text(o, 'custom_domain'),
-      config: Wire.object(o, 'config', MerchantDetailConfigModel.fromJson),
-      defaultWarehouseInfo: Wire.object(o, 'default_warehouse_info', MerchantDetailDefaultWarehouseInfoModel.fromJson),
-      analytics: Wire.object(o, 'analytics', MerchantDetailAnalyticsModel.fromJson),
+      id: Wire.text(o.id, 'id'),
+      name: Wire.text(o.name, 'name'),
+      username: Wire.text(o.username, 'username'),
+      companyName: Wire.text(o.company_name, 'company_name'),
+      status: Wire.text(o.status, 'status'),
+      source: Wire.text(o.source, 'source'),
+      pic: Wire.objects(o.pic, 'pic', MerchantDetailPicModel.fromJson),
+      address1: Wire.text(o.address_1, 'address_1'),
+      address2: Wire.text(o.address_2, 'address_2'),
+      city: Wire.text(o.city, 'city'),
+      stateProvince: Wire.text(o.state_province, 'state_province'),
+      postalCode: Wire.text(o.postal_code, 'postal_code'),
+      countryCode: Wire.text(o.country_code, 'country_code'),
+      logoUrl: Wire.text(o.logo_url, 'logo_url'),
+      backgroundUrl: Wire.text(o.background_url, 'background_url'),
+      customDomain: Wire.text(o.custom_domain, 'custom_domain'),
+      config: Wire.object(o.config, 'config', MerchantDetailConfigModel.fromJson),
+      defaultWarehouseInfo: Wire.object(o.default_warehouse_info, 'default_warehouse_info', MerchantDetailDefaultWarehouseInfoModel.fromJson),
+      analytics: Wire.object(o.analytics, 'analytics', MerchantDetailAnalyticsModel.fromJson),
     });
   }
 }

@@ -20,6 +20,6 @@ export class MerchantDetailResponseModel extends WireRecord {
 
   static fromJson(body: unknown): MerchantDetailResponseModel {
     const o = Wire.root(body);
-    return new MerchantDetailResponseModel({ status: Wire.text(o, 'status'), data: Wire.object(o, 'data', MerchantDetailModel.fromJson), errors: Wire.texts(o, 'errors') });
+    return new MerchantDetailResponseModel({ status: Wire.text(o.status, 'status'), data: Wire.object(o.data, 'data', MerchantDetailModel.fromJson), errors: Wire.texts(o.errors, 'errors') });
   }
 }

@@ -64,22 +64,22 @@ export class OrderDetailAddressModel extends WireRecord {
 
   static fromJson(o: JsonMap): OrderDetailAddressModel {
     return new OrderDetailAddressModel({
-      addressLabel: Wire.text(o, 'address_label'),
-      name: Wire.text(o, 'name'),
-      email: Wire.text(o, 'email'),
-      phone: Wire.text(o, 'phone'),
-      address1: Wire.text(o, 'address_1'),
-      address2: Wire.text(o, 'address_2'),
-      address3: Wire.text(o, 'address_3'),
-      address4: Wire.text(o, 'address_4'),
-      city: Wire.text(o, 'city'),
-      stateProvince: Wire.text(o, 'state_province'),
-      postalCode: Wire.text(o, 'postal_code'),
-      countryCode: Wire.text(o, 'country_code'),
-      country: Wire.text(o, 'country'),
-      addressNote: Wire.text(o, 'address_note'),
-      lat: Wire.real(o, 'lat'),
-      lng: Wire.real(o, 'lng'),
+      addressLabel: Wire.text(o.address_label, 'address_label'),
+      name: Wire.text(o.name, 'name'),
+      email: Wire.text(o.email, 'email'),
+      phone: Wire.text(o.phone, 'phone'),
+      address1: Wire.text(o.address_1, 'address_1'),
+      address2: Wire.text(o.address_2, 'address_2'),
+      address3: Wire.text(o.address_3, 'address_3'),
+      address4: Wire.text(o.address_4, 'address_4'),
+      city: Wire.text(o.city, 'city'),
+      stateProvince: Wire.text(o.state_province, 'state_province'),
+      postalCode: Wire.text(o.postal_code, 'postal_code'),
+      countryCode: Wire.text(o.country_code, 'country_code'),
+      country: Wire.text(o.country, 'country'),
+      addressNote: Wire.text(o.address_note, 'address_note'),
+      lat: Wire.real(o.lat, 'lat'),
+      lng: Wire.real(o.lng, 'lng'),
     });
   }
 }

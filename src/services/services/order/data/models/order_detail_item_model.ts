@@ -35,13 +35,13 @@ export class OrderDetailItemModel extends WireRecord {
 
   static fromJson(o: JsonMap): OrderDetailItemModel {
     return new OrderDetailItemModel({
-      sku: Wire.text(o, 'sku'),
-      name: Wire.text(o, 'name'),
-      imageUrl: Wire.text(o, 'image_url'),
-      qty: Wire.int(o, 'qty'),
-      unitPrice: Wire.int(o, 'unit_price'),
-      totalAmount: Wire.int(o, 'total_amount'),
-      note: Wire.text(o, 'note'),
+      sku: Wire.text(o.sku, 'sku'),
+      name: Wire.text(o.name, 'name'),
+      imageUrl: Wire.text(o.image_url, 'image_url'),
+      qty: Wire.int(o.qty, 'qty'),
+      unitPrice: Wire.int(o.unit_price, 'unit_price'),
+      totalAmount: Wire.int(o.total_amount, 'total_amount'),
+      note: Wire.text(o.note, 'note'),
     });
   }
 }

@@ -21,7 +21,7 @@ export class OrderDetailMerchantModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): OrderDetailMerchantModel {
-    return new OrderDetailMerchantModel({ id: Wire.text(o, 'id'), name: Wire.text(o, 'name'), logo: Wire.text(o, 'logo'), merchantUrl: Wire.text(o, 'merchant_url') });
+    return new OrderDetailMerchantModel({ id: Wire.text(o.id, 'id'), name: Wire.text(o.name, 'name'), logo: Wire.text(o.logo, 'logo'), merchantUrl: Wire.text(o.merchant_url, 'merchant_url') });
   }
 }
 

@@ -16,7 +16,7 @@ export class OrderDetailMetadataModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): OrderDetailMetadataModel {
-    return new OrderDetailMetadataModel({ storeId: Wire.text(o, 'store_id'), storeAppId: Wire.text(o, 'store_app_id') });
+    return new OrderDetailMetadataModel({ storeId: Wire.text(o.store_id, 'store_id'), storeAppId: Wire.text(o.store_app_id, 'store_app_id') });
   }
 }
 

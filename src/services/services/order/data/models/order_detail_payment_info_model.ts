@@ -20,7 +20,7 @@ export class PromosPaymentInfoModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): PromosPaymentInfoModel {
-    return new PromosPaymentInfoModel({ name: Wire.text(o, 'name'), code: Wire.text(o, 'code'), discountAmount: Wire.int(o, 'discount_amount') });
+    return new PromosPaymentInfoModel({ name: Wire.text(o.name, 'name'), code: Wire.text(o.code, 'code'), discountAmount: Wire.int(o.discount_amount, 'discount_amount') });
   }
 }
 
@@ -41,9 +41,9 @@ export class OrderDetailPaymentInfoModel extends WireRecord {
 
   static fromJson(o: JsonMap): OrderDetailPaymentInfoModel {
     return new OrderDetailPaymentInfoModel({
-      type: Wire.text(o, 'type'),
-      expiryDate: Wire.nText(o, 'expiry_date'),
-      promos: Wire.nObjects(o, 'promos', PromosPaymentInfoModel.fromJson),
+      type: Wire.text(o.type, 'type'),
+      expiryDate: Wire.nText(o.expiry_date, 'expiry_date'),
+      promos: Wire.nObjects(o.promos, 'promos', PromosPaymentInfoModel.fromJson),
     });
   }
 }

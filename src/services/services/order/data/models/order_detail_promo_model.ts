@@ -42,15 +42,15 @@ export class OrderDetailPromoModel extends WireRecord {
 
   static fromJson(o: JsonMap): OrderDetailPromoModel {
     return new OrderDetailPromoModel({
-      promoId: Wire.text(o, 'promo_id'),
-      name: Wire.text(o, 'name'),
-      level: Wire.text(o, 'level'),
-      itemId: Wire.text(o, 'item_id'),
-      source: Wire.text(o, 'source'),
-      method: Wire.text(o, 'method'),
-      code: Wire.text(o, 'code'),
-      type: Wire.text(o, 'type'),
-      discountAmount: Wire.int(o, 'discount_amount'),
+      promoId: Wire.text(o.promo_id, 'promo_id'),
+      name: Wire.text(o.name, 'name'),
+      level: Wire.text(o.level, 'level'),
+      itemId: Wire.text(o.item_id, 'item_id'),
+      source: Wire.text(o.source, 'source'),
+      method: Wire.text(o.method, 'method'),
+      code: Wire.text(o.code, 'code'),
+      type: Wire.text(o.type, 'type'),
+      discountAmount: Wire.int(o.discount_amount, 'discount_amount'),
     });
   }
 }

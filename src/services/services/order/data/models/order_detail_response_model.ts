@@ -20,6 +20,6 @@ export class OrderDetailResponseModel extends WireRecord {
 
   static fromJson(body: unknown): OrderDetailResponseModel {
     const o = Wire.root(body);
-    return new OrderDetailResponseModel({ status: Wire.text(o, 'status'), data: Wire.object(o, 'data', OrderDetailModel.fromJson), errors: Wire.texts(o, 'errors') });
+    return new OrderDetailResponseModel({ status: Wire.text(o.status, 'status'), data: Wire.object(o.data, 'data', OrderDetailModel.fromJson), errors: Wire.texts(o.errors, 'errors') });
   }
 }

@@ -19,7 +19,7 @@ export class OrderDetailShipmentModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): OrderDetailShipmentModel {
-    return new OrderDetailShipmentModel({ address: Wire.object(o, 'address', OrderDetailAddressModel.fromJson), courier: Wire.text(o, 'courier'), awb: Wire.text(o, 'awb') });
+    return new OrderDetailShipmentModel({ address: Wire.object(o.address, 'address', OrderDetailAddressModel.fromJson), courier: Wire.text(o.courier, 'courier'), awb: Wire.text(o.awb, 'awb') });
   }
 }
 

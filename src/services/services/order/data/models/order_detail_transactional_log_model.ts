@@ -32,12 +32,12 @@ export class OrderDetailTransactionalLogModel extends WireRecord {
 
   static fromJson(o: JsonMap): OrderDetailTransactionalLogModel {
     return new OrderDetailTransactionalLogModel({
-      logTime: Wire.int(o, 'log_time'),
-      orderStatus: Wire.text(o, 'order_status'),
-      statusLabel: Wire.text(o, 'status_label'),
-      statusDescription: Wire.text(o, 'status_description'),
-      statusColor: Wire.text(o, 'status_color'),
-      description: Wire.text(o, 'description'),
+      logTime: Wire.int(o.log_time, 'log_time'),
+      orderStatus: Wire.text(o.order_status, 'order_status'),
+      statusLabel: Wire.text(o.status_label, 'status_label'),
+      statusDescription: Wire.text(o.status_description, 'status_description'),
+      statusColor: Wire.text(o.status_color, 'status_color'),
+      description: Wire.text(o.description, 'description'),
     });
   }
 }

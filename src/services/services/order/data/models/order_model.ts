@@ -20,7 +20,7 @@ export class OrderMerchant extends WireRecord {
   }
 
   static fromJson(o: JsonMap): OrderMerchant {
-    return new OrderMerchant({ name: Wire.text(o, 'name'), logo: Wire.text(o, 'logo'), merchantUrl: Wire.textOr(o, 'merchant_url', '') });
+    return new OrderMerchant({ name: Wire.text(o.name, 'name'), logo: Wire.text(o.logo, 'logo'), merchantUrl: Wire.textOr(o.merchant_url, 'merchant_url', '') });
   }
 }
 
@@ -47,12 +47,12 @@ export class Item extends WireRecord {
 
   static fromJson(o: JsonMap): Item {
     return new Item({
-      sku: Wire.text(o, 'sku'),
-      name: Wire.text(o, 'name'),
-      imageUrl: Wire.text(o, 'image_url'),
-      qty: Wire.int(o, 'qty'),
-      unitPrice: Wire.int(o, 'unit_price'),
-      totalAmount: Wire.int(o, 'total_amount'),
+      sku: Wire.text(o.sku, 'sku'),
+      name: Wire.text(o.name, 'name'),
+      imageUrl: Wire.text(o.image_url, 'image_url'),
+      qty: Wire.int(o.qty, 'qty'),
+      unitPrice: Wire.int(o.unit_price, 'unit_price'),
+      totalAmount: Wire.int(o.total_amount, 'total_amount'),
     });
   }
 }
@@ -96,15 +96,15 @@ export class Promo extends WireRecord {
 
   static fromJson(o: JsonMap): Promo {
     return new Promo({
-      promoId: Wire.text(o, 'promo_id'),
-      name: Wire.text(o, 'name'),
-      level: Wire.text(o, 'level'),
-      itemId: Wire.text(o, 'item_id'),
-      source: Wire.text(o, 'source'),
-      method: Wire.text(o, 'method'),
-      code: Wire.text(o, 'code'),
-      type: Wire.text(o, 'type'),
-      discountAmount: Wire.int(o, 'discount_amount'),
+      promoId: Wire.text(o.promo_id, 'promo_id'),
+      name: Wire.text(o.name, 'name'),
+      level: Wire.text(o.level, 'level'),
+      itemId: Wire.text(o.item_id, 'item_id'),
+      source: Wire.text(o.source, 'source'),
+      method: Wire.text(o.method, 'method'),
+      code: Wire.text(o.code, 'code'),
+      type: Wire.text(o.type, 'type'),
+      discountAmount: Wire.int(o.discount_amount, 'discount_amount'),
     });
   }
 }
@@ -121,7 +121,7 @@ export class Origin extends WireRecord {
   }
 
   static fromJson(o: JsonMap): Origin {
-    return new Origin({ city: Wire.text(o, 'city') });
+    return new Origin({ city: Wire.text(o.city, 'city') });
   }
 }
 
@@ -198,26 +198,26 @@ export class DataOrder extends WireRecord {
 
   static fromJson(o: JsonMap): DataOrder {
     return new DataOrder({
-      id: Wire.text(o, 'id'),
-      transactionId: Wire.text(o, 'transaction_id'),
-      merchant: Wire.object(o, 'merchant', OrderMerchant.fromJson),
-      status: Wire.text(o, 'status'),
-      note: Wire.text(o, 'note'),
-      statusLabel: Wire.text(o, 'status_label'),
-      statusColor: Wire.text(o, 'status_color'),
-      paymentStatus: Wire.text(o, 'payment_status'),
-      subtotalAmount: Wire.int(o, 'subtotal_amount'),
-      discAmount: Wire.int(o, 'disc_amount'),
-      discAmountApplied: Wire.int(o, 'disc_amount_applied'),
-      promo: Wire.objects(o, 'promo', Promo.fromJson),
-      taxAmount: Wire.int(o, 'tax_amount'),
-      shippingAmount: Wire.int(o, 'shipping_amount'),
-      totalAmount: Wire.int(o, 'total_amount'),
-      createdAt: Wire.int(o, 'created_at'),
-      items: Wire.objects(o, 'items', Item.fromJson),
-      origin: Wire.object(o, 'origin', Origin.fromJson),
-      awb: Wire.text(o, 'awb'),
-      courier: Wire.text(o, 'courier'),
+      id: Wire.text(o.id, 'id'),
+      transactionId: Wire.text(o.transaction_id, 'transaction_id'),
+      merchant: Wire.object(o.merchant, 'merchant', OrderMerchant.fromJson),
+      status: Wire.text(o.status, 'status'),
+      note: Wire.text(o.note, 'note'),
+      statusLabel: Wire.text(o.status_label, 'status_label'),
+      statusColor: Wire.text(o.status_color, 'status_color'),
+      paymentStatus: Wire.text(o.payment_status, 'payment_status'),
+      subtotalAmount: Wire.int(o.subtotal_amount, 'subtotal_amount'),
+      discAmount: Wire.int(o.disc_amount, 'disc_amount'),
+      discAmountApplied: Wire.int(o.disc_amount_applied, 'disc_amount_applied'),
+      promo: Wire.objects(o.promo, 'promo', Promo.fromJson),
+      taxAmount: Wire.int(o.tax_amount, 'tax_amount'),
+      shippingAmount: Wire.int(o.shipping_amount, 'shipping_amount'),
+      totalAmount: Wire.int(o.total_amount, 'total_amount'),
+      createdAt: Wire.int(o.created_at, 'created_at'),
+      items: Wire.objects(o.items, 'items', Item.fromJson),
+      origin: Wire.object(o.origin, 'origin', Origin.fromJson),
+      awb: Wire.text(o.awb, 'awb'),
+      courier: Wire.text(o.courier, 'courier'),
     });
   }
 }
@@ -240,7 +240,7 @@ export class OrderModel extends WireRecord {
 
   static fromJson(body: unknown): OrderModel {
     const o = Wire.root(body);
-    return new OrderModel({ status: Wire.text(o, 'status'), data: Wire.objects(o, 'data', DataOrder.fromJson), errors: Wire.values(o, 'errors') });
+    return new OrderModel({ status: Wire.text(o.status, 'status'), data: Wire.objects(o.data, 'data', DataOrder.fromJson), errors: Wire.values(o.errors, 'errors') });
   }
 }
 

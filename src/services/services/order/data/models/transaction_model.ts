@@ -27,10 +27,10 @@ export class Actions extends WireRecord {
 
   static fromJson(o: JsonMap): Actions {
     return new Actions({
-      qrCheckoutString: Wire.nText(o, 'qr_checkout_string'),
-      qrExpiryTime: Wire.nDate(o, 'qr_expiry_time', true),
-      virtualAccountExpiryTime: Wire.nDate(o, 'virtual_account_expiry_time', true),
-      virtualAccountNumber: Wire.nText(o, 'virtual_account_number'),
+      qrCheckoutString: Wire.nText(o.qr_checkout_string, 'qr_checkout_string'),
+      qrExpiryTime: Wire.nDate(o.qr_expiry_time, 'qr_expiry_time', true),
+      virtualAccountExpiryTime: Wire.nDate(o.virtual_account_expiry_time, 'virtual_account_expiry_time', true),
+      virtualAccountNumber: Wire.nText(o.virtual_account_number, 'virtual_account_number'),
     });
   }
 }
@@ -53,7 +53,7 @@ export class PaymentInfo extends WireRecord {
   }
 
   static fromJson(o: JsonMap): PaymentInfo {
-    return new PaymentInfo({ type: Wire.text(o, 'type'), actions: Wire.object(o, 'actions', Actions.fromJson) });
+    return new PaymentInfo({ type: Wire.text(o.type, 'type'), actions: Wire.object(o.actions, 'actions', Actions.fromJson) });
   }
 }
 
@@ -74,7 +74,7 @@ export class PaymentLog extends WireRecord {
   }
 
   static fromJson(o: JsonMap): PaymentLog {
-    return new PaymentLog({ status: Wire.text(o, 'status'), type: Wire.text(o, 'type'), logTime: Wire.int(o, 'log_time'), errorMessage: Wire.text(o, 'error_message') });
+    return new PaymentLog({ status: Wire.text(o.status, 'status'), type: Wire.text(o.type, 'type'), logTime: Wire.int(o.log_time, 'log_time'), errorMessage: Wire.text(o.error_message, 'error_message') });
   }
 }
 
@@ -89,7 +89,7 @@ export class Metadata extends WireRecord {
   }
 
   static fromJson(o: JsonMap): Metadata {
-    return new Metadata({ storeAppId: Wire.text(o, 'store_app_id') });
+    return new Metadata({ storeAppId: Wire.text(o.store_app_id, 'store_app_id') });
   }
 }
 
@@ -135,16 +135,16 @@ export class DataTransaction extends WireRecord {
 
   static fromJson(o: JsonMap): DataTransaction {
     return new DataTransaction({
-      id: Wire.text(o, 'id'),
-      paymentStatus: Wire.text(o, 'payment_status'),
-      totalAmount: Wire.int(o, 'total_amount'),
-      currency: Wire.text(o, 'currency'),
-      paymentInfo: Wire.object(o, 'payment_info', PaymentInfo.fromJson),
-      paymentLog: Wire.objects(o, 'payment_log', PaymentLog.fromJson),
-      promo: Wire.values(o, 'promo'),
-      metadata: Wire.object(o, 'metadata', Metadata.fromJson),
-      createdAt: Wire.nInt(o, 'created_at'),
-      modifiedAt: Wire.nInt(o, 'modified_at'),
+      id: Wire.text(o.id, 'id'),
+      paymentStatus: Wire.text(o.payment_status, 'payment_status'),
+      totalAmount: Wire.int(o.total_amount, 'total_amount'),
+      currency: Wire.text(o.currency, 'currency'),
+      paymentInfo: Wire.object(o.payment_info, 'payment_info', PaymentInfo.fromJson),
+      paymentLog: Wire.objects(o.payment_log, 'payment_log', PaymentLog.fromJson),
+      promo: Wire.values(o.promo, 'promo'),
+      metadata: Wire.object(o.metadata, 'metadata', Metadata.fromJson),
+      createdAt: Wire.nInt(o.created_at, 'created_at'),
+      modifiedAt: Wire.nInt(o.modified_at, 'modified_at'),
     });
   }
 }
@@ -166,7 +166,7 @@ export class TransactionModel extends WireRecord {
 
   static fromJson(body: unknown): TransactionModel {
     const o = Wire.root(body);
-    return new TransactionModel({ status: Wire.text(o, 'status'), data: Wire.object(o, 'data', DataTransaction.fromJson), errors: Wire.values(o, 'errors') });
+    return new TransactionModel({ status: Wire.text(o.status, 'status'), data: Wire.object(o.data, 'data', DataTransaction.fromJson), errors: Wire.values(o.errors, 'errors') });
   }
 }
 

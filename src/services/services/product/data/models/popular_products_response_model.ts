@@ -20,6 +20,6 @@ export class PopularProductsResponseModel extends WireRecord {
 
   static fromJson(body: unknown): PopularProductsResponseModel {
     const o = Wire.root(body);
-    return new PopularProductsResponseModel({ status: Wire.text(o, 'status'), errors: Wire.texts(o, 'errors'), data: Wire.objects(o, 'data', ProductModel.fromJson) });
+    return new PopularProductsResponseModel({ status: Wire.text(o.status, 'status'), errors: Wire.texts(o.errors, 'errors'), data: Wire.objects(o.data, 'data', ProductModel.fromJson) });
   }
 }

@@ -39,14 +39,14 @@ export class ProductModel extends WireRecord {
 
   static fromJson(o: JsonMap): ProductModel {
     return new ProductModel({
-      id: Wire.text(o, 'id'),
-      productName: Wire.text(o, 'product_name'),
-      productPrice: Wire.real(o, 'product_price'),
-      productImageUrl: Wire.text(o, 'product_image_url'),
-      productUrl: Wire.text(o, 'product_url'),
-      rankPopular: Wire.int(o, 'rank_popular'),
-      storeId: Wire.text(o, 'store_id'),
-      merchantName: Wire.text(o, 'merchant_name'),
+      id: Wire.text(o.id, 'id'),
+      productName: Wire.text(o.product_name, 'product_name'),
+      productPrice: Wire.real(o.product_price, 'product_price'),
+      productImageUrl: Wire.text(o.product_image_url, 'product_image_url'),
+      productUrl: Wire.text(o.product_url, 'product_url'),
+      rankPopular: Wire.int(o.rank_popular, 'rank_popular'),
+      storeId: Wire.text(o.store_id, 'store_id'),
+      merchantName: Wire.text(o.merchant_name, 'merchant_name'),
     });
   }
 }

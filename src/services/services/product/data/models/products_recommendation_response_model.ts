@@ -38,13 +38,13 @@ export class ProductRecommendationModel extends WireRecord {
 
   static fromJson(o: JsonMap): ProductRecommendationModel {
     return new ProductRecommendationModel({
-      id: Wire.text(o, 'id'),
-      productName: Wire.text(o, 'product_name'),
-      productPrice: Wire.real(o, 'product_price'),
-      productImageUrl: Wire.text(o, 'product_image_url'),
-      productUrl: Wire.text(o, 'product_url'),
-      storeId: Wire.text(o, 'store_id'),
-      merchantName: Wire.text(o, 'merchant_name'),
+      id: Wire.text(o.id, 'id'),
+      productName: Wire.text(o.product_name, 'product_name'),
+      productPrice: Wire.real(o.product_price, 'product_price'),
+      productImageUrl: Wire.text(o.product_image_url, 'product_image_url'),
+      productUrl: Wire.text(o.product_url, 'product_url'),
+      storeId: Wire.text(o.store_id, 'store_id'),
+      merchantName: Wire.text(o.merchant_name, 'merchant_name'),
     });
   }
 }
@@ -67,10 +67,10 @@ export class ProductsRecommendationPaginationModel extends WireRecord {
 
   static fromJson(o: JsonMap): ProductsRecommendationPaginationModel {
     return new ProductsRecommendationPaginationModel({
-      items: Wire.objects(o, 'items', ProductRecommendationModel.fromJson),
-      currentPage: Wire.int(o, 'current_page'),
-      totalPage: Wire.int(o, 'total_page'),
-      totalRows: Wire.int(o, 'total_rows'),
+      items: Wire.objects(o.items, 'items', ProductRecommendationModel.fromJson),
+      currentPage: Wire.int(o.current_page, 'current_page'),
+      totalPage: Wire.int(o.total_page, 'total_page'),
+      totalRows: Wire.int(o.total_rows, 'total_rows'),
     });
   }
 }
@@ -93,9 +93,9 @@ export class ProductsRecommendationResponseModel extends WireRecord {
   static fromJson(body: unknown): ProductsRecommendationResponseModel {
     const o = Wire.root(body);
     return new ProductsRecommendationResponseModel({
-      status: Wire.text(o, 'status'),
-      errors: Wire.texts(o, 'errors'),
-      data: Wire.object(o, 'data', ProductsRecommendationPaginationModel.fromJson),
+      status: Wire.text(o.status, 'status'),
+      errors: Wire.texts(o.errors, 'errors'),
+      data: Wire.object(o.data, 'data', ProductsRecommendationPaginationModel.fromJson),
     });
   }
 }

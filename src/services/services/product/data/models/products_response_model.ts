@@ -22,10 +22,10 @@ export class ProductsPaginationModel extends WireRecord {
 
   static fromJson(o: JsonMap): ProductsPaginationModel {
     return new ProductsPaginationModel({
-      items: Wire.objects(o, 'items', ProductModel.fromJson),
-      currentPage: Wire.int(o, 'current_page'),
-      totalPage: Wire.int(o, 'total_page'),
-      totalRows: Wire.int(o, 'total_rows'),
+      items: Wire.objects(o.items, 'items', ProductModel.fromJson),
+      currentPage: Wire.int(o.current_page, 'current_page'),
+      totalPage: Wire.int(o.total_page, 'total_page'),
+      totalRows: Wire.int(o.total_rows, 'total_rows'),
     });
   }
 }
@@ -47,7 +47,7 @@ export class ProductsResponseModel extends WireRecord {
 
   static fromJson(body: unknown): ProductsResponseModel {
     const o = Wire.root(body);
-    return new ProductsResponseModel({ status: Wire.text(o, 'status'), errors: Wire.texts(o, 'errors'), data: Wire.object(o, 'data', ProductsPaginationModel.fromJson) });
+    return new ProductsResponseModel({ status: Wire.text(o.status, 'status'), errors: Wire.texts(o.errors, 'errors'), data: Wire.object(o.data, 'data', ProductsPaginationModel.fromJson) });
   }
 }
 

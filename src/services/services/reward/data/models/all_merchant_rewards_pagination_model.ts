@@ -15,6 +15,6 @@ export class AllMerchantRewardsPaginationModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): AllMerchantRewardsPaginationModel {
-    return new AllMerchantRewardsPaginationModel({ rows: Wire.objects(o, 'rows', MerchantRewardsModel.fromJson) });
+    return new AllMerchantRewardsPaginationModel({ rows: Wire.objects(o.rows, 'rows', MerchantRewardsModel.fromJson) });
   }
 }

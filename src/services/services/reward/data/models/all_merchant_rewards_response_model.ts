@@ -20,6 +20,6 @@ export class AllMerchantRewardsResponseModel extends WireRecord {
 
   static fromJson(body: unknown): AllMerchantRewardsResponseModel {
     const o = Wire.root(body);
-    return new AllMerchantRewardsResponseModel({ status: Wire.text(o, 'status'), errors: Wire.texts(o, 'errors'), data: Wire.object(o, 'data', AllMerchantRewardsPaginationModel.fromJson) });
+    return new AllMerchantRewardsResponseModel({ status: Wire.text(o.status, 'status'), errors: Wire.texts(o.errors, 'errors'), data: Wire.object(o.data, 'data', AllMerchantRewardsPaginationModel.fromJson) });
   }
 }

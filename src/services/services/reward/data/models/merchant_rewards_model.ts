@@ -21,10 +21,10 @@ export class MerchantRewardsModel extends WireRecord {
 
   static fromJson(o: JsonMap): MerchantRewardsModel {
     return new MerchantRewardsModel({
-      id: Wire.text(o, 'id'),
-      merchantImageUrl: Wire.text(o, 'merchant_image_url'),
-      merchantUrl: Wire.text(o, 'merchant_url'),
-      merchantName: Wire.text(o, 'merchant_name'),
+      id: Wire.text(o.id, 'id'),
+      merchantImageUrl: Wire.text(o.merchant_image_url, 'merchant_image_url'),
+      merchantUrl: Wire.text(o.merchant_url, 'merchant_url'),
+      merchantName: Wire.text(o.merchant_name, 'merchant_name'),
     });
   }
 }

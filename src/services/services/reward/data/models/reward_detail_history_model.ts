@@ -18,7 +18,7 @@ export class RewardDetailHistoryModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): RewardDetailHistoryModel {
-    return new RewardDetailHistoryModel({ amount: Wire.int(o, 'amount'), expiryNote: Wire.text(o, 'expiry_note'), expiryAlert: Wire.bool(o, 'expiry_alert') });
+    return new RewardDetailHistoryModel({ amount: Wire.int(o.amount, 'amount'), expiryNote: Wire.text(o.expiry_note, 'expiry_note'), expiryAlert: Wire.bool(o.expiry_alert, 'expiry_alert') });
   }
 }
 

@@ -20,6 +20,6 @@ export class RewardDetailResponseModel extends WireRecord {
 
   static fromJson(body: unknown): RewardDetailResponseModel {
     const o = Wire.root(body);
-    return new RewardDetailResponseModel({ status: Wire.text(o, 'status'), errors: Wire.texts(o, 'errors'), data: Wire.object(o, 'data', RewardModel.fromJson) });
+    return new RewardDetailResponseModel({ status: Wire.text(o.status, 'status'), errors: Wire.texts(o.errors, 'errors'), data: Wire.object(o.data, 'data', RewardModel.fromJson) });
   }
 }

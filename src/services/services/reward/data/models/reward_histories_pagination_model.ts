@@ -24,11 +24,11 @@ export class RewardHistoriesPaginationModel extends WireRecord {
 
   static fromJson(o: JsonMap): RewardHistoriesPaginationModel {
     return new RewardHistoriesPaginationModel({
-      rows: Wire.objects(o, 'rows', RewardHistoryModel.fromJson),
-      page: Wire.int(o, 'page'),
-      limit: Wire.int(o, 'limit'),
-      totalRows: Wire.int(o, 'total_rows'),
-      totalPages: Wire.int(o, 'total_pages'),
+      rows: Wire.objects(o.rows, 'rows', RewardHistoryModel.fromJson),
+      page: Wire.int(o.page, 'page'),
+      limit: Wire.int(o.limit, 'limit'),
+      totalRows: Wire.int(o.total_rows, 'total_rows'),
+      totalPages: Wire.int(o.total_pages, 'total_pages'),
     });
   }
 }

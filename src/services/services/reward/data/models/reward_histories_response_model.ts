@@ -20,6 +20,6 @@ export class RewardHistoriesResponseModel extends WireRecord {
 
   static fromJson(body: unknown): RewardHistoriesResponseModel {
     const o = Wire.root(body);
-    return new RewardHistoriesResponseModel({ status: Wire.text(o, 'status'), errors: Wire.texts(o, 'errors'), data: Wire.object(o, 'data', RewardHistoriesPaginationModel.fromJson) });
+    return new RewardHistoriesResponseModel({ status: Wire.text(o.status, 'status'), errors: Wire.texts(o.errors, 'errors'), data: Wire.object(o.data, 'data', RewardHistoriesPaginationModel.fromJson) });
   }
 }

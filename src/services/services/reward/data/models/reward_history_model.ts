@@ -35,13 +35,13 @@ export class RewardHistoryModel extends WireRecord {
 
   static fromJson(o: JsonMap): RewardHistoryModel {
     return new RewardHistoryModel({
-      id: Wire.text(o, 'id'),
-      rewardId: Wire.text(o, 'reward_id'),
-      merchantImageUrl: Wire.text(o, 'merchant_image_url'),
-      rewardName: Wire.text(o, 'reward_name'),
-      description: Wire.text(o, 'description'),
-      amount: Wire.int(o, 'amount'),
-      createdAt: Wire.text(o, 'created_at'),
+      id: Wire.text(o.id, 'id'),
+      rewardId: Wire.text(o.reward_id, 'reward_id'),
+      merchantImageUrl: Wire.text(o.merchant_image_url, 'merchant_image_url'),
+      rewardName: Wire.text(o.reward_name, 'reward_name'),
+      description: Wire.text(o.description, 'description'),
+      amount: Wire.int(o.amount, 'amount'),
+      createdAt: Wire.text(o.created_at, 'created_at'),
     });
   }
 }

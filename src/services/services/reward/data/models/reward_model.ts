@@ -43,15 +43,15 @@ export class RewardModel extends WireRecord {
 
   static fromJson(o: JsonMap): RewardModel {
     return new RewardModel({
-      id: Wire.text(o, 'id'),
-      name: Wire.text(o, 'name'),
-      merchantId: Wire.text(o, 'merchant_id'),
-      isTovuReward: Wire.bool(o, 'is_tovu_reward'),
-      runningBalance: Wire.int(o, 'running_balance'),
-      merchantUrl: Wire.text(o, 'merchant_url'),
-      merchantImageUrl: Wire.text(o, 'merchant_image_url'),
-      alert: Wire.nText(o, 'alert'),
-      history: Wire.nObjects(o, 'history', RewardDetailHistoryModel.fromJson),
+      id: Wire.text(o.id, 'id'),
+      name: Wire.text(o.name, 'name'),
+      merchantId: Wire.text(o.merchant_id, 'merchant_id'),
+      isTovuReward: Wire.bool(o.is_tovu_reward, 'is_tovu_reward'),
+      runningBalance: Wire.int(o.running_balance, 'running_balance'),
+      merchantUrl: Wire.text(o.merchant_url, 'merchant_url'),
+      merchantImageUrl: Wire.text(o.merchant_image_url, 'merchant_image_url'),
+      alert: Wire.nText(o.alert, 'alert'),
+      history: Wire.nObjects(o.history, 'history', RewardDetailHistoryModel.fromJson),
     });
   }
 }

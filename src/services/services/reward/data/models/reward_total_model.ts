@@ -14,7 +14,7 @@ export class RewardTotalModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): RewardTotalModel {
-    return new RewardTotalModel({ totalReward: Wire.int(o, 'total_reward') });
+    return new RewardTotalModel({ totalReward: Wire.int(o.total_reward, 'total_reward') });
   }
 }
 

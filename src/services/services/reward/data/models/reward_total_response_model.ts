@@ -20,6 +20,6 @@ export class RewardTotalResponseModel extends WireRecord {
 
   static fromJson(body: unknown): RewardTotalResponseModel {
     const o = Wire.root(body);
-    return new RewardTotalResponseModel({ status: Wire.text(o, 'status'), errors: Wire.texts(o, 'errors'), data: Wire.object(o, 'data', RewardTotalModel.fromJson) });
+    return new RewardTotalResponseModel({ status: Wire.text(o.status, 'status'), errors: Wire.texts(o.errors, 'errors'), data: Wire.object(o.data, 'data', RewardTotalModel.fromJson) });
   }
 }

@@ -15,7 +15,7 @@ export class RewardsListModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): RewardsListModel {
-    return new RewardsListModel({ rewards: Wire.objects(o, 'rewards', RewardModel.fromJson) });
+    return new RewardsListModel({ rewards: Wire.objects(o.rewards, 'rewards', RewardModel.fromJson) });
   }
 }
 

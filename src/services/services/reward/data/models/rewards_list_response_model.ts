@@ -20,6 +20,6 @@ export class RewardsListResponseModel extends WireRecord {
 
   static fromJson(body: unknown): RewardsListResponseModel {
     const o = Wire.root(body);
-    return new RewardsListResponseModel({ status: Wire.text(o, 'status'), errors: Wire.texts(o, 'errors'), data: Wire.object(o, 'data', RewardsListModel.fromJson) });
+    return new RewardsListResponseModel({ status: Wire.text(o.status, 'status'), errors: Wire.texts(o.errors, 'errors'), data: Wire.object(o.data, 'data', RewardsListModel.fromJson) });
   }
 }

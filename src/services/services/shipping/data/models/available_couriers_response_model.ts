@@ -20,6 +20,6 @@ export class AvailableCouriersResponseModel extends WireRecord {
 
   static fromJson(body: unknown): AvailableCouriersResponseModel {
     const o = Wire.root(body);
-    return new AvailableCouriersResponseModel({ status: Wire.text(o, 'status'), data: Wire.objects(o, 'data', CourierModel.fromJson), errors: Wire.texts(o, 'errors') });
+    return new AvailableCouriersResponseModel({ status: Wire.text(o.status, 'status'), data: Wire.objects(o.data, 'data', CourierModel.fromJson), errors: Wire.texts(o.errors, 'errors') });
   }
 }

@@ -53,19 +53,19 @@ export class CourierModel extends WireRecord {
 
   static fromJson(o: JsonMap): CourierModel {
     return new CourierModel({
-      id: Wire.text(o, 'id'),
-      title: Wire.text(o, 'title'),
-      courierName: Wire.text(o, 'courier_name'),
-      courierLogo: Wire.text(o, 'courier_logo'),
-      courierServiceName: Wire.text(o, 'courier_service_name'),
-      description: Wire.text(o, 'description'),
-      serviceType: Wire.text(o, 'service_type'),
-      shipmentDurationRange: Wire.text(o, 'shipment_duration_range'),
-      shipmentDurationUnit: Wire.text(o, 'shipment_duration_unit'),
-      shippingFee: Wire.int(o, 'shipping_fee'),
-      isEnabled: Wire.bool(o, 'is_enabled'),
-      providerWorkingHours: Wire.nInt(o, 'provider_working_hours'),
-      warehouseWorkingHours: Wire.nInt(o, 'warehouse_working_hours'),
+      id: Wire.text(o.id, 'id'),
+      title: Wire.text(o.title, 'title'),
+      courierName: Wire.text(o.courier_name, 'courier_name'),
+      courierLogo: Wire.text(o.courier_logo, 'courier_logo'),
+      courierServiceName: Wire.text(o.courier_service_name, 'courier_service_name'),
+      description: Wire.text(o.description, 'description'),
+      serviceType: Wire.text(o.service_type, 'service_type'),
+      shipmentDurationRange: Wire.text(o.shipment_duration_range, 'shipment_duration_range'),
+      shipmentDurationUnit: Wire.text(o.shipment_duration_unit, 'shipment_duration_unit'),
+      shippingFee: Wire.int(o.shipping_fee, 'shipping_fee'),
+      isEnabled: Wire.bool(o.is_enabled, 'is_enabled'),
+      providerWorkingHours: Wire.nInt(o.provider_working_hours, 'provider_working_hours'),
+      warehouseWorkingHours: Wire.nInt(o.warehouse_working_hours, 'warehouse_working_hours'),
     });
   }
 }

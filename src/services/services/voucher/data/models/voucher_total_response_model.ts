@@ -14,7 +14,7 @@ export class VoucherTotalModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): VoucherTotalModel {
-    return new VoucherTotalModel({ totalVouchers: Wire.int(o, 'total_vouchers') });
+    return new VoucherTotalModel({ totalVouchers: Wire.int(o.total_vouchers, 'total_vouchers') });
   }
 }
 
@@ -35,7 +35,7 @@ export class VoucherTotalResponseModel extends WireRecord {
 
   static fromJson(body: unknown): VoucherTotalResponseModel {
     const o = Wire.root(body);
-    return new VoucherTotalResponseModel({ status: Wire.text(o, 'status'), errors: Wire.texts(o, 'errors'), data: Wire.object(o, 'data', VoucherTotalModel.fromJson) });
+    return new VoucherTotalResponseModel({ status: Wire.text(o.status, 'status'), errors: Wire.texts(o.errors, 'errors'), data: Wire.object(o.data, 'data', VoucherTotalModel.fromJson) });
   }
 }
 

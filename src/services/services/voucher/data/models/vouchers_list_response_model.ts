@@ -18,7 +18,7 @@ export class VoucherMerchantModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): VoucherMerchantModel {
-    return new VoucherMerchantModel({ merchantId: Wire.text(o, 'merchant_id'), merchantName: Wire.text(o, 'merchant_name'), merchantUrl: Wire.text(o, 'merchant_url') });
+    return new VoucherMerchantModel({ merchantId: Wire.text(o.merchant_id, 'merchant_id'), merchantName: Wire.text(o.merchant_name, 'merchant_name'), merchantUrl: Wire.text(o.merchant_url, 'merchant_url') });
   }
 }
 
@@ -57,14 +57,14 @@ export class VoucherModel extends WireRecord {
 
   static fromJson(o: JsonMap): VoucherModel {
     return new VoucherModel({
-      id: Wire.text(o, 'id'),
-      voucherCode: Wire.text(o, 'voucher_code'),
-      description: Wire.text(o, 'description'),
-      detailUrl: Wire.text(o, 'detail_url'),
-      merchants: Wire.objects(o, 'merchants', VoucherMerchantModel.fromJson),
-      minimumPayment: Wire.int(o, 'minimum_payment'),
-      expiryAlert: Wire.bool(o, 'expiry_alert'),
-      expiredAt: Wire.text(o, 'expired_at'),
+      id: Wire.text(o.id, 'id'),
+      voucherCode: Wire.text(o.voucher_code, 'voucher_code'),
+      description: Wire.text(o.description, 'description'),
+      detailUrl: Wire.text(o.detail_url, 'detail_url'),
+      merchants: Wire.objects(o.merchants, 'merchants', VoucherMerchantModel.fromJson),
+      minimumPayment: Wire.int(o.minimum_payment, 'minimum_payment'),
+      expiryAlert: Wire.bool(o.expiry_alert, 'expiry_alert'),
+      expiredAt: Wire.text(o.expired_at, 'expired_at'),
     });
   }
 }
@@ -86,7 +86,7 @@ export class VouchersListResponseModel extends WireRecord {
 
   static fromJson(body: unknown): VouchersListResponseModel {
     const o = Wire.root(body);
-    return new VouchersListResponseModel({ status: Wire.text(o, 'status'), errors: Wire.texts(o, 'errors'), data: Wire.objects(o, 'data', VoucherModel.fromJson) });
+    return new VouchersListResponseModel({ status: Wire.text(o.status, 'status'), errors: Wire.texts(o.errors, 'errors'), data: Wire.objects(o.data, 'data', VoucherModel.fromJson) });
   }
 }
 
