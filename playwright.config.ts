@@ -22,7 +22,7 @@ export default defineConfig({
   },
   // A fresh fake platform for every run, serving the web export built beforehand.
   webServer: {
-    command: `npx tsx fake_platform/main.ts --port ${port} --web dist`,
+    command: `node --import tsx fake_platform/main.ts --port ${port} --web dist`,
     url: `http://127.0.0.1:${port}/ip`,
     reuseExistingServer: false,
     timeout: 60_000,

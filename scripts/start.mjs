@@ -3,7 +3,7 @@ import { ROOT, projectEnv } from './env.mjs';
 import { buildWeb } from './build_web.mjs';
 
 if (!buildWeb()) process.exit(1);
-const child = spawn('npx', ['tsx', 'fake_platform/main.ts', '--port', process.env.PORT ?? '8080', '--web', 'dist'], {
+const child = spawn(process.execPath, ['--import', 'tsx', 'fake_platform/main.ts', '--port', process.env.PORT ?? '8080', '--web', 'dist'], {
   cwd: ROOT,
   env: projectEnv(),
   stdio: 'inherit',
