@@ -1,0 +1,14 @@
+import type { RouteModule } from '../core/context';
+import { fail } from '../core/envelope';
+import { success } from './success';
+
+/** Removes the signed-in shopper's own account and ends every session of it. */
+export const accountRemovalRoutes: RouteModule = ({ api }, ctx) => {
+  api.delete('/shopper/v1/shopper/:id', (req) => {
+    const caller = ctx.requireShopper(req);
+    if (req.params.id !== caller) return fail(403, ['Akun tidak dapat dihapus']);
+    ctx.shoppers.remove(caller);
+    ctx.tokens.revokeShopper(caller);
+    return success(null);
+  });
+};
