@@ -1,0 +1,99 @@
+import type { KeyValueStore } from '../../../platform/key_value_store';
+import type { SecureStore } from '../../../platform/secure_store';
+
+export type BoxValue = string | number | boolean | null | readonly BoxValue[] | { readonly [key: string]: BoxValue };
+
+export interface BoxOptions {
+  /** Keys kept in the secure store instead of the plain one (the session tokens). */
+  readonly secure?: { readonly store: SecureStore; readonly keys: readonly string[] };
+}
+
+/**
+ * A named key-value box. A write or delete changes the contents the moment it
+ * is started, so a read that follows sees it; persisting happens after, in
+ * call order, and the returned promise settles when it is done.
+ */
+export class Box {
+  private readonly contents = new Map<string, BoxValue>();
+  private tail: Promise<void> = Promise.resolve();
+
+  /** Use `Box.open`; the constructor is public only so the class can key the registry. */
+  constructor(
+    readonly name: string,
+    private readonly store: KeyValueStore,
+    private readonly options: BoxOptions,
+  ) {}
+
+  /** Loads every stored entry of the box; a store that cannot be read fails the opening. */
+  static async open(name: string, store: KeyValueStore, options: BoxOptions = {}): Promise<Box> {
+    const box = new Box(name, store, options);
+    const prefix = box.plainKey('');
+    for (const key of await store.getAllKeys()) {
+      if (!key.startsWith(prefix)) continue;
+      const entry = key.slice(prefix.length);
+      if (box.isSecure(entry)) continue;
+      box.load(entry, await store.getItem(key));
+    }
+    for (const entry of options.secure?.keys ?? []) box.load(entry, await options.secure!.store.getItem(box.secureKey(entry)));
+    return box;
+  }
+
+  get<T extends BoxValue = BoxValue>(key: string): T | undefined {
+    return this.contents.get(key) as T | undefined;
+  }
+
+  containsKey(key: string): boolean {
+    return this.contents.has(key);
+  }
+
+  keys(): readonly string[] {
+    return [...this.contents.keys()];
+  }
+
+  put(key: string, value: BoxValue): Promise<void> {
+    // A copy, so that a caller changing its object later does not change the box.
+    const copy = JSON.parse(JSON.stringify(value)) as BoxValue;
+    this.contents.set(key, copy);
+    const text = JSON.stringify(copy);
+    return this.persist(() =>
+      this.isSecure(key) ? this.options.secure!.store.setItem(this.secureKey(key), text) : this.store.setItem(this.plainKey(key), text),
+    );
+  }
+
+  delete(key: string): Promise<void> {
+    this.contents.delete(key);
+    return this.persist(() => (this.isSecure(key) ? this.options.secure!.store.deleteItem(this.secureKey(key)) : this.store.removeItem(this.plainKey(key))));
+  }
+
+  /** Settles once every write started so far is persisted. */
+  flush(): Promise<void> {
+    return this.tail;
+  }
+
+  private persist(write: () => Promise<void>): Promise<void> {
+    const done = this.tail.then(write);
+    this.tail = done.catch(() => undefined);
+    return done;
+  }
+
+  private load(entry: string, text: string | null): void {
+    if (text === null) return;
+    try {
+      this.contents.set(entry, JSON.parse(text) as BoxValue);
+    } catch {
+      // An entry that no longer reads back is dropped rather than blocking the start.
+    }
+  }
+
+  private isSecure(key: string): boolean {
+    return this.options.secure?.keys.includes(key) ?? false;
+  }
+
+  private plainKey(key: string): string {
+    return `${this.name}/${key}`;
+  }
+
+  private secureKey(key: string): string {
+    return `${this.name}.${key}`;
+  }
+}

@@ -1,0 +1,38 @@
+import type { AxiosRequestConfig } from 'axios';
+import { FormatError } from '../errors/format_error';
+
+export const CLIENT_TIMEOUT_MS = 20_000;
+
+export function isJsonContentType(contentType: unknown): boolean {
+  if (typeof contentType !== 'string') return false;
+  const mime = contentType.split(';')[0].trim().toLowerCase();
+  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
+}
+
+/**
+ * JSON answers become objects and lists (under 2 bytes: no body); any other
+ * answer stays text. A success answer that claims JSON but is not is a
+ * format error; an error answer keeps its text so its status still counts.
+ */
+export function decodeAnswer(data: unknown, contentType: unknown, status: number | undefined): unknown {
+  if (typeof data !== 'string' || !isJsonContentType(contentType)) return data;
+  if (data.length < 2) return null;
+  try {
+    return JSON.parse(data);
+  } catch (e) {
+    if (status !== undefined && status >= 200 && status < 300) throw new FormatError('The answer is not JSON', e);
+    return data;
+  }
+}
+
+/** Settings every client of the API shares. */
+export function apiClientConfig(baseUrl?: string): AxiosRequestConfig {
+  return {
+    baseURL: baseUrl,
+    timeout: CLIENT_TIMEOUT_MS,
+    headers: { 'Content-Type': 'application/json' },
+    responseType: 'text',
+    transformResponse: [(data: unknown, headers: { [k: string]: unknown }, status?: number) => decodeAnswer(data, headers?.['content-type'], status)],
+    validateStatus: (status) => status >= 200 && status < 300,
+  };
+}

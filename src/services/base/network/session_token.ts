@@ -1,0 +1,21 @@
+import type { Box } from '../box/box';
+import { BoxKeys } from '../box/box_keys';
+
+export interface StoredTokenPair {
+  readonly access_token: string;
+  readonly refresh_token: string;
+}
+
+/** The stored pair, or null when "token" is missing, empty or not a pair. */
+export function readStoredToken(box: Box): StoredTokenPair | null {
+  const v = box.get(BoxKeys.token) as { access_token?: unknown; refresh_token?: unknown } | null | undefined;
+  if (!v || typeof v !== 'object' || typeof v.access_token !== 'string' || typeof v.refresh_token !== 'string') return null;
+  return { access_token: v.access_token, refresh_token: v.refresh_token };
+}
+
+/** The access token of an "Authorization: Bearer …" header. */
+export function bearerToken(header: unknown): string | null {
+  if (typeof header !== 'string') return null;
+  const m = /^Bearer (.+)$/.exec(header);
+  return m ? m[1] : null;
+}

@@ -1,0 +1,21 @@
+import type { ServiceLocator } from './base/di/service_locator';
+import { PlatformKeys } from './base/di/platform_keys';
+import { DATA_LAYER_SETTINGS } from './base/di/data_layer_settings';
+import { ServicesModule } from './base/di/services_module_factories';
+import { Box } from './base/box/box';
+import { RequestInspector } from './base/network/request_inspector';
+import { registerBaseServices } from './base/services/base_services_module';
+
+/**
+ * Registers every data source, repository, service and use case of the data
+ * layer and opens box "app-box" before it returns. The platform facilities
+ * must be registered already (`configureDependencies` does it). Each domain
+ * adds one line here, calling its own `register<Domain>Services`.
+ */
+export async function initServiceModule(sl: ServiceLocator): Promise<ServiceLocator> {
+  sl.registerLazySingleton(RequestInspector, () => ServicesModule.alice(sl.get(PlatformKeys.httpInspector), sl.get(DATA_LAYER_SETTINGS).development));
+  // The only wait: the box is open before anything that reads it is registered.
+  await sl.registerSingletonAsync(Box, () => ServicesModule.box(sl.get(PlatformKeys.keyValueStore), sl.get(PlatformKeys.secureStore)));
+  registerBaseServices(sl);
+  return sl;
+}
