@@ -1,0 +1,5 @@
+export type SplashEvent = { readonly type: 'started' };
+
+export const SplashEvent = {
+  started: (): SplashEvent => ({ type: 'started' }),
+};
