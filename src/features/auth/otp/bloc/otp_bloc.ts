@@ -5,12 +5,14 @@ import type { GetDevice } from '../../../../services/services/auth/domain/usecas
 import { SendOtpParams, type SendOtp } from '../../../../services/services/auth/domain/usecases/send_otp';
 import { ValidateOtpParams, type ValidateOtp } from '../../../../services/services/auth/domain/usecases/validate_otp';
 import type { GetShopperProfile } from '../../../../services/services/profile/domain/usecases/get_shopper_profile';
-import { FeatureFlagParams, type GetFeatureFlag } from '../../../../services/services/remote_config/domain/usecases/get_feature_flag';
+import {
+  FeatureFlagParams,
+  REGISTRATION_REWARD_FLAG,
+  type GetFeatureFlag,
+} from '../../../../services/services/remote_config/domain/usecases/get_feature_flag';
 import { pageView } from '../../analytics/screen_events';
 import type { OtpEvent } from './otp_event';
 import { OTP_RESEND_SECONDS, OtpState, OtpStatus } from './otp_state';
-
-export const REGISTRATION_REWARD_FLAG = 'registration_tovu_reward_enabled';
 
 /** The OTP step: validates the code, reads the profile to choose the way on, and offers a resend after 30 s. */
 export class OtpBloc extends Bloc<OtpEvent, OtpState> {

@@ -10,9 +10,12 @@ import {
   UpdateShopperProfileParams,
   type UpdateShopperProfile,
 } from '../../../../services/services/profile/domain/usecases/update_shopper_profile';
-import { FeatureFlagParams, type GetFeatureFlag } from '../../../../services/services/remote_config/domain/usecases/get_feature_flag';
+import {
+  FeatureFlagParams,
+  REGISTRATION_REWARD_FLAG,
+  type GetFeatureFlag,
+} from '../../../../services/services/remote_config/domain/usecases/get_feature_flag';
 import { buttonClick, pageView } from '../../analytics/screen_events';
-import { REGISTRATION_REWARD_FLAG } from '../../otp/bloc/otp_bloc';
 import type { RegisterEvent } from './register_event';
 import { RegisterState, RegisterStatus } from './register_state';
 
