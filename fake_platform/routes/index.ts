@@ -12,6 +12,15 @@ import { mapRoutes } from './maps';
 import { contactUsRoutes } from './contact_us';
 import { eventCollectorRoutes } from './event_collector';
 import { accountRemovalRoutes } from './account_removal';
+import { mediaRoutes } from './media';
+import { homepageRoutes } from './homepage';
+import { merchantRoutes } from './merchant';
+import { productRoutes } from './product';
+import { cartRoutes } from './cart';
+import { orderRoutes } from './order';
+import { shippingRoutes } from './shipping';
+import { rewardRoutes } from './reward';
+import { voucherRoutes } from './voucher';
 
 /**
  * Every domain of the fake platform; a new domain adds its module here. The first route that matches
@@ -30,5 +39,14 @@ export const routeModules: readonly RouteModule[] = [
   mapRoutes,
   contactUsRoutes,
   eventCollectorRoutes,
+  mediaRoutes,
+  homepageRoutes,
+  merchantRoutes,
+  productRoutes,
+  cartRoutes,
+  orderRoutes,
+  shippingRoutes,
+  rewardRoutes,
+  voucherRoutes,
   accountRemovalRoutes,
 ];

@@ -5,6 +5,9 @@ import { ServicesModule } from './base/di/services_module_factories';
 import { Box } from './base/box/box';
 import { RequestInspector } from './base/network/request_inspector';
 import { registerBaseServices } from './base/services/base_services_module';
+import { registerAuthServices } from './services/auth/auth_module';
+import { registerNotificationServices } from './services/notification/notification_module';
+import { registerRemoteConfigServices } from './services/remote_config/remote_config_module';
 
 /**
  * Registers every data source, repository, service and use case of the data
@@ -17,5 +20,8 @@ export async function initServiceModule(sl: ServiceLocator): Promise<ServiceLoca
   // The only wait: the box is open before anything that reads it is registered.
   await sl.registerSingletonAsync(Box, () => ServicesModule.box(sl.get(PlatformKeys.keyValueStore), sl.get(PlatformKeys.secureStore)));
   registerBaseServices(sl);
+  registerAuthServices(sl);
+  registerNotificationServices(sl);
+  registerRemoteConfigServices(sl);
   return sl;
 }

@@ -1,7 +1,7 @@
 /** A registry key for something that is not a class (a platform port, a client interface). */
 export class ServiceToken<T> {
   /** Only carries the type; never set. */
-  declare readonly __type?: T;
+  readonly __type?: T;
 
   constructor(readonly description: string) {}
 

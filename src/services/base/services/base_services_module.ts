@@ -8,6 +8,7 @@ import { FirebasePerformanceService, FirebasePerformanceServiceImpl } from './fi
 import { FirebaseStorageService, FirebaseStorageServiceImpl } from './firebase_storage_service';
 import { IpService, IpServiceImpl } from './ip_service';
 import { RemoteConfigService, RemoteConfigServiceImpl } from './remote_config_service';
+import { FirebaseMessagingService, FirebaseMessagingServiceImpl } from './firebase_messaging_service';
 
 export const CONTACT_US_FOLDER = 'contact-us';
 
@@ -19,5 +20,6 @@ export function registerBaseServices(sl: ServiceLocator): void {
   sl.registerFactory(FirebasePerformanceService, () => new FirebasePerformanceServiceImpl(sl.get(PlatformKeys.performance)));
   sl.registerLazySingleton(FirebaseStorageService, () => new FirebaseStorageServiceImpl(sl.get(PlatformKeys.fileStorage), CONTACT_US_FOLDER));
   sl.registerLazySingleton(IpService, () => new IpServiceImpl(sl.get(HTTP_CLIENT, PUBLIC_CLIENT), sl.get(DATA_LAYER_SETTINGS).publicIpUrl));
+  sl.registerLazySingleton(FirebaseMessagingService, () => new FirebaseMessagingServiceImpl(sl.get(PlatformKeys.cloudMessaging), sl.get(PlatformKeys.localNotifications)));
   sl.registerLazySingleton(RemoteConfigService, () => new RemoteConfigServiceImpl(sl.get(PlatformKeys.remoteConfig)));
 }

@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RouteName } from './route_args';
+import { useRouter } from './router_context';
+import { describeRouteArgs } from './routes';
+
+/** Stands in for a page that a later step builds: its route name and argument record. */
+export function PlaceholderPage({ name, args }: { name: RouteName; args: unknown }) {
+  const router = useRouter();
+  return (
+    <View style={styles.root} testID={`placeholder-${name}`}>
+      {router.canPop() ? (
+        <Pressable accessibilityRole="button" onPress={() => router.pop()} style={styles.back} testID="placeholder-back">
+          <Text style={styles.backText}>←</Text>
+        </Pressable>
+      ) : null}
+      <Text style={styles.title}>{name}</Text>
+      <Text style={styles.args}>{describeRouteArgs({ routeName: name, args } as never)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, padding: 16, justifyContent: 'center', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  back: { position: 'absolute', top: 16, left: 16, padding: 8 },
+  backText: { fontSize: 20, color: '#171717' },
+  title: { fontSize: 16, fontWeight: '700', color: '#171717' },
+  args: { marginTop: 8, fontSize: 12, color: '#404040', textAlign: 'center' },
+});

@@ -1,0 +1,38 @@
+import type { AxiosInstance } from 'axios';
+import { ApiPathConstants } from '../../../../base/constants/api_path_constants';
+import type { IpService } from '../../../../base/services/ip_service';
+import type { SendOtpParams } from '../../domain/usecases/send_otp';
+import type { ValidateOtpParams } from '../../domain/usecases/validate_otp';
+import type { UpdateDeviceParams } from '../../domain/usecases/update_device';
+import { ValidateOtpModel } from '../models/validate_otp_model';
+
+/** Sign-in and device registration requests. */
+export abstract class AuthRemoteDataSource {
+  abstract sendOtp(params: SendOtpParams): Promise<void>;
+  abstract validateOtp(params: ValidateOtpParams): Promise<ValidateOtpModel>;
+  abstract updateDevice(params: UpdateDeviceParams): Promise<void>;
+}
+
+export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
+  constructor(
+    private readonly publicClient: AxiosInstance,
+    private readonly privateClient: AxiosInstance,
+    private readonly ipService: IpService,
+  ) {
+    super();
+  }
+
+  async sendOtp(params: SendOtpParams): Promise<void> {
+    await this.publicClient.post(ApiPathConstants.otpSend, params.toJson());
+  }
+
+  async validateOtp(params: ValidateOtpParams): Promise<ValidateOtpModel> {
+    const answer = await this.publicClient.post<unknown>(ApiPathConstants.otpValidate, params.toJson());
+    return ValidateOtpModel.fromJson(answer.data);
+  }
+
+  async updateDevice(params: UpdateDeviceParams): Promise<void> {
+    const ip = await this.ipService.getPublicV4Ip();
+    await this.privateClient.put(ApiPathConstants.shopperDevice, { ...params.toMap(), ip });
+  }
+}

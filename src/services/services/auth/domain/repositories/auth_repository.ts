@@ -1,0 +1,23 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../base/failures/failure';
+import type { Stream } from '../../../../base/streams/stream';
+import type { Unit } from '../../../../base/usecases/usecase';
+import type { DeviceEntity } from '../entities/device_entity';
+import type { TokenEntity } from '../entities/token_entity';
+import type { SendOtpParams } from '../usecases/send_otp';
+import type { ValidateOtpParams } from '../usecases/validate_otp';
+import type { UpdateDeviceParams } from '../usecases/update_device';
+
+/** The shopper's session on this device. */
+export abstract class AuthRepository {
+  abstract getDevice(): Promise<Result<DeviceEntity, Failure>>;
+  /** Never a failure: an unreadable entry is no token. */
+  abstract getToken(): Promise<Result<TokenEntity | null, Failure>>;
+  abstract checkLoggedIn(): Promise<Result<boolean, Failure>>;
+  abstract checkFirstTime(): Promise<Result<boolean, Failure>>;
+  abstract sendOtp(params: SendOtpParams): Promise<Result<Unit, Failure>>;
+  abstract validateOtp(params: ValidateOtpParams): Promise<Result<Unit, Failure>>;
+  abstract updateDevice(params: UpdateDeviceParams): Promise<Result<Unit, Failure>>;
+  abstract logout(): Promise<Result<Unit, Failure>>;
+  abstract listenExpiredToken(): Stream<boolean>;
+}

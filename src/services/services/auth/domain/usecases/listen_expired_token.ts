@@ -1,0 +1,14 @@
+import type { Stream } from '../../../../base/streams/stream';
+import { StreamUseCase } from '../../../../base/usecases/usecase';
+import type { AuthRepository } from '../repositories/auth_repository';
+
+/** One event (true) each time the session is found expired. */
+export class ListenExpiredToken extends StreamUseCase<boolean> {
+  constructor(private readonly repository: AuthRepository) {
+    super();
+  }
+
+  call(): Stream<boolean> {
+    return this.repository.listenExpiredToken();
+  }
+}

@@ -1,0 +1,38 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../base/failures/failure';
+import { attempt } from '../../../../base/utils/attempt';
+import type { ErrorHandler } from '../../../../base/utils/error_handler';
+import { FcmTokenEntity } from '../../domain/entities/fcm_token_entity';
+import { NotificationRepository } from '../../domain/repositories/notification_repository';
+import type { NotificationLocalDataSource } from '../datasources/notification_local_data_source';
+import type { NotificationRemoteDataSource } from '../datasources/notification_remote_data_source';
+
+/**
+ * "fcm-token" holds the token the server has accepted, and only the device
+ * registration writes it: reading or comparing tokens stores nothing, so a
+ * registration that failed is noticed and sent again at the next start.
+ */
+export class NotificationRepositoryImpl extends NotificationRepository {
+  constructor(
+    protected readonly local: NotificationLocalDataSource,
+    protected readonly remote: NotificationRemoteDataSource,
+    protected readonly errorHandler: ErrorHandler,
+  ) {
+    super();
+  }
+
+  getToken(): Promise<Result<FcmTokenEntity | null, Failure>> {
+    return attempt(this.errorHandler, async () => {
+      const token = await this.remote.getToken();
+      return token ? new FcmTokenEntity({ token }) : null;
+    });
+  }
+
+  checkToken(): Promise<Result<boolean, Failure>> {
+    return attempt(this.errorHandler, async () => {
+      const stored = await this.local.getToken();
+      const current = await this.remote.getToken();
+      return !!current && current !== stored;
+    });
+  }
+}

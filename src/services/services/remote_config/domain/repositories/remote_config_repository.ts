@@ -1,0 +1,7 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../base/failures/failure';
+import type { FeatureFlagParams } from '../usecases/get_feature_flag';
+
+export abstract class RemoteConfigRepository {
+  abstract getFeatureFlag(params: FeatureFlagParams): Promise<Result<boolean, Failure>>;
+}
