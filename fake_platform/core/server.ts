@@ -169,6 +169,11 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
 
   function send(res: ServerResponse, r: FakeResponse): void {
     const headers: Record<string, string> = { ...(r.headers ?? {}) };
+    if (r.stream) {
+      res.writeHead(r.status ?? 200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive', ...headers });
+      r.stream(res);
+      return;
+    }
     if (r.json !== undefined) {
       headers['content-type'] ??= 'application/json; charset=utf-8';
       res.writeHead(r.status ?? 200, headers);
@@ -244,7 +249,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       return;
     }
     try {
-      send(res, await hit.handler({ ...recorded, params: hit.params }));
+      send(res, await hit.handler({ ...recorded, params: hit.params, rawBytes: rawBuf }));
     } catch (e) {
       if (e instanceof HttpAnswer) send(res, e.response);
       else {

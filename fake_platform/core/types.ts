@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 
 /** A request as the fake platform saw it; kept in the request record for tests. */
 export interface RecordedRequest {
@@ -17,6 +17,8 @@ export interface RecordedRequest {
 export interface FakeRequest extends RecordedRequest {
   /** Values of `:name` segments in the matched route pattern (already decoded). */
   readonly params: Readonly<Record<string, string>>;
+  /** The body's bytes as received (uploads). */
+  readonly rawBytes?: Buffer;
 }
 
 export interface FakeResponse {
@@ -27,6 +29,8 @@ export interface FakeResponse {
   readonly text?: string | Buffer;
   readonly contentType?: string;
   readonly headers?: Readonly<Record<string, string>>;
+  /** Keeps the connection open and writes to it (server-sent events); the headers are sent first. */
+  readonly stream?: (res: ServerResponse) => void;
 }
 
 export type Handler = (req: FakeRequest) => FakeResponse | Promise<FakeResponse>;

@@ -21,6 +21,9 @@ import { orderRoutes } from './order';
 import { shippingRoutes } from './shipping';
 import { rewardRoutes } from './reward';
 import { voucherRoutes } from './voucher';
+import { shopperDeviceRoutes } from './shopper_device';
+import { storageRoutes } from './storage';
+import { devPushRoutes } from './dev_push';
 
 /**
  * Every domain of the fake platform; a new domain adds its module here. The first route that matches
@@ -48,5 +51,8 @@ export const routeModules: readonly RouteModule[] = [
   shippingRoutes,
   rewardRoutes,
   voucherRoutes,
+  shopperDeviceRoutes,
+  storageRoutes,
+  devPushRoutes,
   accountRemovalRoutes,
 ];

@@ -8,6 +8,9 @@ import { registerBaseServices } from './base/services/base_services_module';
 import { registerAuthServices } from './services/auth/auth_module';
 import { registerNotificationServices } from './services/notification/notification_module';
 import { registerRemoteConfigServices } from './services/remote_config/remote_config_module';
+import { registerProfileServices } from './services/profile/profile_module';
+import { registerPaymentServices } from './services/payment/payment_module';
+import { registerAnalyticsServices } from './services/analytics/analytics_module';
 
 /**
  * Registers every data source, repository, service and use case of the data
@@ -23,5 +26,8 @@ export async function initServiceModule(sl: ServiceLocator): Promise<ServiceLoca
   registerAuthServices(sl);
   registerNotificationServices(sl);
   registerRemoteConfigServices(sl);
+  registerProfileServices(sl);
+  registerPaymentServices(sl);
+  registerAnalyticsServices(sl);
   return sl;
 }

@@ -38,7 +38,7 @@ export async function startDataLayer(options: HarnessOptions = {}): Promise<Data
   await configureDependencies(fake.apiBaseUrl, 'test-event-key', 'TOVU Test', {
     platform,
     registry: sl,
-    settings: { publicIpUrl: `${fake.url}/ip`, development: options.development ?? true },
+    settings: { publicIpUrl: `${fake.url}/ip`, development: options.development ?? true, mapsBaseUrl: fake.url },
     log: () => undefined,
   });
   let signals = 0;

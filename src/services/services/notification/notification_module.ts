@@ -9,6 +9,9 @@ import { NotificationRepositoryImpl } from './data/repositories/notification_rep
 import { NotificationRepository } from './domain/repositories/notification_repository';
 import { CheckFcmToken } from './domain/usecases/check_fcm_token';
 import { GetFcmToken } from './domain/usecases/get_fcm_token';
+import { GetNotifications } from './domain/usecases/get_notifications';
+import { GetUnreadNotificationCount } from './domain/usecases/get_unread_notification_count';
+import { ReadNotifications } from './domain/usecases/read_notifications';
 
 export function registerNotificationServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(NotificationLocalDataSource, () => new NotificationLocalDataSourceImpl(sl.get(Box)));
@@ -19,4 +22,7 @@ export function registerNotificationServices(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(GetFcmToken, () => new GetFcmToken(sl.get(NotificationRepository)));
   sl.registerLazySingleton(CheckFcmToken, () => new CheckFcmToken(sl.get(NotificationRepository)));
+  sl.registerLazySingleton(GetNotifications, () => new GetNotifications(sl.get(NotificationRepository)));
+  sl.registerLazySingleton(GetUnreadNotificationCount, () => new GetUnreadNotificationCount(sl.get(NotificationRepository)));
+  sl.registerLazySingleton(ReadNotifications, () => new ReadNotifications(sl.get(NotificationRepository)));
 }

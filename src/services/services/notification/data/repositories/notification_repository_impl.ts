@@ -3,6 +3,10 @@ import type { Failure } from '../../../../base/failures/failure';
 import { attempt } from '../../../../base/utils/attempt';
 import type { ErrorHandler } from '../../../../base/utils/error_handler';
 import { FcmTokenEntity } from '../../domain/entities/fcm_token_entity';
+import type { NotificationsPaginationEntity, TotalUnreadNotificationEntity } from '../../domain/entities/notification_entity';
+import type { GetNotificationsParams } from '../../domain/usecases/get_notifications';
+import type { ReadNotificationsParams } from '../../domain/usecases/read_notifications';
+import { NotificationsPaginationModelX, TotalUnreadNotificationModelX } from '../models/notification_models';
 import { NotificationRepository } from '../../domain/repositories/notification_repository';
 import type { NotificationLocalDataSource } from '../datasources/notification_local_data_source';
 import type { NotificationRemoteDataSource } from '../datasources/notification_remote_data_source';
@@ -33,6 +37,22 @@ export class NotificationRepositoryImpl extends NotificationRepository {
       const stored = await this.local.getToken();
       const current = await this.remote.getToken();
       return !!current && current !== stored;
+    });
+  }
+
+  getNotifications(params: GetNotificationsParams): Promise<Result<NotificationsPaginationEntity, Failure>> {
+    return attempt(this.errorHandler, async () => NotificationsPaginationModelX.toDomain((await this.remote.getNotifications(params)).data));
+  }
+
+  getCountUnreadNotification(): Promise<Result<TotalUnreadNotificationEntity, Failure>> {
+    return attempt(this.errorHandler, async () => TotalUnreadNotificationModelX.toDomain((await this.remote.getCountUnreadNotification()).data));
+  }
+
+  /** The answer need only be readable; its status is not examined. */
+  readNotification(params: ReadNotificationsParams): Promise<Result<boolean, Failure>> {
+    return attempt(this.errorHandler, async () => {
+      await this.remote.readNotification(params);
+      return true;
     });
   }
 }

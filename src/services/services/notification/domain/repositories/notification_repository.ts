@@ -1,6 +1,9 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../base/failures/failure';
 import type { FcmTokenEntity } from '../entities/fcm_token_entity';
+import type { NotificationsPaginationEntity, TotalUnreadNotificationEntity } from '../entities/notification_entity';
+import type { GetNotificationsParams } from '../usecases/get_notifications';
+import type { ReadNotificationsParams } from '../usecases/read_notifications';
 
 /** Push tokens and the in-app notifications. */
 export abstract class NotificationRepository {
@@ -8,4 +11,9 @@ export abstract class NotificationRepository {
   abstract getToken(): Promise<Result<FcmTokenEntity | null, Failure>>;
   /** True when the current push token is not the one the server last accepted. */
   abstract checkToken(): Promise<Result<boolean, Failure>>;
+  /** One page of the in-app notification list. */
+  abstract getNotifications(params: GetNotificationsParams): Promise<Result<NotificationsPaginationEntity, Failure>>;
+  abstract getCountUnreadNotification(): Promise<Result<TotalUnreadNotificationEntity, Failure>>;
+  /** Always true once the server has accepted it. */
+  abstract readNotification(params: ReadNotificationsParams): Promise<Result<boolean, Failure>>;
 }

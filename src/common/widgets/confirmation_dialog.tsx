@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { AppTextStyle } from '../themes/app_theme';
+import { h, w } from '../themes/screen_util';
+import { CustomFlatButton } from './custom_flat_button';
+
+export interface ConfirmationDialogProps {
+  title: string;
+  description: string;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** The body of a two-choice dialog; it never closes itself, each callback decides. */
+export function ConfirmationDialog({ title, description, confirmText, cancelText, onConfirm, onCancel }: ConfirmationDialogProps) {
+  return (
+    <View style={[styles.box, { marginHorizontal: w(16), padding: w(16) }]} testID="confirmation-dialog">
+      <Text style={[AppTextStyle.dialogTitleLabel, styles.center]} numberOfLines={2}>
+        {title}
+      </Text>
+      <Text style={[AppTextStyle.dialogDescriptionLabel, styles.center, { marginTop: h(8) }]} numberOfLines={3}>
+        {description}
+      </Text>
+      <View style={[styles.row, { marginTop: h(16) }]}>
+        <View style={styles.cell}>
+          <CustomFlatButton text={cancelText} color="#E53855" textColor="#FFFFFF" onPressed={onCancel} testID="confirmation-cancel" />
+        </View>
+        <View style={{ width: w(12) }} />
+        <View style={styles.cell}>
+          <CustomFlatButton text={confirmText} color="#FFFFFF" borderColor="#E53855" textColor="#E53855" onPressed={onConfirm} testID="confirmation-confirm" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', borderRadius: 10 },
+  center: { textAlign: 'center' },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+});

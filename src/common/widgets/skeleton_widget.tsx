@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { w } from '../themes/screen_util';
+
+const BASE = '#E6E6E6';
+const HIGHLIGHT = '#F5F5F5';
+const SWEEP_MS = 1500;
+
+/** A placeholder box painted by a shimmer that sweeps left to right every 1.5 s. */
+export function SkeletonWidget({ width, height, borderRadius = 10, testID }: { width?: number; height: number; borderRadius?: number; testID?: string }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [boxWidth, setBoxWidth] = useState(width ?? w(40));
+  const loop = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => {
+    const animation = Animated.loop(Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false }));
+    loop.current = animation;
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+  const onLayout = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] });
+  return (
+    <View testID={testID} onLayout={onLayout} style={[styles.box, { width: width ?? w(40), height, borderRadius }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <Svg width="100%" height="100%">
+          <Defs>
+            <LinearGradient id="shimmer" x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={BASE} />
+              <Stop offset="0.35" stopColor={BASE} />
+              <Stop offset="0.5" stopColor={HIGHLIGHT} />
+              <Stop offset="0.65" stopColor={BASE} />
+              <Stop offset="1" stopColor={BASE} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#shimmer)" />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: BASE },
+});

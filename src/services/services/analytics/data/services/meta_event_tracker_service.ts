@@ -1,0 +1,22 @@
+import type { AppEvents, AppEventsParams } from '../../../../../platform/app_events';
+import type { TrackPageViewedParams } from '../../domain/usecases/track_page_viewed';
+import { PAGE_VIEWED_EVENT } from '../datasources/event_tracker_remote_data_source_impl';
+
+/** The app-events sink of page views. */
+export abstract class MetaEventTrackerService {
+  abstract trackPageViewed(params: TrackPageViewedParams): Promise<void>;
+}
+
+export class MetaEventTrackerServiceImpl extends MetaEventTrackerService {
+  constructor(private readonly appEvents: AppEvents) {
+    super();
+  }
+
+  async trackPageViewed(params: TrackPageViewedParams): Promise<void> {
+    await this.appEvents.setUserId(params.userId);
+    await this.appEvents.setUserData({ email: params.email, firstName: params.firstName, lastName: params.lastName, phone: params.phone });
+    const map: Record<string, string | number> = {};
+    for (const [k, v] of Object.entries(params.toMap())) if (v !== null && v !== undefined) map[k] = v;
+    await this.appEvents.logEvent(PAGE_VIEWED_EVENT, map satisfies AppEventsParams);
+  }
+}

@@ -1,0 +1,11 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../base/failures/failure';
+import type { Unit } from '../../../../base/usecases/usecase';
+import type { TrackButtonClickedParams } from '../usecases/track_button_clicked';
+import type { TrackPageViewedParams } from '../usecases/track_page_viewed';
+
+export abstract class EventTrackerRepository {
+  abstract trackPageViewed(params: TrackPageViewedParams): Promise<Result<Unit, Failure>>;
+  abstract trackButtonClicked(params: TrackButtonClickedParams): Promise<Result<Unit, Failure>>;
+  abstract getSessionId(): Promise<Result<number | null, Failure>>;
+}

@@ -1,0 +1,17 @@
+import type { AddOrUpdateSavedPaymentParams } from '../../domain/usecases/add_or_update_saved_payment';
+import type { DeleteSavedPaymentParams } from '../../domain/usecases/delete_saved_payment';
+import type { SetDefaultPaymentParams } from '../../domain/usecases/set_default_payment';
+import type { AvailablePaymentMethodResponseModel } from '../models/available_payment_method_response_model';
+import type {
+  AddOrUpdateSavedPaymentResponseModel,
+  DeleteSavedPaymentResponseModel,
+  SetDefaultPaymentResponseModel,
+} from '../models/saved_payment_response_models';
+
+/** The payment requests of the signed-in shopper; each throws on any error. */
+export abstract class PaymentRemoteDataSource {
+  abstract getAvailablePaymentMethod(): Promise<AvailablePaymentMethodResponseModel>;
+  abstract addOrUpdateSavedPayment(params: AddOrUpdateSavedPaymentParams): Promise<AddOrUpdateSavedPaymentResponseModel>;
+  abstract setDefaultPayment(params: SetDefaultPaymentParams): Promise<SetDefaultPaymentResponseModel>;
+  abstract deleteSavedPayment(params: DeleteSavedPaymentParams): Promise<DeleteSavedPaymentResponseModel>;
+}

@@ -1,0 +1,39 @@
+import type { AxiosInstance } from 'axios';
+import { ApiPathConstants } from '../../../../base/constants/api_path_constants';
+import type { AddOrUpdateSavedPaymentParams } from '../../domain/usecases/add_or_update_saved_payment';
+import type { DeleteSavedPaymentParams } from '../../domain/usecases/delete_saved_payment';
+import type { SetDefaultPaymentParams } from '../../domain/usecases/set_default_payment';
+import { AvailablePaymentMethodResponseModel } from '../models/available_payment_method_response_model';
+import {
+  AddOrUpdateSavedPaymentResponseModel,
+  DeleteSavedPaymentResponseModel,
+  SetDefaultPaymentResponseModel,
+} from '../models/saved_payment_response_models';
+import { PaymentRemoteDataSource } from './payment_remote_data_source';
+
+/** On the "private" client, so every request carries the session. */
+export class PaymentRemoteDataSourceImpl extends PaymentRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  async getAvailablePaymentMethod(): Promise<AvailablePaymentMethodResponseModel> {
+    const res = await this.client.get(ApiPathConstants.paymentMethodList);
+    return AvailablePaymentMethodResponseModel.fromJson(res.data);
+  }
+
+  async addOrUpdateSavedPayment(params: AddOrUpdateSavedPaymentParams): Promise<AddOrUpdateSavedPaymentResponseModel> {
+    const res = await this.client.post(ApiPathConstants.shopperPayment, params.toMap());
+    return AddOrUpdateSavedPaymentResponseModel.fromJson(res.data);
+  }
+
+  async setDefaultPayment(params: SetDefaultPaymentParams): Promise<SetDefaultPaymentResponseModel> {
+    const res = await this.client.put(ApiPathConstants.shopperPaymentSetDefault, params.toJson());
+    return SetDefaultPaymentResponseModel.fromJson(res.data);
+  }
+
+  async deleteSavedPayment(params: DeleteSavedPaymentParams): Promise<DeleteSavedPaymentResponseModel> {
+    const res = await this.client.delete(ApiPathConstants.shopperPayment, { params: params.toMap() });
+    return DeleteSavedPaymentResponseModel.fromJson(res.data);
+  }
+}

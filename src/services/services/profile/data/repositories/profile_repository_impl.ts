@@ -1,0 +1,181 @@
+import { err, ok, type Result } from 'neverthrow';
+import { FileStorageError } from '../../../../../platform/file_storage';
+import { Failure } from '../../../../base/failures/failure';
+import { unit, type Unit } from '../../../../base/usecases/usecase';
+import { attempt } from '../../../../base/utils/attempt';
+import { GENERIC_FAILURE_MESSAGE, type ErrorHandler } from '../../../../base/utils/error_handler';
+import type { AuthLocalDataSource } from '../../../auth/data/datasources/auth_local_data_source';
+import type { NotificationLocalDataSource } from '../../../notification/data/datasources/notification_local_data_source';
+import { SavedPaymentLatestBalanceModelX } from '../../../payment/data/models/saved_payment_latest_balance_model';
+import type { SavedPaymentLatestBalanceEntity } from '../../../payment/domain/entities/saved_payment_latest_balance_entity';
+import type { GetSavedPaymentLatestBalanceParams } from '../../../payment/domain/usecases/get_saved_payment_latest_balance';
+import type { AccountEntity } from '../../domain/entities/account_entity';
+import { ImageFileEntity } from '../../domain/entities/image_file_entity';
+import type { PlaceEntity } from '../../domain/entities/place_entity';
+import type { SearchPlaceEntity } from '../../domain/entities/search_place_entity';
+import type { ShopperAddressEntity } from '../../domain/entities/shopper_address_entity';
+import type { ShopperProfileEntity } from '../../domain/entities/shopper_profile_entity';
+import type { UpdateShopperProfileEntity } from '../../domain/entities/update_shopper_profile_entity';
+import { ProfileRepository } from '../../domain/repositories/profile_repository';
+import type { AddAdressParams } from '../../domain/usecases/add_adress';
+import type { ContactUsParams } from '../../domain/usecases/contact_us';
+import type { ConvertCoordinateParams } from '../../domain/usecases/convert_coordinate';
+import type { DeleteAddressParams } from '../../domain/usecases/delete_address';
+import type { GetPlaceParams } from '../../domain/usecases/get_place';
+import type { RemoveShopperProfileParams } from '../../domain/usecases/remove_shopper_profile';
+import type { SetOTPPreferenceParams } from '../../domain/usecases/set_otp_preference';
+import type { UpdateAddressParams } from '../../domain/usecases/update_address';
+import type { UpdateShopperProfileParams } from '../../domain/usecases/update_shopper_profile';
+import type { UploadImageParams } from '../../domain/usecases/upload_image';
+import type { ProfileLocalDataSource } from '../datasources/profile_local_data_source';
+import type { ProfileRemoteDataSource } from '../datasources/profile_remote_data_source';
+import { AccountModelX } from '../models/account_model';
+import { ResultConvertPlaceX } from '../models/convert_coordinate_model';
+import { isAcceptedCountry } from '../models/country_test';
+import { ResultLocationX } from '../models/search_place_model';
+import { ShopperProfileModelX } from '../models/shopper_profile_model';
+import { UpdateShopperProfileModelX } from '../models/shopper_status_model';
+
+export const CACHED_ACCOUNT_FAILURE_MESSAGE = 'Error occured';
+export const LOCATION_NOT_AVAILABLE_MESSAGE = 'Location not available';
+
+type Outcome<T> = Promise<Result<T, Failure>>;
+
+/** Box writes that the callers rely on seeing at once; their persisting is not waited for. */
+function startWrite(write: Promise<unknown>): void {
+  write.catch(() => undefined);
+}
+
+export class ProfileRepositoryImpl extends ProfileRepository {
+  constructor(
+    private readonly local: ProfileLocalDataSource,
+    private readonly remote: ProfileRemoteDataSource,
+    private readonly authLocal: AuthLocalDataSource,
+    private readonly errorHandler: ErrorHandler,
+    private readonly notificationLocal: NotificationLocalDataSource,
+  ) {
+    super();
+  }
+
+  getShopperProfile(): Outcome<ShopperProfileEntity> {
+    return attempt(this.errorHandler, async () => {
+      const { data } = await this.remote.getShopperProfile();
+      startWrite(this.authLocal.saveRegister(data.account.firstName === ''));
+      startWrite(this.local.saveAccount(data.account));
+      return ShopperProfileModelX.toDomain(data);
+    });
+  }
+
+  updateShopperProfile(params: UpdateShopperProfileParams): Outcome<UpdateShopperProfileEntity> {
+    return attempt(this.errorHandler, async () => {
+      const answer = await this.remote.updateShopperProfile(params);
+      startWrite(this.authLocal.saveRegister(false));
+      return UpdateShopperProfileModelX.toDomain(answer);
+    });
+  }
+
+  /**
+   * Only the signed-in shopper's own account goes: the id must be that of the cached account, and the
+   * session is dropped only when the server confirms with "success"; any other answer is a failure.
+   */
+  async removeShopperProfile(params: RemoveShopperProfileParams): Outcome<Unit> {
+    const id = params.shopperId;
+    let own: string | undefined;
+    try {
+      own = (await this.local.getAccount())?.id;
+    } catch {
+      own = undefined;
+    }
+    if (id.trim() === '' || own !== id) return err(new Failure(GENERIC_FAILURE_MESSAGE));
+    const sent = await attempt(this.errorHandler, () => this.remote.removeShopperProfile(params));
+    if (sent.isErr()) return err(sent.error);
+    if (sent.value.status !== 'success') return err(new Failure(GENERIC_FAILURE_MESSAGE));
+    startWrite(this.authLocal.removeToken());
+    startWrite(this.notificationLocal.saveToken(null));
+    return ok(unit);
+  }
+
+  setShopperOTPPreference(params: SetOTPPreferenceParams): Outcome<Unit> {
+    return attempt(this.errorHandler, async () => {
+      await this.remote.setOTPPreference(params);
+      return unit;
+    });
+  }
+
+  /** Every error, an unreadable cached account included, is "Error occured". */
+  async getLocalAccount(): Outcome<AccountEntity | null> {
+    try {
+      const account = await this.local.getAccount();
+      return ok(account ? AccountModelX.toDomain(account) : null);
+    } catch {
+      return err(new Failure(CACHED_ACCOUNT_FAILURE_MESSAGE));
+    }
+  }
+
+  getAddresses(): Outcome<ShopperAddressEntity> {
+    return attempt(this.errorHandler, async () => ShopperProfileModelX.toAddressDomain((await this.remote.getShopperProfile()).data));
+  }
+
+  addAdress(params: AddAdressParams): Outcome<Unit> {
+    return this.send(() => this.remote.addAdress(params));
+  }
+
+  updateAddress(params: UpdateAddressParams): Outcome<Unit> {
+    return this.send(() => this.remote.updateAddress(params));
+  }
+
+  deleteAddress(params: DeleteAddressParams): Outcome<Unit> {
+    return this.send(() => this.remote.deleteAddress(params));
+  }
+
+  getPlaces(params: GetPlaceParams): Outcome<readonly SearchPlaceEntity[]> {
+    return attempt(this.errorHandler, async () => {
+      const answer = await this.remote.getPlaces(params);
+      return answer.results.filter((r) => isAcceptedCountry(r.formattedAddress)).map((r) => ResultLocationX.toDomain(r));
+    });
+  }
+
+  /** The first result, with the first postal code of any result when it has none; only places in Indonesia. */
+  async convertCoordinate(params: ConvertCoordinateParams): Outcome<PlaceEntity> {
+    const answer = await attempt(this.errorHandler, () => this.remote.convertCoordinate(params));
+    if (answer.isErr()) return err(answer.error);
+    const [first] = answer.value.results;
+    // A point with no place at all (open sea, say) is reported like a place abroad.
+    if (first === undefined) return err(new Failure(LOCATION_NOT_AVAILABLE_MESSAGE));
+    let place = ResultConvertPlaceX.toDomain(first);
+    if (place.postalCode === '') {
+      const withCode = answer.value.results.find((r) => ResultConvertPlaceX.hasPostalCode(r));
+      place = place.copyWith({ postalCode: withCode ? ResultConvertPlaceX.toDomain(withCode).postalCode : '' });
+    }
+    if (!isAcceptedCountry(place.formattedAddress)) return err(new Failure(LOCATION_NOT_AVAILABLE_MESSAGE));
+    return ok(place);
+  }
+
+  /** A store error becomes a failure with the store's message; anything else is not this operation's to catch. */
+  async uploadImage(params: UploadImageParams): Outcome<ImageFileEntity> {
+    try {
+      const ref = await this.remote.uploadImage(params);
+      const metadata = await this.remote.getStoredFileMetadata(ref);
+      const url = await this.remote.getStoredFileUrl(ref);
+      return ok(new ImageFileEntity({ url, size: metadata.size ?? 0, name: ref.name, type: metadata.contentType ?? '' }));
+    } catch (e) {
+      if (e instanceof FileStorageError) return err(new Failure(e.message ?? ''));
+      throw e;
+    }
+  }
+
+  postContactUs(params: ContactUsParams): Outcome<Unit> {
+    return this.send(() => this.remote.postContactUs(params));
+  }
+
+  getSavedPaymentLatestBalance(params: GetSavedPaymentLatestBalanceParams): Outcome<SavedPaymentLatestBalanceEntity> {
+    return attempt(this.errorHandler, async () => SavedPaymentLatestBalanceModelX.toDomain((await this.remote.getSavedPaymentLatestBalance(params)).data));
+  }
+
+  private send(request: () => Promise<void>): Outcome<Unit> {
+    return attempt(this.errorHandler, async () => {
+      await request();
+      return unit;
+    });
+  }
+}

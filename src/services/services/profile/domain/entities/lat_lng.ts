@@ -1,0 +1,18 @@
+import { fieldRecord } from '../../../../base/records/field_record';
+
+function clampLatitude(lat: number): number {
+  return Math.min(90, Math.max(-90, lat));
+}
+
+/** A longitude outside [-180, 180) wraps round: 180 is -180, 190 is -170, -181 is 179. */
+function wrapLongitude(lng: number): number {
+  if (lng >= -180 && lng < 180) return lng;
+  return ((((lng + 180) % 360) + 360) % 360) - 180;
+}
+
+/** A map coordinate in degrees, normalised whenever one is built. */
+export class LatLng extends fieldRecord<{ readonly lat: number; readonly lng: number }>('LatLng', ['lat', 'lng'], { kinds: { lat: 'real', lng: 'real' } }) {
+  constructor(fields: { readonly lat: number; readonly lng: number }) {
+    super({ lat: clampLatitude(fields.lat), lng: wrapLongitude(fields.lng) });
+  }
+}

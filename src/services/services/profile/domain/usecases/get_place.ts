@@ -1,0 +1,32 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../base/failures/failure';
+import { UseCase } from '../../../../base/usecases/usecase';
+import type { SearchPlaceEntity } from '../entities/search_place_entity';
+import type { ProfileRepository } from '../repositories/profile_repository';
+
+/** A place text search; `key` is the map web API key from the app's settings. */
+export class GetPlaceParams {
+  constructor(
+    readonly query: string,
+    readonly key: string,
+  ) {}
+
+  toMap(): Record<string, string> {
+    return { query: this.query, key: this.key };
+  }
+
+  toString(): string {
+    return 'GetPlaceParams';
+  }
+}
+
+/** Places matching a typed text, only those in Indonesia, in the provider's order. */
+export class GetPlace extends UseCase<readonly SearchPlaceEntity[], GetPlaceParams> {
+  constructor(private readonly repository: ProfileRepository) {
+    super();
+  }
+
+  call(params: GetPlaceParams): Promise<Result<readonly SearchPlaceEntity[], Failure>> {
+    return this.repository.getPlaces(params);
+  }
+}

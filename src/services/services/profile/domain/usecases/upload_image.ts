@@ -1,0 +1,25 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../base/failures/failure';
+import { UseCase } from '../../../../base/usecases/usecase';
+import type { ImageFileEntity } from '../entities/image_file_entity';
+import type { ProfileRepository } from '../repositories/profile_repository';
+
+/** The local path (or URI) of one picked image. */
+export class UploadImageParams {
+  constructor(readonly path: string) {}
+
+  toString(): string {
+    return 'UploadImageParams';
+  }
+}
+
+/** Stores one image for a question to support and describes the stored file. */
+export class UploadImage extends UseCase<ImageFileEntity, UploadImageParams> {
+  constructor(private readonly repository: ProfileRepository) {
+    super();
+  }
+
+  call(params: UploadImageParams): Promise<Result<ImageFileEntity, Failure>> {
+    return this.repository.uploadImage(params);
+  }
+}
