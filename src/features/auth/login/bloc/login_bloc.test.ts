@@ -15,7 +15,9 @@ function setUp() {
   const clicks = FakeUseCase.ok<unknown, undefined>(undefined);
   const bloc = new LoginBloc(sendOtp, getDevice, { appId: 'app-test' }, pageViews, clicks);
   const statuses: LoginStatus[] = [];
-  bloc.subscribe((s) => statuses.push(s.status));
+  bloc.subscribe((s, p) => {
+    if (s.status !== p.status) statuses.push(s.status);
+  });
   return { bloc, sendOtp, getDevice, pageViews, clicks, statuses };
 }
 

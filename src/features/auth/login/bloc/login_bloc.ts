@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '../../../../common/bloc';
-import type { AppConfig } from '../../../../common/config/app_config';
 import { StringX } from '../../../../common/extensions/string_x';
 import { S } from '../../../../generated/l10n';
 import type { GetDevice } from '../../../../services/services/auth/domain/usecases/get_device';
@@ -15,7 +14,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(
     private readonly sendOtp: Pick<SendOtp, 'call'>,
     private readonly getDevice: Pick<GetDevice, 'call'>,
-    private readonly appConfig: Pick<AppConfig, 'appId'>,
+    /** The application id sent with OTP requests (a build-time secret). */
+    private readonly appConfig: { readonly appId: string },
     private readonly trackPageViewed: Pick<TrackPageViewed, 'call'>,
     private readonly trackButtonClicked: Pick<TrackButtonClicked, 'call'>,
   ) {

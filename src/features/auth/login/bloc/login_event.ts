@@ -4,6 +4,8 @@ export type LoginEvent =
   | { readonly type: 'trackPageViewed'; readonly pageName: string; readonly pageVariant: string }
   | { readonly type: 'trackButtonClicked'; readonly buttonName: string; readonly buttonVariant: string; readonly pageName: string };
 
+// The type and its constructors share the name, as callers write `LoginEvent.x(...)`.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const LoginEvent = {
   phoneChanged: (phone: string, countryCode: number): LoginEvent => ({ type: 'phoneChanged', phone, countryCode }),
   sendPressed: (): LoginEvent => ({ type: 'sendPressed' }),

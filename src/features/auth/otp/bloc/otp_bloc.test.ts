@@ -4,7 +4,7 @@ import type { SendOtpParams } from '../../../../services/services/auth/domain/us
 import type { ValidateOtpParams } from '../../../../services/services/auth/domain/usecases/validate_otp';
 import type { ShopperProfileEntity } from '../../../../services/services/profile/domain/entities/shopper_profile_entity';
 import type { FeatureFlagParams } from '../../../../services/services/remote_config/domain/usecases/get_feature_flag';
-import { FakeUseCase } from '../../test_support/fake_use_case';
+import { FakeUseCase, flush } from '../../test_support/fake_use_case';
 import { OtpBloc } from './otp_bloc';
 import { OtpEvent } from './otp_event';
 import { OtpStatus } from './otp_state';
@@ -30,9 +30,13 @@ function setUp({ flag = false }: { flag?: boolean } = {}) {
   return { bloc, validateOtp, sendOtp, getDevice, getProfile, getFlag, pageViews, seen };
 }
 
-const run = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+/** Moves the fake clock, then lets every chained handler settle. */
+async function run(ms = 0): Promise<void> {
+  await jest.advanceTimersByTimeAsync(ms);
+  await flush();
+}
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('countdown', () => {

@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '../../../../common/bloc';
-import type { AppConfig } from '../../../../common/config/app_config';
 import type { TrackPageViewed } from '../../../../services/services/analytics/domain/usecases/track_page_viewed';
 import type { GetDevice } from '../../../../services/services/auth/domain/usecases/get_device';
 import { SendOtpParams, type SendOtp } from '../../../../services/services/auth/domain/usecases/send_otp';
@@ -24,7 +23,8 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
     private readonly sendOtp: Pick<SendOtp, 'call'>,
     private readonly getDevice: Pick<GetDevice, 'call'>,
     private readonly getShopperProfile: Pick<GetShopperProfile, 'call'>,
-    private readonly appConfig: Pick<AppConfig, 'appId'>,
+    /** The application id sent with OTP requests (a build-time secret). */
+    private readonly appConfig: { readonly appId: string },
     private readonly trackPageViewed: Pick<TrackPageViewed, 'call'>,
     private readonly getFeatureFlag: Pick<GetFeatureFlag, 'call'>,
   ) {

@@ -11,6 +11,8 @@ export type RegisterEvent =
   | { readonly type: 'trackPageViewed'; readonly pageName: string; readonly pageVariant: string }
   | { readonly type: 'trackButtonClicked'; readonly buttonName: string; readonly buttonVariant: string; readonly pageName: string };
 
+// The type and its constructors share the name, as callers write `RegisterEvent.x(...)`.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const RegisterEvent = {
   started: (): RegisterEvent => ({ type: 'started' }),
   submitted: (): RegisterEvent => ({ type: 'submitted' }),

@@ -6,7 +6,7 @@ import type { PlaceEntity } from '../../../../services/services/profile/domain/e
 import { SearchPlaceEntity } from '../../../../services/services/profile/domain/entities/search_place_entity';
 import type { ConvertCoordinateParams } from '../../../../services/services/profile/domain/usecases/convert_coordinate';
 import type { GetPlaceParams } from '../../../../services/services/profile/domain/usecases/get_place';
-import { FakeUseCase } from '../../../auth/test_support/fake_use_case';
+import { FakeUseCase, flush } from '../../../auth/test_support/fake_use_case';
 import { placeFixture } from '../../../auth/test_support/place_fixture';
 import { MapsBloc } from './maps_bloc';
 import { MapsEvent } from './maps_event';
@@ -35,9 +35,13 @@ function setUp() {
   return { bloc, getPlace, convert, location };
 }
 
-const run = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+/** Moves the fake clock, then lets every chained handler settle. */
+async function run(ms = 0): Promise<void> {
+  await jest.advanceTimersByTimeAsync(ms);
+  await flush();
+}
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('opening', () => {

@@ -43,7 +43,7 @@ export class MapsBloc extends Bloc<MapsEvent, MapsState> {
     this.on('placeSearched', (e, emit) => this.onPlaceSearched(e.query, emit), debounce());
     this.on('submitted', async (e, emit) => {
       emit(this.state.copyWith({ status: MapsStatus.loading }));
-      const place = await this.convertCoordinate.call(new ConvertCoordinateParams({ latLng: e.latLng, key: this.mapApiKey }));
+      const place = await this.convertCoordinate.call(new ConvertCoordinateParams(e.latLng, this.mapApiKey));
       emit(
         place.isErr()
           ? this.state.copyWith({ status: MapsStatus.failure, error: place.error.message })
@@ -87,7 +87,7 @@ export class MapsBloc extends Bloc<MapsEvent, MapsState> {
       return;
     }
     if (query.length < MIN_QUERY_LENGTH) return;
-    const places = await this.getPlace.call(new GetPlaceParams({ query, key: this.mapApiKey }));
+    const places = await this.getPlace.call(new GetPlaceParams(query, this.mapApiKey));
     // A newer query replaces this run; its emit is then ignored, so an old answer never shows.
     if (places.isOk()) emit(this.state.copyWith({ searchPlaceEntity: places.value.slice(0, MAX_SUGGESTIONS) }));
   }
