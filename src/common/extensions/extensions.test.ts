@@ -66,6 +66,8 @@ describe('web addresses', () => {
     ['HTTPS://shop.tovu.id/a', 'https://shop.tovu.id/a'],
     ['shop.tovu.id/merchant/1', 'https://shop.tovu.id/merchant/1'],
     ['https://shop tovu.id/', undefined],
+    ['https://shop.tovu.id/a b?q=kopi susu', 'https://shop.tovu.id/a%20b?q=kopi%20susu'],
+    ['https://shop.tovu.id:80x/', undefined],
     ['javascript:alert(1)', undefined],
     ['', undefined],
     ['https://', undefined],

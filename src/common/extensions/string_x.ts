@@ -1,19 +1,12 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { dateFnsLocale } from '../../generated/date_locale';
 import { OTPPreferences } from '../enums/otp_preferences';
+import { formatUri, parseUri } from './uri';
 
 const PHONE = /^(\+?\d{1,3})?(\+?0\d{8}|\+?[1-9]\d{7,})$/;
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
-
-function parseUrl(text: string): URL | undefined {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /** Text helpers: phone numbers, addresses, OTP channels. */
 export const StringX = {
@@ -62,16 +55,16 @@ export const StringX = {
   getHttpsURL(text: string): string | undefined {
     const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
     const candidate = scheme === 'http' || scheme === 'https' ? text : `https://${text}`;
-    const url = parseUrl(candidate);
-    if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.hostname === '') return undefined;
-    return url.href;
+    const uri = parseUri(candidate);
+    if (!uri || (uri.scheme !== 'http' && uri.scheme !== 'https') || !uri.host) return undefined;
+    return formatUri(uri);
   },
 
   /** Scheme and host only ("https://shop.example"); undefined for a text that is no address. */
   getDomainURL(text: string): string | undefined {
-    const url = parseUrl(text);
-    if (!url || url.hostname === '') return undefined;
-    return `${url.protocol}//${url.hostname}`;
+    const uri = parseUri(text);
+    if (!uri?.scheme || !uri.host) return undefined;
+    return `${uri.scheme}://${uri.host}`;
   },
 
   toOTPPreferences(text: string): OTPPreferences {

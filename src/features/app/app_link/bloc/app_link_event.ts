@@ -1,0 +1,14 @@
+export type AppLinkEvent =
+  | { readonly type: 'started' }
+  | { readonly type: 'received'; readonly url: string }
+  | { readonly type: 'checked' }
+  | { readonly type: 'handled' };
+
+/** The event creators, read as `AppLinkEvent.started()` like the events' text forms. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the union and its creators
+export const AppLinkEvent = {
+  started: (): AppLinkEvent => ({ type: 'started' }),
+  received: (url: string): AppLinkEvent => ({ type: 'received', url }),
+  checked: (): AppLinkEvent => ({ type: 'checked' }),
+  handled: (): AppLinkEvent => ({ type: 'handled' }),
+};
