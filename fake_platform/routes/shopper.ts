@@ -77,6 +77,9 @@ function seedDemo(s: ShopperRecord): void {
   account.defaultAddress = 'adr-demo-home';
   account.savedPayments = demoSavedPayments(account.addresses[0]);
   account.defaultPayment = 'tok-demo-ovo';
+  account.devices = [
+    { device_id: 'device-demo-android', user_agent: 'Mozilla/5.0 (Linux; Android 13; SM-A525F)', platform: 'Android', ip: '203.0.113.24', time_logged_in: 1722470400000 },
+  ];
   account.otpPreference = 'whatsapp';
   account.repeatShopper = true;
   account.createdAt = 1717200000;

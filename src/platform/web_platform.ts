@@ -24,7 +24,7 @@ export function createWebPlatform(origin: string): DataPlatform {
     cloudMessaging: new WebCloudMessaging(origin),
     localNotifications: new WebLocalNotifications(),
     fileStorage: new WebFileStorage(origin),
-    eventTracker: new WebEventTracker(origin),
+    eventTracker: new WebEventTracker(`${origin}/collector/events`),
     appAnalytics: new WebAppAnalytics(origin),
     appEvents: new WebAppEvents(origin),
     trackingPrompt: new WebTrackingPrompt(),

@@ -1,7 +1,12 @@
-import type { AppAnalytics } from './index';
+import type { AppAnalytics, AppAnalyticsParams } from './index';
 
+/** The web build has no app-analytics service: it keeps what it was told, for the page to inspect. */
 export class WebAppAnalytics implements AppAnalytics {
   private collecting = false;
+  userId: string | null = null;
+  screenName: string | null = null;
+  readonly userProperties: Record<string, string> = {};
+  readonly events: { readonly name: string; readonly params: AppAnalyticsParams }[] = [];
 
   constructor(readonly origin: string) {}
 
@@ -11,5 +16,22 @@ export class WebAppAnalytics implements AppAnalytics {
 
   get collectionEnabled(): boolean {
     return this.collecting;
+  }
+
+  async setUserId(userId: string | null): Promise<void> {
+    this.userId = userId;
+  }
+
+  async setUserProperty(name: string, value: string | null): Promise<void> {
+    if (value === null) delete this.userProperties[name];
+    else this.userProperties[name] = value;
+  }
+
+  async logScreenView(screenName: string): Promise<void> {
+    this.screenName = screenName;
+  }
+
+  async logEvent(name: string, params: AppAnalyticsParams): Promise<void> {
+    if (this.collecting) this.events.push({ name, params });
   }
 }

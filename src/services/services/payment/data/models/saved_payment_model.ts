@@ -112,14 +112,22 @@ export class SavedPaymentModel extends fieldRecord<SavedPaymentModelFields>('Sav
   }
 }
 
+export const CardInfoModelX = {
+  toDomain: (m: CardInfoModel): CardInfoEntity => new CardInfoEntity(m.toFields()),
+} as const;
+
+export const EWalletInfoModelX = {
+  toDomain: (m: EWalletInfoModel): EWalletInfoEntity => new EWalletInfoEntity(m.toFields()),
+} as const;
+
 export const SavedPaymentModelX = {
   toDomain(model: SavedPaymentModel): SavedPaymentEntity {
     return new SavedPaymentEntity({
       tokenId: model.tokenId,
       type: model.type,
       billingAddress: AddressModelX.toDomain(model.billingAddress),
-      cardInfo: new CardInfoEntity(model.cardInfo.toFields()),
-      eWalletInfo: new EWalletInfoEntity(model.eWalletInfo.toFields()),
+      cardInfo: CardInfoModelX.toDomain(model.cardInfo),
+      eWalletInfo: EWalletInfoModelX.toDomain(model.eWalletInfo),
       dynamicAttr: model.dynamicAttr,
     });
   },

@@ -71,9 +71,17 @@ export class DeleteSavedPaymentResponseModel extends fieldRecord<{ readonly stat
   }
 }
 
+export const EWalletRedirectUrlModelX = {
+  toDomain: (m: EWalletRedirectUrlModel): EWalletRedirectUrlEntity => new EWalletRedirectUrlEntity({ redirectUrl: m.redirectUrl }),
+} as const;
+
+export const PaymentMethodTypeModelX = {
+  toDomain: (m: PaymentMethodTypeModel): PaymentMethodTypeEntity => new PaymentMethodTypeEntity({ ewallet: EWalletRedirectUrlModelX.toDomain(m.ewallet) }),
+} as const;
+
 export const AddOrUpdateSavedPaymentResponseModelX = {
   toDomain(model: AddOrUpdateSavedPaymentResponseModel): AddOrUpdateSavedPaymentResponseEntity {
-    const data = model.data === null ? null : new PaymentMethodTypeEntity({ ewallet: new EWalletRedirectUrlEntity({ redirectUrl: model.data.ewallet.redirectUrl }) });
+    const data = model.data === null ? null : PaymentMethodTypeModelX.toDomain(model.data);
     return new AddOrUpdateSavedPaymentResponseEntity({ status: model.status, data, errors: model.errors });
   },
 } as const;

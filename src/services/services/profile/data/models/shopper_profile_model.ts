@@ -113,6 +113,18 @@ export class ShopperProfileResponseModel extends fieldRecord<{ readonly status: 
   }
 }
 
+export const ActiveDeviceModelX = {
+  toDomain: (m: ActiveDeviceModel): ActiveDeviceEntity => new ActiveDeviceEntity(m.toFields()),
+} as const;
+
+export const ConfigModelX = {
+  toDomain: (m: ConfigModel): ConfigEntity => new ConfigEntity(m.toFields()),
+} as const;
+
+export const FlagsModelX = {
+  toDomain: (m: FlagsModel): FlagsEntity => new FlagsEntity(m.toFields()),
+} as const;
+
 export const ShopperProfileModelX = {
   toDomain(model: ShopperProfileModel): ShopperProfileEntity {
     const defaultAddress = model.defaultAddress;
@@ -120,11 +132,11 @@ export const ShopperProfileModelX = {
       account: AccountModelX.toDomain(model.account),
       shippingAddress: model.shippingAddress.map((a) => AddressModelX.toDomain(a, { defaultAddress })),
       savedPayments: model.savedPayments.map((p) => SavedPaymentModelX.toDomain(p)),
-      activeDevices: model.activeDevices.map((d) => new ActiveDeviceEntity(d.toFields())),
-      config: new ConfigEntity(model.config.toFields()),
+      activeDevices: model.activeDevices.map((d) => ActiveDeviceModelX.toDomain(d)),
+      config: ConfigModelX.toDomain(model.config),
       defaultAddress,
       defaultPayment: model.defaultPayment,
-      flags: new FlagsEntity(model.flags.toFields()),
+      flags: FlagsModelX.toDomain(model.flags),
       createdAt: model.createdAt,
       updatedAt: model.updatedAt,
     });
