@@ -1,8 +1,7 @@
 import { expect, openApp, test } from './fixtures';
 
-test('the app served by the fake platform shows its start screen without console errors', async ({ page, consoleErrors }) => {
+test('the app starts through main with the browser facilities and shows its first page', async ({ page, consoleErrors }) => {
   await openApp(page);
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  await expect(page.getByText('TOVU')).toBeVisible();
+  await expect(page.getByTestId('placeholder-SplashRoute')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -1,17 +1,79 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { BlocProvider, useReadBloc } from './common/bloc/react/bloc_provider';
+import { useBlocListener } from './common/bloc/react/use_bloc_listener';
+import { AppPlatformKeys } from './common/di/app_platform_keys';
+import { ToolkitErrorBoundary } from './common/loggers/toolkit_error_boundary';
+import type { AppRouter } from './common/routing/app_router';
+import { AppRouterView } from './common/routing/app_router_view';
+import { AppRoute } from './common/routing/routes';
+import { ScreenUtil } from './common/themes/screen_util';
+import { FeedbackHost } from './common/widgets/feedback_host';
+import { AppLinkBloc } from './features/app/app_link/bloc/app_link_bloc';
+import { AppLinkEvent } from './features/app/app_link/bloc/app_link_event';
+import { AppBloc } from './features/app/bloc/bloc/app_bloc';
+import { AppEvent } from './features/app/bloc/bloc/app_event';
+import { AuthBloc } from './features/auth/bloc/auth_bloc';
+import { AuthEvent } from './features/auth/bloc/auth_event';
+import { AuthStatus } from './features/auth/bloc/auth_state';
+import { PushNotificationBloc } from './features/notification/push_notification/bloc/push_notification_bloc';
+import { PushNotificationEvent } from './features/notification/push_notification/bloc/push_notification_event';
+import { S } from './generated/l10n';
+import { SContext } from './generated/use_s';
+import { sl, type ServiceLocator } from './services/base/di/service_locator';
 
-/** The root component; a start screen until the app shell lands. */
-export function App() {
+export const APP_TITLE = 'TOVU';
+
+/** Every passage from signed in to signed out lands on the home tab of a fresh main tab page. */
+function SessionResetListener({ router }: { router: AppRouter }) {
+  const authBloc = useReadBloc(AuthBloc);
+  const appBloc = useReadBloc(AppBloc);
+  useBlocListener(
+    authBloc,
+    (state) => {
+      if (state.status === AuthStatus.authenticated) return;
+      router.replaceAll([AppRoute({ argument: { index: 0 } })]);
+      appBloc.add(AppEvent.changed(0));
+    },
+    (previous, current) => (previous.status === AuthStatus.authenticated) !== (current.status === AuthStatus.authenticated),
+  );
+  return null;
+}
+
+/** The root: status bar, design-frame scaling, the four app-wide state holders, the router and the feedback layers. */
+export function App({ router, registry = sl }: { router: AppRouter; registry?: ServiceLocator }) {
+  const { width, height } = useWindowDimensions();
+  ScreenUtil.configure(width, height);
+  const [statusBar] = useState(() => registry.get(AppPlatformKeys.statusBar));
+  useEffect(() => statusBar.setStyle({ backgroundColor: '#FFFFFF', icons: 'dark' }), [statusBar]);
   return (
-    <View style={styles.root} testID="start-screen">
-      <Text style={styles.title}>TOVU</Text>
-      <Text style={styles.subtitle}>Belanja dari merchant favoritmu</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <ToolkitErrorBoundary>
+        <SContext.Provider value={S.current}>
+          <BlocProvider type={AuthBloc} lazy={false} closeOnUnmount={false} create={() => started(registry.get(AuthBloc), AuthEvent.started())}>
+            <BlocProvider type={AppBloc} closeOnUnmount={false} create={() => registry.get(AppBloc)}>
+              <BlocProvider
+                type={PushNotificationBloc}
+                lazy={false}
+                closeOnUnmount={false}
+                create={() => started(registry.get(PushNotificationBloc), PushNotificationEvent.started())}
+              >
+                <BlocProvider type={AppLinkBloc} lazy={false} closeOnUnmount={false} create={() => started(registry.get(AppLinkBloc), AppLinkEvent.started())}>
+                  <SessionResetListener router={router} />
+                  <AppRouterView router={router} title={APP_TITLE} />
+                  <FeedbackHost />
+                </BlocProvider>
+              </BlocProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </SContext.Provider>
+      </ToolkitErrorBoundary>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#111827' },
-  subtitle: { marginTop: 8, fontSize: 14, color: '#4b5563' },
-});
+function started<B extends { add(event: E): void }, E>(bloc: B, event: E): B {
+  bloc.add(event);
+  return bloc;
+}

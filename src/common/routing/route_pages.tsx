@@ -6,6 +6,7 @@ import { AddAddressPage } from '../../features/profile/add_address/add_address_p
 import { MapsPage } from '../../features/profile/maps/maps_page';
 import { OnboardingPage } from '../../features/splash/onboarding/onboarding_page';
 import { SplashPage } from '../../features/splash/splash/splash_page';
+import { AppPage } from '../../features/app/app_page';
 import { PlaceholderPage } from './placeholder_page';
 import type { RouteArgsMap, RouteName } from './route_args';
 
@@ -26,7 +27,7 @@ export const routePages: { [N in RouteName]: PageBuilder<N> } = {
   ActivateEWalletRoute: placeholder('ActivateEWalletRoute'),
   AddAddressRoute: (args) => <AddAddressPage key={args.key} argument={args.argument} />,
   AddressListRoute: placeholder('AddressListRoute'),
-  AppRoute: placeholder('AppRoute'),
+  AppRoute: (args) => <AppPage argument={args.argument} />,
   CartRoute: placeholder('CartRoute'),
   CategoriesRoute: placeholder('CategoriesRoute'),
   ClaimRewardRoute: placeholder('ClaimRewardRoute'),

@@ -1,0 +1,89 @@
+import { render } from '@testing-library/react-native';
+import { ok } from 'neverthrow';
+import { App } from './app';
+import { AppPlatformKeys } from './common/di/app_platform_keys';
+import { AppRouter } from './common/routing/app_router';
+import { AppLinkBloc } from './features/app/app_link/bloc/app_link_bloc';
+import { AppTabsContext, appTabs, type HomeTabBloc, type HomeTabEvent } from './features/app/app_tabs';
+import { AppBloc } from './features/app/bloc/bloc/app_bloc';
+import { AuthBloc } from './features/auth/bloc/auth_bloc';
+import { PushNotificationBloc } from './features/notification/push_notification/bloc/push_notification_bloc';
+import { Bloc } from './common/bloc/bloc';
+import type { PushMessage } from './platform/cloud_messaging';
+import { MemoryIncomingLinks } from './platform/incoming_links/memory';
+import { MemoryStatusBar } from './platform/status_bar/memory';
+import { ServiceLocator } from './services/base/di/service_locator';
+import { BroadcastStream } from './services/base/streams/stream';
+import { DeviceEntity } from './services/services/auth/domain/entities/device_entity';
+import type { TrackButtonClickedParams } from './services/services/analytics/domain/usecases/track_button_clicked';
+import { FcmTokenEntity } from './services/services/notification/domain/entities/fcm_token_entity';
+import type { ReadNotificationsParams } from './services/services/notification/domain/usecases/read_notifications';
+
+/** Stands in for the home page's state holder: counts unread-count refreshes. */
+class FakeHomeBloc extends Bloc<HomeTabEvent, { tovuReward: number; refreshes: number; startedSignedIn?: boolean }> {
+  constructor() {
+    super({ tovuReward: 0, refreshes: 0 });
+    this.on('started', (e, emit) => emit({ ...this.state, startedSignedIn: e.isAuthenticated }));
+    this.on('readCountRefreshed', (_e, emit) => emit({ ...this.state, refreshes: this.state.refreshes + 1 }));
+  }
+}
+
+/** The root component on a registry of fakes: session, push messages, links and the home tab's holder. */
+export function renderApp({ signedIn = false, initialLink = null }: { signedIn?: boolean; initialLink?: string | null } = {}) {
+  const session = { signedIn };
+  const expired = new BroadcastStream<boolean>();
+  const foreground = new BroadcastStream<PushMessage>();
+  const opened = new BroadcastStream<PushMessage>();
+  const reads: string[] = [];
+  const clicks: TrackButtonClickedParams[] = [];
+  const homes: FakeHomeBloc[] = [];
+  const links = new MemoryIncomingLinks(initialLink);
+  const blocs: { auth?: AuthBloc; app?: AppBloc; push?: PushNotificationBloc; link?: AppLinkBloc } = {};
+  const keep = <B,>(name: keyof typeof blocs, bloc: B): B => ((blocs as Record<string, unknown>)[name] = bloc);
+  const registry = new ServiceLocator();
+  registry.registerLazySingleton(AppPlatformKeys.statusBar, () => new MemoryStatusBar());
+  registry.registerFactory(AppBloc, () => keep('app', new AppBloc()));
+  registry.registerFactory(
+    AuthBloc,
+    () =>
+      keep('auth', new AuthBloc(
+        { call: async () => ok(session.signedIn) },
+        { call: () => expired },
+        { call: async () => ok(undefined) },
+        { call: async () => ok(undefined) },
+        { call: async () => ok(new DeviceEntity({ name: 'Pixel', id: 'dev-1', userAgent: 'UA', platform: 'android' })) },
+        { call: async () => ok(false) },
+        { call: async () => ok(new FcmTokenEntity({ token: 'tok' })) },
+      )),
+  );
+  registry.registerFactory(
+    PushNotificationBloc,
+    () =>
+      keep('push', new PushNotificationBloc(
+        { init: async () => undefined, getToken: async () => 'tok', getInitialMessage: async () => null, onMessage: () => foreground, onMessageOpenedApp: () => opened },
+        { call: async (p: ReadNotificationsParams) => (reads.push(p.id), ok(true)) },
+        { call: async (p: TrackButtonClickedParams) => (clicks.push(p), ok(undefined)) },
+      )),
+  );
+  registry.registerFactory(AppLinkBloc, () => keep('link', new AppLinkBloc(links)));
+  const tabs = {
+    ...appTabs,
+    createHomeBloc: (): HomeTabBloc => {
+      const home = new FakeHomeBloc();
+      homes.push(home);
+      return home as unknown as HomeTabBloc;
+    },
+  };
+  const router = new AppRouter();
+  const view = render(
+    <AppTabsContext.Provider value={tabs}>
+      <App router={router} registry={registry} />
+    </AppTabsContext.Provider>,
+  );
+    const need = <K extends keyof typeof blocs>(name: K): NonNullable<(typeof blocs)[K]> => {
+    const bloc = blocs[name];
+    if (!bloc) throw new Error(`${name} was not created`);
+    return bloc as NonNullable<(typeof blocs)[K]>;
+  };
+  return { view, router, registry, session, expired, foreground, opened, reads, clicks, homes, links, need };
+}

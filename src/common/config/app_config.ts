@@ -1,0 +1,73 @@
+import type { AppPlatform } from '../../platform/app_platform';
+import type { DataPlatform } from '../../platform/data_platform';
+import { stackOf } from '../../platform/crash_reporting';
+import type { DataLayerSettings } from '../../services/base/di/data_layer_settings';
+import type { ServiceLocator } from '../../services/base/di/service_locator';
+import { RemoteConfigService } from '../../services/base/services/remote_config_service';
+import { configureDependencies as configureDataLayer } from '../../services/di_config';
+import { setUncaughtErrorHandler } from '../bloc/uncaught_errors';
+import { Env } from '../env/env';
+import { setToolkitErrorHandler } from '../loggers/toolkit_errors';
+
+/** The deployment's addresses, supplied by the composition root (web: the page's own origin). */
+export interface DeploymentSettings {
+  /** The API's base address, ending in "/". */
+  readonly apiBaseUrl: string;
+  /** Scheme and host of the checkout site ("https://checkout.example"). */
+  readonly checkoutOrigin: string;
+}
+
+export interface AppConfigInit {
+  readonly registry: ServiceLocator;
+  readonly platform: DataPlatform;
+  readonly appPlatform: AppPlatform;
+  readonly dataSettings: DataLayerSettings;
+}
+
+const FETCH_TIMEOUT_MS = 1200 * 1000;
+const MINIMUM_FETCH_INTERVAL_MS = 43200 * 1000;
+
+/** The deployment settings the app reads through the registry; each field is written once, here. */
+export class AppConfig {
+  readonly paymentTermBaseUrl: string;
+  readonly paymentTopUpBaseUrl: string;
+  readonly appId: string;
+  readonly eventTrackerAPIKey: string;
+  readonly eventTrackerProjectName: string;
+  readonly apiBaseUrl: string;
+  readonly cookieBaseUrl: string;
+
+  constructor(settings: DeploymentSettings) {
+    const checkout = settings.checkoutOrigin.replace(/\/+$/, '');
+    this.paymentTermBaseUrl = `${checkout}/payment/terms/`;
+    this.paymentTopUpBaseUrl = `${checkout}/how-to/topup-`;
+    this.appId = Env.prodAppId;
+    this.eventTrackerAPIKey = Env.amplitudeProductionApiKey;
+    this.eventTrackerProjectName = 'TOVU Production';
+    this.apiBaseUrl = settings.apiBaseUrl.endsWith('/') ? settings.apiBaseUrl : `${settings.apiBaseUrl}/`;
+    this.cookieBaseUrl = checkout.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/[:/].*$/, '');
+    Object.freeze(this);
+  }
+
+  /** Cloud services, crash reporting of toolkit and uncaught errors, the data layer, then the remote-config fetch. */
+  async init({ registry, platform, appPlatform, dataSettings }: AppConfigInit): Promise<void> {
+    const crash = appPlatform.crashReporting;
+    await crash.initialize();
+    setToolkitErrorHandler((error, details) => crash.recordToolkitError(error, details, true));
+    const uncaught = (error: unknown, stack: string | undefined) => crash.recordError(error, stack, true);
+    crash.onUncaughtError(uncaught);
+    setUncaughtErrorHandler((error) => uncaught(error, stackOf(error)));
+    await configureDataLayer(this.apiBaseUrl, this.eventTrackerAPIKey, this.eventTrackerProjectName, { platform, settings: dataSettings, registry });
+    // Not awaited: the first screens are built while it runs; it ends every failure of its own.
+    void registry.get(RemoteConfigService).fetchConfig(FETCH_TIMEOUT_MS, MINIMUM_FETCH_INTERVAL_MS);
+  }
+
+  /** Keeps the secrets out of logs. */
+  toString(): string {
+    return `AppConfig(apiBaseUrl: ${this.apiBaseUrl}, cookieBaseUrl: ${this.cookieBaseUrl})`;
+  }
+
+  toJSON(): Record<string, string> {
+    return { apiBaseUrl: this.apiBaseUrl, cookieBaseUrl: this.cookieBaseUrl, paymentTermBaseUrl: this.paymentTermBaseUrl, paymentTopUpBaseUrl: this.paymentTopUpBaseUrl };
+  }
+}

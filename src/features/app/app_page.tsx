@@ -1,0 +1,158 @@
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BlocProvider, useReadBloc } from '../../common/bloc/react/bloc_provider';
+import { useBlocListener } from '../../common/bloc/react/use_bloc_listener';
+import { useBlocSelector } from '../../common/bloc/react/use_bloc_selector';
+import { handleDeeplink } from '../../common/constants/deeplink_target_page_constants';
+import { NotificationTargetPageConstants } from '../../common/constants/notification_target_page_constants';
+import { parseQuery } from '../../common/extensions/uri';
+import { useRouter } from '../../common/routing/router_context';
+import { LoginRoute } from '../../common/routing/routes';
+import { CustomSnackBar } from '../../common/widgets/custom_snack_bar';
+import { showTopSnackBar } from '../../common/widgets/top_snackbar';
+import { S } from '../../generated/l10n';
+import { AuthBloc } from '../auth/bloc/auth_bloc';
+import { AuthStatus, RemoveAccountStatus } from '../auth/bloc/auth_state';
+import { PushNotificationBloc } from '../notification/push_notification/bloc/push_notification_bloc';
+import { NotificationReadStatus, NotificationReceivedStatus } from '../notification/push_notification/bloc/push_notification_state';
+import { LogoutStatus } from '../profile/profile/bloc/logout_status';
+import { AppLinkEvent } from './app_link/bloc/app_link_event';
+import { AppLinkBloc } from './app_link/bloc/app_link_bloc';
+import { LinkHandleStatus } from './app_link/bloc/app_link_state';
+import { useAppTabs, type HomeTabBloc } from './app_tabs';
+import type { AppPageArgument } from './arguments/app_page_argument';
+import { AppBloc } from './bloc/bloc/app_bloc';
+import { AppEvent } from './bloc/bloc/app_event';
+import { AppBottomBar } from './widgets/app_bottom_bar';
+
+const GUARDED_TABS = new Set([1, 2]);
+
+/**
+ * Whether this page is the topmost main tab page of the stack. When a second one is pushed on top (a push
+ * target for a tab), only the top one follows messages, links and the guest guard, so nothing opens twice.
+ */
+function useIsTopmostMainPage(): boolean {
+  const key = useRoute().key;
+  return useNavigationState((state) => {
+    const routes = state?.routes ?? [];
+    for (let i = routes.length - 1; i >= 0; i -= 1) {
+      if (routes[i].name === 'AppRoute' || routes[i].name === 'SplashRoute') return routes[i].key === key;
+    }
+    return true;
+  });
+}
+
+function AppPageBody({ argument, home }: { argument: AppPageArgument; home: HomeTabBloc | undefined }) {
+  const tabs = useAppTabs();
+  const router = useRouter();
+  const authBloc = useReadBloc(AuthBloc);
+  const appBloc = useReadBloc(AppBloc);
+  const pushBloc = useReadBloc(PushNotificationBloc);
+  const linkBloc = useReadBloc(AppLinkBloc);
+  const topmost = useIsTopmostMainPage();
+  const [tabIndex, setTabIndex] = useState(argument.index);
+  const selected = useBlocSelector(appBloc, (s) => s.index);
+  const tovuReward = useBlocSelector(home ?? appBloc, (s) => ('tovuReward' in s ? (s.tovuReward as number) : 0));
+
+  useEffect(() => {
+    appBloc.add(AppEvent.changed(argument.index));
+    // Only the tab the page was opened with, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The guest guard: orders and cart need a signed-in shopper.
+  useBlocListener(
+    appBloc,
+    (state, previous) => {
+      setTabIndex(state.index);
+      if (!topmost || !GUARDED_TABS.has(state.index) || authBloc.state.status === AuthStatus.authenticated) return;
+      setTabIndex(previous.index);
+      appBloc.add(AppEvent.changed(previous.index));
+      void router.push(LoginRoute());
+    },
+    (previous, current) => previous.index !== current.index,
+  );
+
+  useBlocListener(
+    authBloc,
+    (state) => {
+      if (state.status !== AuthStatus.unauthenticated || state.logoutStatus !== LogoutStatus.success) return;
+      const message = state.removeAccountStatus === RemoveAccountStatus.success ? S.current.successRemoveAccount : S.current.signOutSuccess;
+      showTopSnackBar(<CustomSnackBar message={message} backgroundColor="#16A34A" maxLines={2} textScaleFactor={1} />);
+    },
+    (previous, current) =>
+      previous.status === AuthStatus.authenticated &&
+      current.status === AuthStatus.unauthenticated &&
+      (previous.logoutStatus === LogoutStatus.initial || previous.logoutStatus === LogoutStatus.error) &&
+      current.logoutStatus === LogoutStatus.success,
+  );
+
+  useBlocListener(
+    pushBloc,
+    (state) => {
+      if (state.readStatus !== NotificationReadStatus.success || !topmost) return;
+      home?.add({ type: 'readCountRefreshed' });
+      const payload = state.notificationEntity?.data ?? null;
+      const target = payload?.targetPage ?? '';
+      if (target === 'home_page') {
+        appBloc.add(AppEvent.changed(0));
+        return;
+      }
+      NotificationTargetPageConstants.pushToPage(router, NotificationTargetPageConstants.valueFor(target, payload), target);
+    },
+    (previous, current) => previous.readStatus !== current.readStatus,
+  );
+
+  useBlocListener(
+    pushBloc,
+    (state) => {
+      if (state.receivedStatus === NotificationReceivedStatus.success && topmost) home?.add({ type: 'readCountRefreshed' });
+    },
+    (previous, current) => previous.receivedStatus !== current.receivedStatus,
+  );
+
+  useBlocListener(
+    linkBloc,
+    (state) => {
+      if (!topmost || authBloc.state.status !== AuthStatus.authenticated || state.status !== LinkHandleStatus.waiting) return;
+      linkBloc.add(AppLinkEvent.handled());
+      const parameters = parseQuery(state.url);
+      if (parameters) handleDeeplink(router, parameters);
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+
+  const pages: readonly (() => ReactNode)[] = [tabs.home, tabs.order, tabs.cart, () => tabs.profile({ tovuReward })];
+  return (
+    <View style={styles.root} testID="app-page">
+      <View style={styles.tab} testID={`app-tab-${tabIndex}`}>
+        {pages[tabIndex]?.()}
+      </View>
+      <AppBottomBar index={selected} onTap={(i) => appBloc.add(AppEvent.changed(i))} />
+    </View>
+  );
+}
+
+/** The main screen: four tabs with a bottom bar, and the app-wide reactions that need a screen. */
+export function AppPage({ argument }: { argument: AppPageArgument }) {
+  const tabs = useAppTabs();
+  const authBloc = useReadBloc(AuthBloc);
+  const [home] = useState(() => {
+    const made = tabs.createHomeBloc?.();
+    made?.add({ type: 'started', isAuthenticated: authBloc.state.status === AuthStatus.authenticated });
+    return made;
+  });
+  const body = <AppPageBody argument={argument} home={home} />;
+  if (!home) return body;
+  return (
+    <BlocProvider type={home.constructor as abstract new () => HomeTabBloc} create={() => home}>
+      {body}
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  tab: { flex: 1 },
+});

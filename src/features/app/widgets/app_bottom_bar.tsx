@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useS } from '../../../generated/use_s';
+import { AppIcon, type AppIconName } from '../../../common/themes/app_icons';
+import { AppTextStyle } from '../../../common/themes/app_theme';
+import { h, r, w } from '../../../common/themes/screen_util';
+
+const SELECTED = '#FF6D2F';
+const IDLE = '#6B7280';
+
+const ITEMS: readonly { icon: AppIconName; label: 'home' | 'order' | 'cart' | 'profile' }[] = [
+  { icon: 'home', label: 'home' },
+  { icon: 'order', label: 'order' },
+  { icon: 'cart', label: 'cart' },
+  { icon: 'profile', label: 'profile' },
+];
+
+/** The main tab page's bottom bar: all four items with labels, the selected one in orange. */
+export function AppBottomBar({ index, onTap }: { index: number; onTap: (index: number) => void }) {
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { borderTopWidth: h(1), paddingBottom: insets.bottom + h(6), paddingTop: h(8) }]} testID="app-bottom-bar">
+      {ITEMS.map((item, i) => {
+        const color = i === index ? SELECTED : IDLE;
+        const label = AppTextStyle.labelMedium;
+        return (
+          <Pressable
+            key={item.icon}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            onPress={() => onTap(i)}
+            style={styles.item}
+            testID={`tab-${item.icon}`}
+          >
+            <AppIcon name={item.icon} size={r(20)} color={color} />
+            <Text style={[label, { color, lineHeight: (label.fontSize ?? 12) * 1.5, marginTop: w(2) }]}>{s[item.label]}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderTopColor: '#E8E8E8' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

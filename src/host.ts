@@ -1,0 +1,28 @@
+import { BuildSettings } from './common/env/build_settings';
+import type { AppPlatform } from './platform/app_platform';
+import type { DataPlatform } from './platform/data_platform';
+import { createNativeAppPlatform } from './platform/native_app_platform';
+import { createNativePlatform } from './platform/native_platform';
+
+/** What the composition root needs of its host: facilities and deployment addresses. */
+export interface Host {
+  readonly platform: DataPlatform;
+  readonly appPlatform: AppPlatform;
+  readonly deployment: { readonly apiBaseUrl: string; readonly checkoutOrigin: string };
+  readonly publicIpUrl: string;
+  readonly mapsBaseUrl: string;
+  /** Whether the build must carry its own secrets (a device release build). */
+  readonly requiresBuildSecrets: boolean;
+}
+
+/** The device's facilities over the React Native libraries; a `.web` twin serves the browser build. */
+export function createHost(): Host {
+  return {
+    platform: createNativePlatform(),
+    appPlatform: createNativeAppPlatform(),
+    deployment: { apiBaseUrl: BuildSettings.apiBaseUrl, checkoutOrigin: BuildSettings.checkoutOrigin },
+    publicIpUrl: BuildSettings.publicIpUrl,
+    mapsBaseUrl: BuildSettings.mapsBaseUrl,
+    requiresBuildSecrets: !__DEV__,
+  };
+}

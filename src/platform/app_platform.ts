@@ -1,0 +1,12 @@
+import type { CrashReporting } from './crash_reporting';
+import type { IncomingLinks } from './incoming_links';
+import type { Orientation } from './orientation';
+import type { StatusBar } from './status_bar';
+
+/** The host facilities the app layer uses itself; the composition root picks native, web or memory ones. */
+export interface AppPlatform {
+  readonly crashReporting: CrashReporting;
+  readonly incomingLinks: IncomingLinks;
+  readonly orientation: Orientation;
+  readonly statusBar: StatusBar;
+}

@@ -1,0 +1,14 @@
+import type { AppPlatform } from './app_platform';
+import { NativeCrashReporting } from './crash_reporting/native';
+import { NativeIncomingLinks } from './incoming_links/native';
+import { NativeOrientation } from './orientation/native';
+import { NativeStatusBar } from './status_bar/native';
+
+export function createNativeAppPlatform(): AppPlatform {
+  return {
+    crashReporting: new NativeCrashReporting(),
+    incomingLinks: new NativeIncomingLinks(),
+    orientation: new NativeOrientation(),
+    statusBar: new NativeStatusBar(),
+  };
+}

@@ -1,0 +1,9 @@
+import type { AppPlatform } from './app_platform';
+import { WebCrashReporting } from './crash_reporting/web';
+import { WebIncomingLinks } from './incoming_links/web';
+import { WebOrientation } from './orientation/web';
+import { WebStatusBar } from './status_bar/web';
+
+export function createWebAppPlatform(): AppPlatform {
+  return { crashReporting: new WebCrashReporting(), incomingLinks: new WebIncomingLinks(), orientation: new WebOrientation(), statusBar: new WebStatusBar() };
+}
