@@ -2,6 +2,7 @@ import { expect, openApp, test } from './fixtures';
 
 test('the app starts through main with the browser facilities and shows its first page', async ({ page, consoleErrors }) => {
   await openApp(page);
-  await expect(page.getByTestId('placeholder-SplashRoute')).toBeVisible();
+  // A first start: the splash page shows onboarding in place.
+  await expect(page.getByTestId('onboarding-page')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -10,7 +10,7 @@ import { AlertHelper } from '../../../common/widgets/alert_helper';
 import { CustomFlatButton } from '../../../common/widgets/custom_flat_button';
 import { DialogLoading } from '../../../common/widgets/dialog_loading';
 import { useS } from '../../../generated/use_s';
-import { sl } from '../../../services/base/di/service_locator';
+import { useRegistry } from '../../../common/di/registry_context';
 import { StringX } from '../../../common/extensions/string_x';
 import { BackControl } from '../widgets/back_control';
 import { LoginBloc } from './bloc/login_bloc';
@@ -23,6 +23,7 @@ const LOGIN_PAGE = 'Login Page';
 
 /** The one way into an account: a phone number that receives an OTP. */
 export function LoginPage({ argument }: { argument?: Readonly<Record<string, unknown>> }) {
+  const sl = useRegistry();
   const s = useS();
   const router = useRouter();
   const input = useRef<TextInput | null>(null);

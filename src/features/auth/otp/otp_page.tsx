@@ -8,7 +8,7 @@ import { h } from '../../../common/themes/screen_util';
 import { AlertHelper } from '../../../common/widgets/alert_helper';
 import { DialogLoading } from '../../../common/widgets/dialog_loading';
 import { useS } from '../../../generated/use_s';
-import { sl } from '../../../services/base/di/service_locator';
+import { useRegistry } from '../../../common/di/registry_context';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthEvent } from '../bloc/auth_event';
 import { BackControl } from '../widgets/back_control';
@@ -23,6 +23,7 @@ export const countdownText = (seconds: number): string => `00:${String(seconds).
 
 /** The OTP step: the code decides between registration, the reward page, the home tab or the carried contact form. */
 export function OtpPage({ argument }: { argument: OtpPageArgument }) {
+  const sl = useRegistry();
   const s = useS();
   const router = useRouter();
   const auth = useReadBloc(AuthBloc);

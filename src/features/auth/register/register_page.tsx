@@ -9,7 +9,7 @@ import { AlertHelper } from '../../../common/widgets/alert_helper';
 import { CustomFlatButton } from '../../../common/widgets/custom_flat_button';
 import { DialogLoading } from '../../../common/widgets/dialog_loading';
 import { useS } from '../../../generated/use_s';
-import { sl } from '../../../services/base/di/service_locator';
+import { useRegistry } from '../../../common/di/registry_context';
 import { AddAdressParams } from '../../../services/services/profile/domain/usecases/add_adress';
 import { AddAdressBloc } from '../../profile/add_address/bloc/add_adress_bloc';
 import { AddAdressEvent } from '../../profile/add_address/bloc/add_adress_event';
@@ -51,6 +51,7 @@ export function registrationAddress(r: RegisterState, a: AddAdressState, country
 
 /** A new account's two steps: name and e-mail, then the first shipping address. */
 export function RegisterPage({ argument }: { argument: RegisterPageArgument }) {
+  const sl = useRegistry();
   return (
     <BlocProvider
       type={RegisterBloc}

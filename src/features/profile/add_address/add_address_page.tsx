@@ -8,7 +8,7 @@ import { AlertHelper } from '../../../common/widgets/alert_helper';
 import { CustomFlatButton } from '../../../common/widgets/custom_flat_button';
 import { DialogLoading } from '../../../common/widgets/dialog_loading';
 import { useS } from '../../../generated/use_s';
-import { sl } from '../../../services/base/di/service_locator';
+import { useRegistry } from '../../../common/di/registry_context';
 import { S } from '../../../generated/l10n';
 import { BackControl } from '../../auth/widgets/back_control';
 import type { AddAdressPageArgument } from './arguments/add_address_page_argument';
@@ -19,6 +19,7 @@ import { ShopperAddressWidget } from './widgets/shopper_address_widget';
 
 /** A new shipping address from the address list; closes with true once it is saved. */
 export function AddAddressPage({ argument }: { argument: AddAdressPageArgument }) {
+  const sl = useRegistry();
   return (
     <BlocProvider type={AddAdressBloc} create={() => sl.get(AddAdressBloc)}>
       <AddAddressBody argument={argument} />

@@ -10,7 +10,7 @@ import { CustomFlatButton } from '../../../common/widgets/custom_flat_button';
 import { DialogLoading } from '../../../common/widgets/dialog_loading';
 import { useS } from '../../../generated/use_s';
 import { PermissionStatus } from '../../../services/base/enums/permission_status';
-import { sl } from '../../../services/base/di/service_locator';
+import { useRegistry } from '../../../common/di/registry_context';
 import { LatLng } from '../../../services/services/profile/domain/entities/lat_lng';
 import { BackControl } from '../../auth/widgets/back_control';
 import { SignInIcon } from '../../auth/widgets/sign_in_icons';
@@ -26,6 +26,7 @@ import { SearchTextFieldWidget } from './widgets/search_text_field_widget';
 
 /** Picks the location of a shipping address; closes with the confirmed place. */
 export function MapsPage({ argument }: { argument?: MapsPageArgument }) {
+  const sl = useRegistry();
   const s = useS();
   const router = useRouter();
   const [start] = useState(() => MapsPageArgument.startPoint(argument));
@@ -120,7 +121,7 @@ export function MapsPage({ argument }: { argument?: MapsPageArgument }) {
       </View>
       <View style={styles.mapArea}>
         <AppMapView
-          initialCenter={center.current}
+          initialCenter={start ?? DEFAULT_MAP_POSITION}
           showsMyLocation={granted}
           onReady={(c) => camera.current?.resolve(c)}
           onCameraMove={(c) => {

@@ -8,13 +8,14 @@ import { h, w } from '../../../common/themes/screen_util';
 import { CustomFlatButton } from '../../../common/widgets/custom_flat_button';
 import { CustomOutlineButton } from '../../../common/widgets/custom_outline_button';
 import { useS } from '../../../generated/use_s';
-import { sl } from '../../../services/base/di/service_locator';
+import { useRegistry } from '../../../common/di/registry_context';
 import { OnboardingImage } from '../widgets/splash_artwork';
 import { ONBOARDING_PAGE, OnboardingBloc } from './bloc/onboarding_bloc';
 import { OnboardingEvent } from './bloc/onboarding_event';
 
 /** The first start's welcome: explore the rewards, or sign in. */
 export function OnboardingPage() {
+  const sl = useRegistry();
   const s = useS();
   const router = useRouter();
   const bloc = useBloc(() => {

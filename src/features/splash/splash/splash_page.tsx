@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocSelector } from '../../../common/bloc';
 import { w } from '../../../common/themes/screen_util';
-import { sl } from '../../../services/base/di/service_locator';
+import { useRegistry } from '../../../common/di/registry_context';
 import { AppPage } from '../../app/app_page';
 import { OnboardingPage } from '../onboarding/onboarding_page';
 import { TovuLogo } from '../widgets/splash_artwork';
@@ -10,6 +10,7 @@ import { SplashEvent } from './bloc/splash_event';
 
 /** The first screen of every start: the logo until the first-start answer, then onboarding or the home tab in place. */
 export function SplashPage() {
+  const sl = useRegistry();
   const bloc = useBloc(() => {
     const b = sl.get(SplashBloc);
     b.add(SplashEvent.started());
