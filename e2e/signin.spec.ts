@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { DEMO_NUMBER, DEMO_OTP, reachOtp, requestsUnder, typeOtp } from './signin_steps';
+import { DEMO_NUMBER, DEMO_OTP, reachOtp, requestsUnder, typeOtp, unexpectedErrors } from './signin_steps';
 
 test('the first start shows onboarding; the next start goes straight to the home tab', async ({ page, consoleErrors }) => {
   await page.goto('/');
@@ -34,9 +34,10 @@ test('an existing shopper signs in with the demo number and code and lands on th
   expect(consoleErrors).toEqual([]);
 });
 
-test('a wrong code shows the server message and stays on the OTP page', async ({ page }) => {
+test('a wrong code shows the server message and stays on the OTP page', async ({ page, consoleErrors }) => {
   await reachOtp(page, DEMO_NUMBER);
   await typeOtp(page, '000000');
   await expect(page.getByTestId('alert-bar')).toHaveText('Kode OTP yang kamu masukkan salah');
   await expect(page.getByTestId('otp-page')).toBeVisible();
+  expect(unexpectedErrors(consoleErrors, 400)).toEqual([]);
 });

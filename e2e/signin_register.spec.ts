@@ -1,10 +1,9 @@
 import { expect, test } from './fixtures';
-import { reachAddressStep, requestsUnder } from './signin_steps';
+import { pickPlace, reachAddressStep, requestsUnder, unexpectedErrors } from './signin_steps';
 
 const NEW_NUMBER = '85712345678';
-const GEDUNG_SATE = { latitude: -6.9025, longitude: 107.6188 };
-
-test.use({ permissions: ['geolocation'], geolocation: GEDUNG_SATE });
+// The browser stands at the National Monument in Jakarta; the address is picked in Bandung.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1754, longitude: 106.8272 } });
 
 test('a new shopper registers: name, then an address picked on the map, and lands signed in', async ({ page, request, consoleErrors }) => {
   await reachAddressStep(page, NEW_NUMBER);
@@ -20,12 +19,7 @@ test('a new shopper registers: name, then an address picked on the map, and land
 
   await page.getByTestId('address-label').fill('Rumah');
   await page.getByTestId('address-find').click();
-  await expect(page.getByTestId('maps-page')).toBeVisible();
-  await page.getByTestId('maps-search').fill('gedung sate');
-  await page.getByTestId('maps-suggestion-0').click();
-  await expect(page.getByTestId('maps-suggestions')).toHaveCount(0);
-  await expect(page.getByTestId('map-center')).toHaveText('-6.90250, 107.61880');
-  await page.getByTestId('maps-confirm').click();
+  await pickPlace(page, 'gedung sate', '-6.90250, 107.61880');
 
   await expect(page.getByTestId('shopper-address-form')).toBeVisible();
   await expect(page.getByTestId('address-find-text')).toHaveValue('Kota Bandung, Jawa Barat');
@@ -63,14 +57,11 @@ test('a new shopper registers: name, then an address picked on the map, and land
   expect(consoleErrors).toEqual([]);
 });
 
-test('a retry after a failed address request sends only what failed', async ({ page, request }) => {
+test('a retry after a failed address request sends only what failed', async ({ page, request, consoleErrors }) => {
   await reachAddressStep(page, NEW_NUMBER);
   await page.getByTestId('address-label').fill('Kantor');
   await page.getByTestId('address-find').click();
-  await page.getByTestId('maps-search').fill('gedung sate');
-  await page.getByTestId('maps-suggestion-0').click();
-  await expect(page.getByTestId('map-center')).toHaveText('-6.90250, 107.61880');
-  await page.getByTestId('maps-confirm').click();
+  await pickPlace(page, 'gedung sate', '-6.90250, 107.61880');
   await expect(page.getByTestId('shopper-address-form')).toBeVisible();
 
   await request.post('/dev/faults', { data: { method: 'PUT', path: '/api/shopper/v1/shopper/address', status: 500, body: { status: 'error', errors: ['Alamat gagal disimpan'], data: null }, times: 1 } });
@@ -83,4 +74,5 @@ test('a retry after a failed address request sends only what failed', async ({ p
   const profileUpdates = (await requestsUnder(request, '/api/shopper/v1/shopper')).filter((r) => r.method === 'PUT' && r.path === '/api/shopper/v1/shopper');
   expect(profileUpdates).toHaveLength(1);
   expect((await requestsUnder(request, '/api/shopper/v1/shopper/address')).map((r) => r.method)).toEqual(['PUT', 'PUT']);
+  expect(unexpectedErrors(consoleErrors, 500)).toEqual([]);
 });

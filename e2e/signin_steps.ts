@@ -17,6 +17,11 @@ export async function requestsUnder(request: APIRequestContext, prefix: string):
   return (await res.json()) as SeenRequest[];
 }
 
+/** Console errors other than the browser's own note on an error answer the journey asked for. */
+export function unexpectedErrors(consoleErrors: readonly string[], status: number): string[] {
+  return consoleErrors.filter((e) => !e.startsWith(`Failed to load resource: the server responded with a status of ${status} `));
+}
+
 /** From the first start's onboarding to the OTP page for a number typed without its leading zero. */
 export async function reachOtp(page: Page, nationalNumber: string): Promise<void> {
   await page.goto('/');
@@ -41,6 +46,22 @@ export async function reachAddressStep(page: Page, nationalNumber: string): Prom
   await page.getByTestId('register-email').fill('budi.santoso@example.co.id');
   await page.getByTestId('register-submit').click();
   await expect(page.getByTestId('shopper-address-form')).toBeVisible();
+}
+
+/** The map's camera has come to rest (the confirm button ignores presses while it moves). */
+export async function cameraAtRest(page: Page): Promise<void> {
+  await expect(page.getByTestId('map-view')).toHaveAttribute('aria-busy', 'false');
+}
+
+/** Searches, picks the first suggestion and confirms it once the camera has flown there. */
+export async function pickPlace(page: Page, query: string, expectedCenter: string): Promise<void> {
+  await expect(page.getByTestId('maps-page')).toBeVisible();
+  await page.getByTestId('maps-search').fill(query);
+  await page.getByTestId('maps-suggestion-0').click();
+  await expect(page.getByTestId('maps-suggestions')).toHaveCount(0);
+  await expect(page.getByTestId('map-center')).toHaveText(expectedCenter);
+  await cameraAtRest(page);
+  await page.getByTestId('maps-confirm').click();
 }
 
 /** The map centre the browser stand-in shows, as numbers. */

@@ -9,6 +9,7 @@ export function CheckBoxRow({ label, checked, onChanged, testID }: { label: stri
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChanged(!checked)}
       style={styles.row}
       testID={testID}

@@ -20,6 +20,8 @@ type Responder = NonNullable<ComponentProps<typeof View>['onResponderMove']>;
  */
 export function AppMapView({ initialCenter, showsMyLocation, onCameraMove, onCameraIdle, onReady }: MapViewProps) {
   const [shown, setShown] = useState(initialCenter);
+  // Shown as aria-busy, so that people and tests can tell when the camera has come to rest.
+  const [busy, setBusy] = useState(false);
   const center = useRef(initialCenter);
   const flight = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const drag = useRef<{ x: number; y: number; from: LatLng } | undefined>(undefined);
@@ -32,6 +34,7 @@ export function AppMapView({ initialCenter, showsMyLocation, onCameraMove, onCam
     const stop = () => {
       if (flight.current !== undefined) clearInterval(flight.current);
       flight.current = undefined;
+      setBusy(false);
     };
     const moveTo = (next: LatLng) => {
       center.current = next;
@@ -45,6 +48,7 @@ export function AppMapView({ initialCenter, showsMyLocation, onCameraMove, onCam
         const from = center.current;
         const steps = Math.max(1, Math.round(FLY_MS / STEP_MS));
         let step = 0;
+        setBusy(true);
         flight.current = setInterval(() => {
           step += 1;
           const t = step / steps;
@@ -66,6 +70,7 @@ export function AppMapView({ initialCenter, showsMyLocation, onCameraMove, onCam
     if (flight.current !== undefined) clearInterval(flight.current);
     flight.current = undefined;
     drag.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, from: center.current };
+    setBusy(true);
   };
   const move: Responder = (e) => {
     const d = drag.current;
@@ -81,6 +86,7 @@ export function AppMapView({ initialCenter, showsMyLocation, onCameraMove, onCam
   const release: Responder = () => {
     if (drag.current === undefined) return;
     drag.current = undefined;
+    setBusy(false);
     callbacks.current.onCameraIdle();
   };
 
@@ -97,6 +103,7 @@ export function AppMapView({ initialCenter, showsMyLocation, onCameraMove, onCam
       onResponderMove={move}
       onResponderRelease={release}
       onResponderTerminate={release}
+      aria-busy={busy}
       testID="map-view"
     >
       <View style={[styles.grid, { transform: [{ translateX: offsetX }, { translateY: offsetY }] }]} pointerEvents="none" />
