@@ -84,7 +84,7 @@ describe('the main tab page', () => {
     const below = { includeHiddenElements: true };
     expect(screen.getByTestId('app-tab-3', below)).toBeTruthy();
     expect(app.need('app').state.index).toBe(3);
-    expect(screen.getByTestId('tab-profile', below).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tab-profile', below)).toBeSelected();
     expect(app.router.stackNames()).toEqual(['AppRoute', 'LoginRoute']);
   });
 
@@ -121,6 +121,15 @@ describe('deep links', () => {
     await settle();
     expect(app.router.stackNames()).toEqual(['AppRoute', 'OrderDetailRoute']);
     expect(screen.getByText('OrderDetailRouteArgs{key: null, argument: {"id":"A1"}}')).toBeTruthy();
+  });
+
+  test('at a cold start by link the link is followed once the session turns out signed in', async () => {
+    const app = await start({ signedIn: true, initialLink: 'tovu://app?target=reward', holdSession: true });
+    expect(app.router.stackNames()).toEqual(['AppRoute']);
+    app.session.release();
+    await settle();
+    expect(app.router.stackNames()).toEqual(['AppRoute', 'RewardsRoute']);
+    expect(app.need('link').state.status).toBe('success');
   });
 
   test('signed in, a category link whose id is no whole number opens nothing', async () => {

@@ -31,8 +31,10 @@ class FakeHomeBloc extends Bloc<HomeTabEvent, { tovuReward: number; refreshes: n
 }
 
 /** The root component on a registry of fakes: session, push messages, links and the home tab's holder. */
-export function renderApp({ signedIn = false, initialLink = null }: { signedIn?: boolean; initialLink?: string | null } = {}) {
-  const session = { signedIn };
+export function renderApp({ signedIn = false, initialLink = null, holdSession = false }: { signedIn?: boolean; initialLink?: string | null; holdSession?: boolean } = {}) {
+  let release: () => void = () => undefined;
+  const decided = holdSession ? new Promise<void>((r) => (release = r)) : Promise.resolve();
+  const session = { signedIn, release: () => release() };
   const expired = new BroadcastStream<boolean>();
   const foreground = new BroadcastStream<PushMessage>();
   const opened = new BroadcastStream<PushMessage>();
@@ -49,7 +51,7 @@ export function renderApp({ signedIn = false, initialLink = null }: { signedIn?:
     AuthBloc,
     () =>
       keep('auth', new AuthBloc(
-        { call: async () => ok(session.signedIn) },
+        { call: async () => (await decided, ok(session.signedIn)) },
         { call: () => expired },
         { call: async () => ok(undefined) },
         { call: async () => ok(undefined) },

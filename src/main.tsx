@@ -8,6 +8,7 @@ import { configureDependencies } from './common/di/di_config';
 import { Env } from './common/env/env';
 import { BlocEventLogger } from './common/loggers/bloc_observer';
 import { AppRouter } from './common/routing/app_router';
+import { ControlsGallery } from './common/widgets/dev/controls_gallery';
 import { S } from './generated/l10n';
 import { createHost } from './host';
 import { sl } from './services/base/di/service_locator';
@@ -17,6 +18,11 @@ function deviceLocale(): string {
   return Intl.DateTimeFormat().resolvedOptions().locale ?? 'id';
 }
 
+/** A browser development aid: "?dev-gallery=controls" shows the shared controls instead of the app. */
+function showsControlsGallery(): boolean {
+  return Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('dev-gallery') === 'controls';
+}
+
 /** The program's entry: start-up in order, then the root component on the router. */
 export async function main(): Promise<ReactElement> {
   // On web (Platform.OS === 'web') the bundler takes host.web.ts: browser facilities, API at the page's origin + "/api/".
@@ -24,6 +30,7 @@ export async function main(): Promise<ReactElement> {
   // A device release build must carry its own secrets; the dummy defaults serve the web and development builds.
   Env.requireBuildValues(host.requiresBuildSecrets);
   await S.load(S.delegate.resolve([deviceLocale()]));
+  if (showsControlsGallery()) return <ControlsGallery />;
   await configureDependencies({
     registry: sl,
     deployment: host.deployment,

@@ -2,7 +2,7 @@ import type { FakeResponse } from './types';
 
 /** The API's answer wrapper: {"status", "errors", "data"}. */
 export function ok(data: unknown, status = 200): FakeResponse {
-  return { status, json: { status: 'success', errors: null, data } };
+  return { status, json: { status: 'success', errors: [], data } };
 }
 
 export function fail(status: number, errors: string | readonly string[]): FakeResponse {

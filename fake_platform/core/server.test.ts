@@ -22,7 +22,7 @@ describe('fake platform', () => {
   test('answers in the envelope and records what it received', async () => {
     const good = await post('authentication/v1/authentication/otp/validate', { phone: DEMO.phone, otp: DEMO.otp });
     expect(good.status).toBe(200);
-    expect(good.body).toEqual({ status: 'success', errors: null, data: { access_token: expect.any(String), refresh_token: expect.any(String) } });
+    expect(good.body).toEqual({ status: 'success', errors: [], data: { access_token: expect.any(String), refresh_token: expect.any(String) } });
 
     const bad = await post('authentication/v1/authentication/otp/validate', { phone: DEMO.phone, otp: '000000' });
     expect(bad.status).toBe(400);

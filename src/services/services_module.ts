@@ -11,6 +11,14 @@ import { registerRemoteConfigServices } from './services/remote_config/remote_co
 import { registerProfileServices } from './services/profile/profile_module';
 import { registerPaymentServices } from './services/payment/payment_module';
 import { registerAnalyticsServices } from './services/analytics/analytics_module';
+import { registerOrderServices } from './services/order/order_module';
+import { registerHomepageServices } from './services/homepage/homepage_module';
+import { registerMerchantServices } from './services/merchant/merchant_module';
+import { registerProductServices } from './services/product/product_module';
+import { registerCartServices } from './services/cart/cart_module';
+import { registerShippingServices } from './services/shipping/shipping_module';
+import { registerRewardServices } from './services/reward/reward_module';
+import { registerVoucherServices } from './services/voucher/voucher_module';
 
 /**
  * Registers every data source, repository, service and use case of the data
@@ -29,5 +37,13 @@ export async function initServiceModule(sl: ServiceLocator): Promise<ServiceLoca
   registerProfileServices(sl);
   registerPaymentServices(sl);
   registerAnalyticsServices(sl);
+  registerOrderServices(sl);
+  registerHomepageServices(sl);
+  registerMerchantServices(sl);
+  registerProductServices(sl);
+  registerCartServices(sl);
+  registerShippingServices(sl);
+  registerRewardServices(sl);
+  registerVoucherServices(sl);
   return sl;
 }

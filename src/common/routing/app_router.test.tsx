@@ -74,6 +74,16 @@ describe('browser paths', () => {
     expect(state?.routes.map((r) => r.name)).toEqual([name]);
   });
 
+  test.each([
+    ['/app-route', 0],
+    ['/app-route?tab=2', 2],
+    ['/app-route?tab=9', 0],
+    ['/app-route?tab=x', 0],
+  ])('%s opens the main tab page on tab %d', (path, index) => {
+    const state = router.linking.getStateFromPath!(path, router.linking.config as never);
+    expect(state?.routes.map((r) => [r.name, (r.params as { args?: unknown }).args])).toEqual([['AppRoute', { argument: { index } }]]);
+  });
+
   test('a path never carries a record', () => {
     const path = router.linking.getPathFromState!(
       { index: 1, routes: [{ name: 'SplashRoute', params: { routeId: 'a' } }, { name: 'OrderDetailRoute', params: { routeId: 'b', args: { argument: { id: 'A1' } } } }] } as never,

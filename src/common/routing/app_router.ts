@@ -55,7 +55,7 @@ export class AppRouter implements Navigator {
   private readonly waiting = new Map<string, { resolve: (value: unknown) => void; result?: unknown }>();
   private readonly queued: (() => void)[] = [];
 
-  /** Browser paths for the web build: no record ever goes into the address, so a reload starts over. */
+  /** Browser paths for the web build: no record goes into the address, so a reload of a page that needs one starts over. */
   readonly linking: LinkingOptions<RootParamList> = {
     prefixes: [],
     config: {
@@ -70,6 +70,12 @@ export class AppRouter implements Navigator {
       const state = defaultGetStateFromPath(path, options);
       const top = state?.routes[state.routes.length - 1];
       const name = top?.name as RouteName | undefined;
+      // The main tab page's record is only its tab, which the address may carry ("/app-route?tab=2").
+      if (name === 'AppRoute') {
+        const tab = Number((top?.params as { tab?: string } | undefined)?.tab ?? 0);
+        const index = Number.isInteger(tab) && tab >= 0 && tab <= 3 ? tab : 0;
+        return { routes: [{ name, params: { routeId: newRouteId(), args: { argument: { index } } } }] } as PartialState<NavigationState>;
+      }
       const start = name === undefined || requiresRecord(name) ? 'SplashRoute' : name;
       return { routes: [{ name: start, params: { routeId: newRouteId() } }] } as PartialState<NavigationState>;
     },

@@ -3,7 +3,7 @@ import { AppRouter } from './app_router';
 import { AppRouterView } from './app_router_view';
 import { SplashBloc } from '../../features/splash/splash/bloc/splash_bloc';
 import { sl } from '../../services/base/di/service_locator';
-import { AppRoute, ContactUsRoute, FaqListRoute, NotificationListRoute, OrderDetailRoute, PersonalInfoRoute } from './routes';
+import { ContactUsRoute, FaqListRoute, NotificationListRoute, OrderDetailRoute, PersonalInfoRoute } from './routes';
 
 // The splash page keeps its logo: the first-start check never answers here.
 sl.registerFactory(SplashBloc, () => new SplashBloc({ call: () => new Promise(() => undefined) }));
@@ -41,10 +41,10 @@ test('a page that is closed otherwise (back button, reset) settles its push with
   act(() => {
     void router.push(OrderDetailRoute({ argument: { id: 'A1' } })).then((v) => results.push(v));
   });
-  act(() => router.replaceAll([AppRoute({ argument: { index: 0 } })]));
+  act(() => router.replaceAll([FaqListRoute()]));
   await act(async () => {});
   expect(results).toEqual([undefined, undefined]);
-  expect(router.stackNames()).toEqual(['AppRoute']);
+  expect(router.stackNames()).toEqual(['FaqListRoute']);
   expect(router.pop()).toBe(false);
 });
 

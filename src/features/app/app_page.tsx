@@ -1,4 +1,4 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, useReadBloc } from '../../common/bloc/react/bloc_provider';
@@ -51,6 +51,7 @@ function AppPageBody({ argument, home }: { argument: AppPageArgument; home: Home
   const pushBloc = useReadBloc(PushNotificationBloc);
   const linkBloc = useReadBloc(AppLinkBloc);
   const topmost = useIsTopmostMainPage();
+  const focused = useIsFocused();
   const [tabIndex, setTabIndex] = useState(argument.index);
   const selected = useBlocSelector(appBloc, (s) => s.index);
   const tovuReward = useBlocSelector(home ?? appBloc, (s) => ('tovuReward' in s ? (s.tovuReward as number) : 0));
@@ -112,15 +113,29 @@ function AppPageBody({ argument, home }: { argument: AppPageArgument; home: Home
     (previous, current) => previous.receivedStatus !== current.receivedStatus,
   );
 
+  const followWaitingLink = (url: string) => {
+    linkBloc.add(AppLinkEvent.handled());
+    const parameters = parseQuery(url);
+    if (parameters) handleDeeplink(router, parameters);
+  };
+
   useBlocListener(
     linkBloc,
     (state) => {
       if (!topmost || authBloc.state.status !== AuthStatus.authenticated || state.status !== LinkHandleStatus.waiting) return;
-      linkBloc.add(AppLinkEvent.handled());
-      const parameters = parseQuery(state.url);
-      if (parameters) handleDeeplink(router, parameters);
+      followWaitingLink(state.url);
     },
     (previous, current) => previous.status !== current.status,
+  );
+
+  // At a cold start the session may be decided after the link arrived; the page on top then takes it up.
+  useBlocListener(
+    authBloc,
+    () => {
+      const link = linkBloc.state;
+      if (focused && topmost && link.status === LinkHandleStatus.waiting) followWaitingLink(link.url);
+    },
+    (previous, current) => previous.status === AuthStatus.initial && current.status === AuthStatus.authenticated,
   );
 
   const pages: readonly (() => ReactNode)[] = [tabs.home, tabs.order, tabs.cart, () => tabs.profile({ tovuReward })];

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { Bloc } from '../bloc';
 
 type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
@@ -16,7 +16,8 @@ export function useBlocListener<B extends Bloc<any, any>>(
   useLayoutEffect(() => {
     latest.current = { listener, listenWhen };
   });
-  useEffect(
+  // Subscribed during the commit, before any handler started by this render can emit.
+  useLayoutEffect(
     () =>
       bloc.subscribe((state, previous) => {
         const { listener: onChange, listenWhen: when } = latest.current;

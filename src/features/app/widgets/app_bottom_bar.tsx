@@ -27,8 +27,8 @@ export function AppBottomBar({ index, onTap }: { index: number; onTap: (index: n
         return (
           <Pressable
             key={item.icon}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            role="tab"
+            aria-selected={i === index}
             onPress={() => onTap(i)}
             style={styles.item}
             testID={`tab-${item.icon}`}

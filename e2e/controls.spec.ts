@@ -1,0 +1,24 @@
+import { expect, test } from './fixtures';
+
+test('the shared controls and the feedback bars render in the browser', async ({ page, consoleErrors }) => {
+  await page.goto('/?dev-gallery=controls');
+  await expect(page.getByTestId('controls-gallery')).toBeVisible();
+  await page.screenshot({ path: '.tmp/screens/controls-top.png' });
+  await page.getByTestId('show-alert').click();
+  await page.getByTestId('show-top-bar').click();
+  await expect(page.getByText('Connection to server failed')).toBeVisible();
+  await expect(page.getByText('Kamu telah keluar dari akun')).toBeVisible();
+  await page.waitForTimeout(1300);
+  await page.screenshot({ path: '.tmp/screens/controls-bars.png' });
+  // The inert button ignores taps; the loading dialog blocks the page until it is closed.
+  await page.getByTestId('show-loading').click();
+  await expect(page.getByTestId('dialog-loading')).toBeVisible();
+  await page.screenshot({ path: '.tmp/screens/controls-loading.png' });
+  await page.getByTestId('dialog-loading-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(4500);
+  await page.screenshot({ path: '.tmp/screens/controls-bottom.png' });
+  expect(consoleErrors).toEqual([]);
+});

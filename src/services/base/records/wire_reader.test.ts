@@ -1,0 +1,37 @@
+import { FormatError } from '../errors/format_error';
+import { Wire, parseIsoDateTime } from './wire_reader';
+
+describe('ISO 8601 texts', () => {
+  test.each([
+    ['2024-05-01T10:00:00Z', Date.UTC(2024, 4, 1, 10)],
+    ['2024-05-01T10:00:00.123456Z', Date.UTC(2024, 4, 1, 10, 0, 0, 123)],
+    ['2024-05-01T17:00:00+07:00', Date.UTC(2024, 4, 1, 10)],
+    ['2024-05-01T03:30:00-0630', Date.UTC(2024, 4, 1, 10)],
+    ['2024-05-01 10:00:00', new Date(2024, 4, 1, 10).getTime()],
+    ['2024-05-01', new Date(2024, 4, 1).getTime()],
+  ])('%s is read as that instant (local time without a zone)', (text, ms) => {
+    expect(parseIsoDateTime(text)?.getTime()).toBe(ms);
+  });
+
+  test.each([[''], ['besok'], ['2024-13-01T00:00:00Z'], ['2024-02-30'], ['2024-05-01T25:00:00Z'], ['1714557600']])('%j is not a date-time', (text) => {
+    expect(parseIsoDateTime(text)).toBeNull();
+  });
+});
+
+describe('key readers', () => {
+  test.each([
+    ['an integer with a fraction', () => Wire.int(1.5, 'n')],
+    ['a text where an integer belongs', () => Wire.int('1', 'n')],
+    ['a missing text', () => Wire.text(undefined, 't')],
+    ['a number where a text belongs', () => Wire.nText(1, 't')],
+    ['a list entry that is not a text', () => Wire.texts(['a', 1], 'e')],
+    ['a list entry that is not an object', () => Wire.objects([{}, 2], 'l', (o) => o)],
+    ['a body that is a list', () => Wire.root([])],
+  ])('refuse %s', (_name, read) => {
+    expect(read).toThrow(FormatError);
+  });
+
+  test('optional keys read missing and null as no value, reals take whole numbers', () => {
+    expect([Wire.nText(undefined, 'a'), Wire.nInt(null, 'a'), Wire.textOr(undefined, 'a', ''), Wire.real(750, 'a')]).toEqual([null, null, '', 750]);
+  });
+});

@@ -1,0 +1,14 @@
+import { NoParamsUseCase, type Result } from '../../../../base/usecases/usecase';
+import type { Failure } from '../../../../base/failures/failure';
+import type { CartEntity } from '../entities/cart_entity';
+import type { CartRepository } from '../repositories/cart_repository';
+
+export class GetCarts extends NoParamsUseCase<CartEntity[]> {
+  constructor(private readonly repository: CartRepository) {
+    super();
+  }
+
+  call(): Promise<Result<CartEntity[], Failure>> {
+    return this.repository.getCarts();
+  }
+}

@@ -1,0 +1,35 @@
+import type { Result } from '../../../../base/usecases/usecase';
+import type { Failure } from '../../../../base/failures/failure';
+import type { ErrorHandler } from '../../../../base/utils/error_handler';
+import { attempt } from '../../../../base/utils/attempt';
+import type { CategoryEntity } from '../../../homepage/domain/entities/category_entity';
+import { MerchantRepository } from '../../domain/repositories/merchant_repository';
+import type { BrandMetaEntity } from '../../domain/entities/brand_meta_entity';
+import type { MerchantDetailEntity } from '../../domain/entities/merchant_detail_entity';
+import type { MerchantListParams } from '../../domain/usecases/get_merchant_list';
+import type { GetMerchantDetailParams } from '../../domain/usecases/get_merchant_detail';
+import type { MerchantRemoteDataSource } from '../datasources/merchant_remote_datasource';
+import { DataCategoryX } from '../models/category_model';
+import { DataMerchantX } from '../models/list_merchant_model';
+import { MerchantDetailModelX } from '../models/merchant_detail_model';
+
+export class MerchantRepositoryImpl extends MerchantRepository {
+  constructor(
+    private readonly remote: MerchantRemoteDataSource,
+    private readonly errorHandler: ErrorHandler,
+  ) {
+    super();
+  }
+
+  getCategories(): Promise<Result<CategoryEntity[], Failure>> {
+    return attempt(this.errorHandler, async () => (await this.remote.getCategories()).data.map(DataCategoryX.toDomain));
+  }
+
+  getMerchantList(params: MerchantListParams): Promise<Result<BrandMetaEntity, Failure>> {
+    return attempt(this.errorHandler, async () => DataMerchantX.toDomain((await this.remote.getMerchantList(params)).data));
+  }
+
+  getMerchantDetail(params: GetMerchantDetailParams): Promise<Result<MerchantDetailEntity, Failure>> {
+    return attempt(this.errorHandler, async () => MerchantDetailModelX.toDomain((await this.remote.getMerchanDetail(params)).data));
+  }
+}

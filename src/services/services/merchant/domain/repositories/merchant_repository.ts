@@ -1,0 +1,13 @@
+import type { Result } from '../../../../base/usecases/usecase';
+import type { Failure } from '../../../../base/failures/failure';
+import type { CategoryEntity } from '../../../homepage/domain/entities/category_entity';
+import type { BrandMetaEntity } from '../entities/brand_meta_entity';
+import type { MerchantDetailEntity } from '../entities/merchant_detail_entity';
+import type { MerchantListParams } from '../usecases/get_merchant_list';
+import type { GetMerchantDetailParams } from '../usecases/get_merchant_detail';
+
+export abstract class MerchantRepository {
+  abstract getCategories(): Promise<Result<CategoryEntity[], Failure>>;
+  abstract getMerchantList(params: MerchantListParams): Promise<Result<BrandMetaEntity, Failure>>;
+  abstract getMerchantDetail(params: GetMerchantDetailParams): Promise<Result<MerchantDetailEntity, Failure>>;
+}

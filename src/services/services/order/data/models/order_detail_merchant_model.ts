@@ -1,0 +1,32 @@
+import { WireRecord, type JsonKeys } from '../../../../base/records/wire_record';
+import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
+import type { RecordFields } from '../../../../base/records/value_record';
+import { OrderDetailMerchantEntity } from '../../domain/entities/order_detail_entity';
+
+export class OrderDetailMerchantModel extends WireRecord {
+  static override readonly recordName = 'OrderDetailMerchantModel';
+  static override readonly jsonKeys = { id: 'id', name: 'name', logo: 'logo', merchantUrl: 'merchant_url' } satisfies JsonKeys<OrderDetailMerchantModel>;
+  /** The id the merchant detail read takes. */
+  readonly id: string;
+  readonly name: string;
+  readonly logo: string;
+  readonly merchantUrl: string;
+
+  constructor(f: RecordFields<OrderDetailMerchantModel>) {
+    super();
+    this.id = f.id;
+    this.name = f.name;
+    this.logo = f.logo;
+    this.merchantUrl = f.merchantUrl;
+  }
+
+  static fromJson(o: JsonMap): OrderDetailMerchantModel {
+    return new OrderDetailMerchantModel({ id: Wire.text(o.id, 'id'), name: Wire.text(o.name, 'name'), logo: Wire.text(o.logo, 'logo'), merchantUrl: Wire.text(o.merchant_url, 'merchant_url') });
+  }
+}
+
+export const OrderDetailMerchantModelX = {
+  toDomain(m: OrderDetailMerchantModel): OrderDetailMerchantEntity {
+    return new OrderDetailMerchantEntity({ id: m.id, name: m.name, logo: m.logo, merchantUrl: m.merchantUrl });
+  },
+};

@@ -1,0 +1,14 @@
+import type { Result } from '../../../../base/usecases/usecase';
+import type { Failure } from '../../../../base/failures/failure';
+import type { OrderEntity } from '../entities/order_entity';
+import type { OrderDetailEntity } from '../entities/order_detail_entity';
+import type { TransactionEntity } from '../entities/transaction_entity';
+import type { GetOrdersParams } from '../usecases/get_orders';
+import type { GetOrderDetailParams } from '../usecases/get_order_detail';
+import type { TransactionParams } from '../usecases/get_transaction';
+
+export abstract class OrderRepository {
+  abstract getOrders(params: GetOrdersParams): Promise<Result<OrderEntity[], Failure>>;
+  abstract getOrderDetail(params: GetOrderDetailParams): Promise<Result<OrderDetailEntity, Failure>>;
+  abstract getTransaction(params: TransactionParams): Promise<Result<TransactionEntity, Failure>>;
+}

@@ -1,0 +1,14 @@
+import type { Result } from '../../../../base/usecases/usecase';
+import type { Failure } from '../../../../base/failures/failure';
+import type { ProductEntity } from '../entities/product_entity';
+import type { ProductsPaginationEntity } from '../entities/products_pagination_entity';
+import type { ProductsRecommendationPaginationEntity } from '../entities/products_recommendation_pagination_entity';
+import type { GetPopularProductsParams } from '../usecases/get_popular_products';
+import type { GetOtherProductsParams } from '../usecases/get_other_products';
+import type { GetRecommendationProductsParams } from '../usecases/get_recommendation_products';
+
+export abstract class ProductRepository {
+  abstract getPopularProducts(params: GetPopularProductsParams): Promise<Result<ProductEntity[], Failure>>;
+  abstract getOtherProducts(params: GetOtherProductsParams): Promise<Result<ProductsPaginationEntity, Failure>>;
+  abstract getRecommendationProducts(params: GetRecommendationProductsParams): Promise<Result<ProductsRecommendationPaginationEntity, Failure>>;
+}

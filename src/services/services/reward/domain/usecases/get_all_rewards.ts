@@ -1,0 +1,23 @@
+import { PropertyRecord } from '../../../../base/records/property_record';
+import { UseCase, err, type Result } from '../../../../base/usecases/usecase';
+import { Failure } from '../../../../base/failures/failure';
+import { GENERIC_FAILURE_MESSAGE } from '../../../../base/utils/error_handler';
+import type { AllRewardsPaginationEntity } from '../entities/all_rewards_pagination_entity';
+
+/** The parameters of `GetAllRewards`; no read defines any. */
+export class GetAllRewardsParams extends PropertyRecord {
+  constructor() {
+    super('GetAllRewardsParams');
+  }
+
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Registered with the reward use cases but backed by no read; its call answers a failure. */
+export class GetAllRewards extends UseCase<AllRewardsPaginationEntity, GetAllRewardsParams> {
+  async call(_params: GetAllRewardsParams): Promise<Result<AllRewardsPaginationEntity, Failure>> {
+    return err(new Failure(GENERIC_FAILURE_MESSAGE));
+  }
+}

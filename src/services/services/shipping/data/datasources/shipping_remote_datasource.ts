@@ -1,0 +1,21 @@
+import type { AxiosInstance } from 'axios';
+import { ApiPathConstants } from '../../../../base/constants/api_path_constants';
+import { AvailableCouriersResponseModel } from '../models/available_couriers_response_model';
+import { GetAvailableCouriersParams } from '../../domain/usecases/get_available_couriers';
+
+/** The courier services; throws on every failure. */
+export abstract class ShippingRemoteDataSource {
+  abstract getAvailableCouriers(params: GetAvailableCouriersParams): Promise<AvailableCouriersResponseModel>;
+}
+
+export class ShippingRemoteDataSourceImpl extends ShippingRemoteDataSource {
+  /** `client`: the "private" client. */
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  async getAvailableCouriers(_params: GetAvailableCouriersParams): Promise<AvailableCouriersResponseModel> {
+    const res = await this.client.get<unknown>(ApiPathConstants.couriers, { params: GetAvailableCouriersParams.empty.toMap() });
+    return AvailableCouriersResponseModel.fromJson(res.data);
+  }
+}

@@ -1,0 +1,22 @@
+import type { Result } from '../../../../base/usecases/usecase';
+import type { Failure } from '../../../../base/failures/failure';
+import type { ErrorHandler } from '../../../../base/utils/error_handler';
+import { attempt } from '../../../../base/utils/attempt';
+import { ShippingRepository } from '../../domain/repositories/shipping_repository';
+import type { CourierEntity } from '../../domain/entities/courier_entity';
+import { GetAvailableCouriersParams } from '../../domain/usecases/get_available_couriers';
+import type { ShippingRemoteDataSource } from '../datasources/shipping_remote_datasource';
+import { CourierModelX } from '../models/courier_model';
+
+export class ShippingRepositoryImpl extends ShippingRepository {
+  constructor(
+    private readonly remote: ShippingRemoteDataSource,
+    private readonly errorHandler: ErrorHandler,
+  ) {
+    super();
+  }
+
+  getAvailableCouriers(_params: GetAvailableCouriersParams): Promise<Result<CourierEntity[], Failure>> {
+    return attempt(this.errorHandler, async () => (await this.remote.getAvailableCouriers(GetAvailableCouriersParams.empty)).data.map(CourierModelX.toDomain));
+  }
+}

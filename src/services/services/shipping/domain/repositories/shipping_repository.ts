@@ -1,0 +1,8 @@
+import type { Result } from '../../../../base/usecases/usecase';
+import type { Failure } from '../../../../base/failures/failure';
+import type { CourierEntity } from '../entities/courier_entity';
+import type { GetAvailableCouriersParams } from '../usecases/get_available_couriers';
+
+export abstract class ShippingRepository {
+  abstract getAvailableCouriers(params: GetAvailableCouriersParams): Promise<Result<CourierEntity[], Failure>>;
+}

@@ -1,0 +1,9 @@
+import type { Result } from '../../../../base/usecases/usecase';
+import type { Failure } from '../../../../base/failures/failure';
+import type { VoucherEntity } from '../entities/voucher_entity';
+import type { VoucherTotalEntity } from '../entities/voucher_total_entity';
+
+export abstract class VoucherRepository {
+  abstract getListVouchers(): Promise<Result<VoucherEntity[], Failure>>;
+  abstract getTotalVoucher(): Promise<Result<VoucherTotalEntity, Failure>>;
+}
