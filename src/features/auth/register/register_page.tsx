@@ -10,44 +10,21 @@ import { CustomFlatButton } from '../../../common/widgets/custom_flat_button';
 import { DialogLoading } from '../../../common/widgets/dialog_loading';
 import { useS } from '../../../generated/use_s';
 import { useRegistry } from '../../../common/di/registry_context';
-import { AddAdressParams } from '../../../services/services/profile/domain/usecases/add_adress';
 import { AddAdressBloc } from '../../profile/add_address/bloc/add_adress_bloc';
 import { AddAdressEvent } from '../../profile/add_address/bloc/add_adress_event';
-import type { AddAdressState } from '../../profile/add_address/bloc/add_adress_state';
 import { ShopperAddressWidget } from '../../profile/add_address/widgets/shopper_address_widget';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthEvent } from '../bloc/auth_event';
 import type { RegisterPageArgument } from './arguments/register_page_argument';
 import { RegisterBloc } from './bloc/register_bloc';
 import { RegisterEvent } from './bloc/register_event';
-import { RegisterStatus, type RegisterState } from './bloc/register_state';
+import { RegisterStatus } from './bloc/register_state';
+import { registrationAddress } from './registration_address';
 import { RegisterAppBarWidget } from './widgets/register_app_bar_widget';
 import { ShopperNameWidget } from './widgets/shopper_name_widget';
 
 const PROFILE_PAGE = 'Add Profile Page';
 const SHIPPING_PAGE = 'Add Shipping Page';
-
-/** The registration's request for the address, built from both steps (the form's own recipient name is not used). */
-export function registrationAddress(r: RegisterState, a: AddAdressState, countryCode: number): AddAdressParams | undefined {
-  const place = a.placeEntity;
-  if (place === null) return undefined;
-  return new AddAdressParams({
-    addressLabel: a.addressLabel,
-    name: `${r.firstName} ${r.lastName}`,
-    email: r.email,
-    phone: StringX.toCountryCodePhone(a.phoneNumber, countryCode),
-    address1: a.addressDetail,
-    city: place.district,
-    stateProvince: place.province,
-    country: place.country,
-    countryCode: place.countryCode,
-    postalCode: a.postalCode,
-    addressNote: a.noteForCourier,
-    lat: place.latLng.lat,
-    lng: place.latLng.lng,
-    isDefault: true,
-  });
-}
 
 /** A new account's two steps: name and e-mail, then the first shipping address. */
 export function RegisterPage({ argument }: { argument: RegisterPageArgument }) {

@@ -18,6 +18,7 @@ import { MapsPageArgument } from './argument/maps_page_argument';
 import { MapsBloc } from './bloc/maps_bloc';
 import { MapsEvent } from './bloc/maps_event';
 import { DEFAULT_MAP_POSITION, MapsStatus } from './bloc/maps_state';
+import { MapsReactions } from './maps_reactions';
 import type { MapCamera } from './widgets/map_camera';
 import { AppMapView } from './widgets/map_view';
 import { DeniedForeverPermissionAlert } from './widgets/denied_forever_permission_alert';
@@ -76,14 +77,14 @@ export function MapsPage({ argument }: { argument?: MapsPageArgument }) {
         AlertHelper.show(st.error);
       }
     },
-    (prev, next) => prev.status !== next.status,
+    MapsReactions.status,
   );
 
   // Location refused for ever: once per check that finds it.
   useBlocListener(
     bloc,
     () => setAlertShown(true),
-    (prev, next) => prev.permissionStatus !== next.permissionStatus && next.permissionStatus === PermissionStatus.deniedForever,
+    MapsReactions.deniedForever,
   );
 
   // The location service is off: the system prompt, once per check that finds it.
@@ -97,7 +98,7 @@ export function MapsPage({ argument }: { argument?: MapsPageArgument }) {
           if (on && shown.current) bloc.add(MapsEvent.myLocationPressed());
         });
     },
-    (prev, next) => !prev.isDisable && next.isDisable,
+    MapsReactions.serviceOff,
   );
 
   // Fly whenever the target coordinate changes.
@@ -111,7 +112,7 @@ export function MapsPage({ argument }: { argument?: MapsPageArgument }) {
         if (shown.current) c.animateTo(st.latLng, zoom);
       });
     },
-    (prev, next) => (!prev.latLng.equals(next.latLng) || prev.moveCamera !== next.moveCamera) && next.moveCamera,
+    MapsReactions.fly,
   );
 
   return (
