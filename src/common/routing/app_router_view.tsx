@@ -1,13 +1,19 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { AppRouter, type RootParamList, type StackParams } from './app_router';
 import type { RouteName } from './route_args';
+import { AppTheme } from '../themes/app_theme';
 import { routePages } from './route_pages';
 import { RouterContext } from './router_context';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppTheme.primary, background: AppTheme.background, card: AppTheme.appBar.backgroundColor, text: AppTheme.primary },
+};
 
 function RouteScreen({ route }: { route: RouteProp<RootParamList, RouteName> }) {
   const name = route.name;
@@ -24,6 +30,7 @@ export function AppRouterView({ router, title }: { router: AppRouter; title: str
     <RouterContext.Provider value={router}>
       <NavigationContainer
         ref={container}
+        theme={NAVIGATION_THEME}
         linking={Platform.OS === 'web' ? hooks.linking : undefined}
         onReady={hooks.onReady}
         onStateChange={hooks.onStateChange}

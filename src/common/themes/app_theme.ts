@@ -96,3 +96,19 @@ for (const name of Object.keys(SPECS) as AppTextStyleName[]) {
     },
   });
 }
+
+/** The app's theme: the dark grey as primary colour, white app bars without elevation. */
+export const AppTheme = {
+  primary: '#171717',
+  background: '#FFFFFF',
+  appBar: {
+    backgroundColor: '#FFFFFF',
+    elevation: 0,
+    iconColor: '#171717',
+    /** Design units; scale with `w`. */
+    iconSize: 16,
+    get titleStyle(): TextStyle {
+      return AppTextStyle.titleSmall;
+    },
+  },
+} as const;

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { S } from '../../generated/l10n';
+import { ConfirmationDialog } from './confirmation_dialog';
+import { CustomFlatButton } from './custom_flat_button';
+import { DialogLoading, DialogLoadingHost } from './dialog_loading';
+import { TextFieldWidget } from './text_field_widget';
+import { AlertHelper, AlertHost } from './alert_helper';
+
+beforeAll(() => S.load('id'));
+
+const flat = (testID: string) => screen.getByTestId(testID);
+const styleOf = (el: ReturnType<typeof flat>) => Object.assign({}, ...[el.props.style].flat(3).filter(Boolean));
+
+describe('CustomFlatButton', () => {
+  test('without onPressed it keeps its colour and label and ignores taps', () => {
+    render(<CustomFlatButton text="Masuk" color="#D4D4D4" testID="b" />);
+    fireEvent.press(flat('b'));
+    expect(flat('b')).toBeDisabled();
+    expect(styleOf(flat('b')).backgroundColor).toBe('#D4D4D4');
+    expect(screen.getByText('Masuk')).toBeTruthy();
+  });
+
+  test.each([
+    ['no text style: white label', undefined, '#FFFFFF'],
+    ['a text style wins over textColor', { color: '#E53855', fontSize: 14 }, '#E53855'],
+  ])('%s', (_name, textStyle, color) => {
+    render(<CustomFlatButton text="Lanjut" color="#171717" textColor={textStyle ? '#00FF00' : undefined} textStyle={textStyle} onPressed={() => undefined} />);
+    expect(styleOf(screen.getByText('Lanjut')).color).toBe(color);
+  });
+});
+
+test('TextFieldWidget with maxLength 5 and an empty counter text shows no counter and refuses a sixth character', () => {
+  const changes: string[] = [];
+  render(<TextFieldWidget testID="f" maxLength={5} counterText="" onChanged={(t) => changes.push(t)} />);
+  fireEvent.changeText(screen.getByTestId('f'), '123456');
+  expect(changes).toEqual(['12345']);
+  expect(screen.queryByText(/\/5$/)).toBeNull();
+});
+
+test('ConfirmationDialog cuts the title after two lines and the description after three; each button reports', () => {
+  const taps: string[] = [];
+  render(<ConfirmationDialog title="T" description="D" confirmText="Ya" cancelText="Batal" onConfirm={() => taps.push('confirm')} onCancel={() => taps.push('cancel')} />);
+  expect([screen.getByText('T').props.numberOfLines, screen.getByText('D').props.numberOfLines]).toEqual([2, 3]);
+  fireEvent.press(screen.getByTestId('confirmation-cancel'));
+  fireEvent.press(screen.getByTestId('confirmation-confirm'));
+  expect(taps).toEqual(['cancel', 'confirm']);
+});
+
+describe('DialogLoading', () => {
+  afterEach(() => act(() => DialogLoading.close()));
+
+  test('closing it when it is no longer open does nothing; the caller is told when it closes', async () => {
+    render(<DialogLoadingHost />);
+    let closed = 0;
+    act(() => {
+      void DialogLoading.show({ popped: true }).then(() => (closed += 1));
+    });
+    expect(screen.getByTestId('dialog-loading')).toBeTruthy();
+    // The shopper dismisses it, then the screen's listener closes it as well.
+    fireEvent.press(screen.getByTestId('dialog-loading-barrier'));
+    act(() => DialogLoading.close());
+    await act(async () => {});
+    expect([screen.queryByTestId('dialog-loading'), DialogLoading.isOpen, closed]).toEqual([null, false, 1]);
+  });
+
+  test('with popped false a tap outside leaves it open', () => {
+    render(<DialogLoadingHost />);
+    act(() => void DialogLoading.show());
+    fireEvent.press(screen.getByTestId('dialog-loading-barrier'));
+    expect(DialogLoading.isOpen).toBe(true);
+  });
+});
+
+test('AlertHelper replaces a shown bar with the next one at once; nothing waits in a queue', () => {
+  jest.useFakeTimers();
+  try {
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 750 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <Text>page</Text>
+        <AlertHost />
+      </SafeAreaProvider>,
+    );
+    act(() => {
+      AlertHelper.show('Connection to server failed');
+      AlertHelper.show('An Error Occured');
+    });
+    expect(AlertHelper.current).toBe('An Error Occured');
+    expect(screen.getByText('An Error Occured')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4100));
+    expect(AlertHelper.current).toBeUndefined();
+  } finally {
+    jest.useRealTimers();
+  }
+});
