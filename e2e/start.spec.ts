@@ -5,6 +5,8 @@ test('the app starts through main with the browser facilities and shows its firs
   await openApp(page);
   await expect(page.getByTestId('starting')).toHaveCount(0);
   expect(await page.evaluate(() => window.__crashReports)).toEqual([]);
+  // A first start: the splash page shows onboarding in place.
+  await expect(page.getByTestId('onboarding-page')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

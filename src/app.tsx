@@ -4,6 +4,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { BlocProvider, useReadBloc } from './common/bloc/react/bloc_provider';
 import { useBlocListener } from './common/bloc/react/use_bloc_listener';
 import { AppPlatformKeys } from './common/di/app_platform_keys';
+import { RegistryContext } from './common/di/registry_context';
 import { ToolkitErrorBoundary } from './common/loggers/toolkit_error_boundary';
 import type { AppRouter } from './common/routing/app_router';
 import { AppRouterView } from './common/routing/app_router_view';
@@ -51,6 +52,7 @@ export function App({ router, registry = sl }: { router: AppRouter; registry?: S
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ToolkitErrorBoundary>
         <SContext.Provider value={S.current}>
+          <RegistryContext.Provider value={registry}>
           <BlocProvider type={AuthBloc} lazy={false} closeOnUnmount={false} create={() => started(registry.get(AuthBloc), AuthEvent.started())}>
             <BlocProvider type={AppBloc} closeOnUnmount={false} create={() => registry.get(AppBloc)}>
               <BlocProvider
@@ -67,6 +69,7 @@ export function App({ router, registry = sl }: { router: AppRouter; registry?: S
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
+          </RegistryContext.Provider>
         </SContext.Provider>
       </ToolkitErrorBoundary>
     </SafeAreaProvider>

@@ -7,6 +7,8 @@ import { AppLinkBloc } from './features/app/app_link/bloc/app_link_bloc';
 import { AppTabsContext, appTabs, type HomeTabBloc, type HomeTabEvent } from './features/app/app_tabs';
 import { AppBloc } from './features/app/bloc/bloc/app_bloc';
 import { AuthBloc } from './features/auth/bloc/auth_bloc';
+import { LoginBloc } from './features/auth/login/bloc/login_bloc';
+import { SplashBloc } from './features/splash/splash/bloc/splash_bloc';
 import { PushNotificationBloc } from './features/notification/push_notification/bloc/push_notification_bloc';
 import { Bloc } from './common/bloc/bloc';
 import type { PushMessage } from './platform/cloud_messaging';
@@ -68,6 +70,11 @@ export function renderApp({ signedIn = false, initialLink = null, holdSession = 
       )),
   );
   registry.registerFactory(AppLinkBloc, () => keep('link', new AppLinkBloc(links)));
+  // The splash page keeps its logo (the first-start check never answers); the tests open the main tab page themselves.
+  registry.registerFactory(SplashBloc, () => new SplashBloc({ call: () => new Promise(() => undefined) }));
+  const idle = { call: async () => ok(undefined) };
+  const device = { call: async () => ok(new DeviceEntity({ name: 'Pixel', id: 'dev-1', userAgent: 'UA', platform: 'android' })) };
+  registry.registerFactory(LoginBloc, () => new LoginBloc(idle, device, { appId: 'app-test' }, idle, idle));
   const tabs = {
     ...appTabs,
     createHomeBloc: (): HomeTabBloc => {

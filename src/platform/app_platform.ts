@@ -1,5 +1,7 @@
 import type { CrashReporting } from './crash_reporting';
+import type { ImagePickerPort } from './image_picker';
 import type { IncomingLinks } from './incoming_links';
+import type { LocationPort } from './location';
 import type { Orientation } from './orientation';
 import type { StatusBar } from './status_bar';
 
@@ -9,4 +11,7 @@ export interface AppPlatform {
   readonly incomingLinks: IncomingLinks;
   readonly orientation: Orientation;
   readonly statusBar: StatusBar;
+  readonly location: LocationPort;
+  /** Made on first use of the image-picking service. */
+  readonly imagePicker: () => ImagePickerPort;
 }

@@ -1,6 +1,8 @@
 import type { AppPlatform } from './app_platform';
 import { MemoryCrashReporting } from './crash_reporting/memory';
+import { MemoryImagePicker } from './image_picker/memory';
 import { MemoryIncomingLinks } from './incoming_links/memory';
+import { MemoryLocation } from './location/memory';
 import { MemoryOrientation } from './orientation/memory';
 import { MemoryStatusBar } from './status_bar/memory';
 
@@ -9,6 +11,7 @@ export interface MemoryAppPlatform extends AppPlatform {
   readonly incomingLinks: MemoryIncomingLinks;
   readonly orientation: MemoryOrientation;
   readonly statusBar: MemoryStatusBar;
+  readonly location: MemoryLocation;
 }
 
 export function createMemoryAppPlatform(initialLink: string | null = null): MemoryAppPlatform {
@@ -17,5 +20,7 @@ export function createMemoryAppPlatform(initialLink: string | null = null): Memo
     incomingLinks: new MemoryIncomingLinks(initialLink),
     orientation: new MemoryOrientation(),
     statusBar: new MemoryStatusBar(),
+    location: new MemoryLocation(),
+    imagePicker: () => new MemoryImagePicker(),
   };
 }

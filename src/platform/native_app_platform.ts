@@ -1,6 +1,8 @@
 import type { AppPlatform } from './app_platform';
 import { NativeCrashReporting } from './crash_reporting/native';
+import { NativeImagePicker } from './image_picker/native';
 import { NativeIncomingLinks } from './incoming_links/native';
+import { NativeLocation } from './location/native';
 import { NativeOrientation } from './orientation/native';
 import { NativeStatusBar } from './status_bar/native';
 
@@ -10,5 +12,7 @@ export function createNativeAppPlatform(): AppPlatform {
     incomingLinks: new NativeIncomingLinks(),
     orientation: new NativeOrientation(),
     statusBar: new NativeStatusBar(),
+    location: new NativeLocation(),
+    imagePicker: () => new NativeImagePicker(),
   };
 }

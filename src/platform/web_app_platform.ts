@@ -1,9 +1,18 @@
 import type { AppPlatform } from './app_platform';
 import { WebCrashReporting } from './crash_reporting/web';
+import { WebImagePicker } from './image_picker/web';
 import { WebIncomingLinks } from './incoming_links/web';
+import { WebLocation } from './location/web';
 import { WebOrientation } from './orientation/web';
 import { WebStatusBar } from './status_bar/web';
 
 export function createWebAppPlatform(): AppPlatform {
-  return { crashReporting: new WebCrashReporting(), incomingLinks: new WebIncomingLinks(), orientation: new WebOrientation(), statusBar: new WebStatusBar() };
+  return {
+    crashReporting: new WebCrashReporting(),
+    incomingLinks: new WebIncomingLinks(),
+    orientation: new WebOrientation(),
+    statusBar: new WebStatusBar(),
+    location: new WebLocation(),
+    imagePicker: () => new WebImagePicker(),
+  };
 }

@@ -1,4 +1,5 @@
 import { AuthBloc } from '../../features/auth/bloc/auth_bloc';
+import { registerSignInServices, registerSignInStateHolders } from '../../features/auth/sign_in_state_holders';
 import { AppLinkBloc } from '../../features/app/app_link/bloc/app_link_bloc';
 import { AppBloc } from '../../features/app/bloc/bloc/app_bloc';
 import { PushNotificationBloc } from '../../features/notification/push_notification/bloc/push_notification_bloc';
@@ -57,5 +58,7 @@ export function initGetIt(sl: ServiceLocator, appPlatform: AppPlatform): Service
   );
   sl.registerFactory(PushNotificationBloc, () => new PushNotificationBloc(sl.get(FirebaseMessagingService), sl.get(ReadNotifications), sl.get(TrackButtonClicked)));
   sl.registerFactory(AppLinkBloc, () => new AppLinkBloc(sl.get(AppPlatformKeys.incomingLinks)));
+  registerSignInServices(sl, appPlatform);
+  registerSignInStateHolders(sl, () => sl.get(AppConfig));
   return sl;
 }

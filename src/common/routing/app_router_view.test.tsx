@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRouter } from './app_router';
 import { AppRouterView } from './app_router_view';
-import { FaqListRoute, LoginRoute, MapsRoute, OrderDetailRoute, PersonalInfoRoute } from './routes';
+import { SplashBloc } from '../../features/splash/splash/bloc/splash_bloc';
+import { sl } from '../../services/base/di/service_locator';
+import { ContactUsRoute, FaqListRoute, NotificationListRoute, OrderDetailRoute, PersonalInfoRoute } from './routes';
+
+// The splash page keeps its logo: the first-start check never answers here.
+sl.registerFactory(SplashBloc, () => new SplashBloc({ call: () => new Promise(() => undefined) }));
 
 function start() {
   const router = new AppRouter();
@@ -11,13 +16,13 @@ function start() {
 
 test('the stack starts on the splash route; a push opens the page with its record and settles with the popped value', async () => {
   const router = start();
-  expect(screen.getByTestId('placeholder-SplashRoute')).toBeTruthy();
+  expect(screen.getByTestId('splash-page')).toBeTruthy();
   let result: unknown = 'pending';
   act(() => {
-    void router.push(MapsRoute()).then((value) => (result = value));
+    void router.push(ContactUsRoute()).then((value) => (result = value));
   });
-  expect(screen.getByTestId('placeholder-MapsRoute')).toBeTruthy();
-  expect(screen.getByText('MapsRouteArgs{key: null, argument: null}')).toBeTruthy();
+  expect(screen.getByTestId('placeholder-ContactUsRoute')).toBeTruthy();
+  expect(screen.getByText('ContactUsRouteArgs{key: null, argument: null}')).toBeTruthy();
   act(() => {
     router.pop({ place: 'Monas' });
   });
@@ -30,7 +35,7 @@ test('a page that is closed otherwise (back button, reset) settles its push with
   const router = start();
   const results: unknown[] = [];
   act(() => {
-    void router.push(LoginRoute()).then((v) => results.push(v));
+    void router.push(NotificationListRoute()).then((v) => results.push(v));
   });
   fireEvent.press(screen.getByTestId('placeholder-back'));
   act(() => {
@@ -48,10 +53,10 @@ test('popUntilRouteWithName stops at the topmost route of that name; replace swa
   act(() => {
     void router.push(PersonalInfoRoute());
     void router.push(FaqListRoute());
-    void router.push(LoginRoute());
+    void router.push(NotificationListRoute());
   });
-  act(() => router.replace(MapsRoute()));
-  expect(router.stackNames()).toEqual(['SplashRoute', 'PersonalInfoRoute', 'FaqListRoute', 'MapsRoute']);
+  act(() => router.replace(ContactUsRoute()));
+  expect(router.stackNames()).toEqual(['SplashRoute', 'PersonalInfoRoute', 'FaqListRoute', 'ContactUsRoute']);
   act(() => router.popUntilRouteWithName('PersonalInfoRoute'));
   expect(router.stackNames()).toEqual(['SplashRoute', 'PersonalInfoRoute']);
   act(() => router.popUntilRouteWithName('OtpRoute'));

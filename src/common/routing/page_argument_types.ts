@@ -4,6 +4,10 @@
  * The rest stay opaque until their pages define them.
  */
 
+export type { MapsPageArgument } from '../../features/profile/maps/argument/maps_page_argument';
+export type { AddAdressPageArgument } from '../../features/profile/add_address/arguments/add_address_page_argument';
+export type { RegisterPageArgument } from '../../features/auth/register/arguments/register_page_argument';
+
 /** A web page to open: the address (it may lack a scheme), the app-bar title and whether page views are reported. */
 export interface WebViewPageArgument {
   readonly url: string;
@@ -25,11 +29,6 @@ export interface MerchantListPageArgument {
   readonly title: string;
 }
 
-/** The coordinate the map picker starts at. */
-export interface MapsPageArgument {
-  readonly latLng: { readonly latitude: number; readonly longitude: number };
-}
-
 /** The number the OTP was sent to ("+" and country code first), its country code, and a carried contact form. */
 export interface OtpPageArgument {
   readonly phone: string;
@@ -37,20 +36,11 @@ export interface OtpPageArgument {
   readonly contactUsForm?: Readonly<Record<string, unknown>>;
 }
 
-export interface AddAdressPageArgument {
-  readonly fullName: string;
-  readonly phoneNumber: string;
-  readonly phoneAreaCode: number;
-  readonly email: string;
-  readonly isDefault: boolean;
-}
-
 export interface ProfilePageArgument {
   readonly tovuReward: number;
 }
 
 type Opaque = Readonly<Record<string, unknown>>;
-export type RegisterPageArgument = Opaque;
 export type ContactUsPageArgument = Opaque;
 export type ProfileFullnamePageArgument = Opaque;
 export type ProfileEmailPageArgument = Opaque;

@@ -1,4 +1,11 @@
 import type { ReactElement } from 'react';
+import { LoginPage } from '../../features/auth/login/login_page';
+import { OtpPage } from '../../features/auth/otp/otp_page';
+import { RegisterPage } from '../../features/auth/register/register_page';
+import { AddAddressPage } from '../../features/profile/add_address/add_address_page';
+import { MapsPage } from '../../features/profile/maps/maps_page';
+import { OnboardingPage } from '../../features/splash/onboarding/onboarding_page';
+import { SplashPage } from '../../features/splash/splash/splash_page';
 import { AppPage } from '../../features/app/app_page';
 import { PlaceholderPage } from './placeholder_page';
 import type { RouteArgsMap, RouteName } from './route_args';
@@ -18,7 +25,7 @@ const noPage = (): null => null;
  */
 export const routePages: { [N in RouteName]: PageBuilder<N> } = {
   ActivateEWalletRoute: placeholder('ActivateEWalletRoute'),
-  AddAddressRoute: placeholder('AddAddressRoute'),
+  AddAddressRoute: (args) => <AddAddressPage key={args.key} argument={args.argument} />,
   AddressListRoute: placeholder('AddressListRoute'),
   AppRoute: (args) => <AppPage argument={args.argument} />,
   CartRoute: placeholder('CartRoute'),
@@ -33,13 +40,13 @@ export const routePages: { [N in RouteName]: PageBuilder<N> } = {
   HomeRoute: placeholder('HomeRoute'),
   HowToTopUpRoute: placeholder('HowToTopUpRoute'),
   IosWebViewRoute: placeholder('IosWebViewRoute'),
-  LoginRoute: placeholder('LoginRoute'),
-  MapsRoute: placeholder('MapsRoute'),
+  LoginRoute: (args) => <LoginPage key={args?.key} argument={args?.argument} />,
+  MapsRoute: (args) => <MapsPage key={args?.key} argument={args?.argument} />,
   MerchantListRoute: placeholder('MerchantListRoute'),
   NotificationListRoute: placeholder('NotificationListRoute'),
-  OnboardingRoute: placeholder('OnboardingRoute'),
+  OnboardingRoute: () => <OnboardingPage />,
   OrderDetailRoute: placeholder('OrderDetailRoute'),
-  OtpRoute: placeholder('OtpRoute'),
+  OtpRoute: (args) => <OtpPage key={args.key} argument={args.argument} />,
   PayNowRoute: placeholder('PayNowRoute'),
   PaymentMethodListRoute: placeholder('PaymentMethodListRoute'),
   PaymentMethodTermAndConditionRoute: placeholder('PaymentMethodTermAndConditionRoute'),
@@ -54,12 +61,12 @@ export const routePages: { [N in RouteName]: PageBuilder<N> } = {
   ProfileRemoveAccountRoute: placeholder('ProfileRemoveAccountRoute'),
   ProfileRoute: noPage,
   RedeemRewardRoute: placeholder('RedeemRewardRoute'),
-  RegisterRoute: placeholder('RegisterRoute'),
+  RegisterRoute: (args) => <RegisterPage key={args.key} argument={args.argument} />,
   RewardDetailRoute: placeholder('RewardDetailRoute'),
   RewardHistoryRoute: placeholder('RewardHistoryRoute'),
   RewardsAllRoute: placeholder('RewardsAllRoute'),
   RewardsRoute: placeholder('RewardsRoute'),
-  SplashRoute: placeholder('SplashRoute'),
+  SplashRoute: () => <SplashPage />,
   SuccessActivateEWalletRoute: placeholder('SuccessActivateEWalletRoute'),
   UpdateAddressRoute: placeholder('UpdateAddressRoute'),
   VoucherListRoute: placeholder('VoucherListRoute'),

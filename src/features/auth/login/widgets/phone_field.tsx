@@ -1,0 +1,117 @@
+import { useMemo, useState, type RefObject } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppTextStyle } from '../../../../common/themes/app_theme';
+import { h, r, w } from '../../../../common/themes/screen_util';
+import { useS } from '../../../../generated/use_s';
+import { COUNTRIES, INDONESIA, flagOf, type Country } from './countries';
+
+export interface PhoneFieldProps {
+  initialText?: string;
+  /** Called with the country's calling code ("62") and the number ("0N" reported as "+62N"). */
+  onChanged: (countryValue: string, phoneValue: string) => void;
+  inputRef?: RefObject<TextInput | null>;
+  testID?: string;
+}
+
+/** A leading "0" (the national trunk prefix) becomes "+" and the calling code; any other text is kept. */
+export function phoneValueOf(text: string, country: Country): string {
+  return text.startsWith('0') ? `+${country.phoneCode}${text.slice(1)}` : text;
+}
+
+/** The phone-number input with a country picker in front; it starts on Indonesia. */
+export function PhoneField({ initialText = '', onChanged, inputRef, testID = 'phone-field' }: PhoneFieldProps) {
+  const s = useS();
+  const [country, setCountry] = useState<Country>(INDONESIA);
+  const [phone, setPhone] = useState(initialText);
+  const [picking, setPicking] = useState(false);
+
+  const report = (text: string, c: Country) => onChanged(c.phoneCode, phoneValueOf(text, c));
+
+  return (
+    <View>
+      <View style={styles.box}>
+        <Pressable accessibilityRole="button" onPress={() => setPicking(true)} style={styles.prefix} testID={`${testID}-country`}>
+          <Text style={{ fontSize: r(16), width: r(20), height: r(20), lineHeight: r(20) }}>{flagOf(country.isoCode)}</Text>
+          <Text style={[AppTextStyle.bodyMedium, { marginLeft: w(4) }]}>▾</Text>
+        </Pressable>
+        <TextInput
+          ref={inputRef}
+          testID={`${testID}-input`}
+          value={phone}
+          onChangeText={(text) => {
+            setPhone(text);
+            report(text, country);
+          }}
+          onSubmitEditing={() => report(phone, country)}
+          placeholder={s.enterPhoneNumber}
+          placeholderTextColor="#A3A3A3"
+          keyboardType="phone-pad"
+          style={[AppTextStyle.bodyMedium, styles.input, { color: '#171717', paddingVertical: h(10) }]}
+        />
+      </View>
+      <CountrySheet
+        visible={picking}
+        onClose={() => setPicking(false)}
+        onPicked={(c) => {
+          setPicking(false);
+          setCountry(c);
+          report(phone, c);
+        }}
+      />
+    </View>
+  );
+}
+
+function CountrySheet({ visible, onClose, onPicked }: { visible: boolean; onClose: () => void; onPicked: (c: Country) => void }) {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => {
+    const q = query.trim().toLowerCase();
+    const matches = COUNTRIES.filter(
+      (c) => c.isoCode !== INDONESIA.isoCode && (q === '' || c.name.toLowerCase().includes(q) || c.phoneCode.startsWith(q.replace(/^\+/, ''))),
+    );
+    const pinned = q === '' || INDONESIA.name.toLowerCase().includes(q) || INDONESIA.phoneCode.startsWith(q.replace(/^\+/, '')) ? [INDONESIA] : [];
+    return [...pinned, ...matches];
+  }, [query]);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.barrier} onPress={onClose} testID="country-sheet-barrier" />
+      <View style={[styles.sheet, { height: h(500), borderTopLeftRadius: r(15), borderTopRightRadius: r(15) }]} testID="country-sheet">
+        <Text style={[AppTextStyle.bodySmall, { marginBottom: h(4) }]}>Pencarian</Text>
+        <View style={styles.search}>
+          <Text style={[AppTextStyle.bodyMedium, { paddingHorizontal: w(8) }]}>⌕</Text>
+          <TextInput
+            testID="country-sheet-search"
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Mulai mengetik untuk mencari"
+            placeholderTextColor="#A3A3A3"
+            style={[AppTextStyle.bodyMedium, styles.input, { paddingVertical: h(8) }]}
+          />
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(c) => c.isoCode}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable accessibilityRole="button" onPress={() => onPicked(item)} style={styles.row} testID={`country-${item.isoCode}`}>
+              <Text style={{ fontSize: r(18), marginRight: w(12) }}>{flagOf(item.isoCode)}</Text>
+              <Text style={[AppTextStyle.bodyMedium, styles.name]}>{item.name}</Text>
+              <Text style={AppTextStyle.bodyMedium}>+{item.phoneCode}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D4D4D4', borderRadius: 4, backgroundColor: '#FFFFFF' },
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  input: { flex: 1, outlineStyle: 'none' } as object,
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', padding: 16 },
+  search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: 'rgba(140,152,168,0.2)', borderRadius: 8, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  name: { flex: 1, color: '#171717' },
+});

@@ -1,0 +1,3 @@
+import type { OtpPageArgument } from '../../../../common/routing/page_argument_types';
+
+export type { OtpPageArgument };

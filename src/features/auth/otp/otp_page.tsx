@@ -1,0 +1,99 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBloc, useBlocListener, useBlocSelector, useReadBloc } from '../../../common/bloc';
+import { AppRoute, ContactUsRoute, RedeemRewardRoute, RegisterRoute } from '../../../common/routing/routes';
+import { useRouter } from '../../../common/routing/router_context';
+import { AppTextStyle } from '../../../common/themes/app_theme';
+import { h } from '../../../common/themes/screen_util';
+import { AlertHelper } from '../../../common/widgets/alert_helper';
+import { DialogLoading } from '../../../common/widgets/dialog_loading';
+import { useS } from '../../../generated/use_s';
+import { useRegistry } from '../../../common/di/registry_context';
+import { AuthBloc } from '../bloc/auth_bloc';
+import { AuthEvent } from '../bloc/auth_event';
+import { BackControl } from '../widgets/back_control';
+import type { OtpPageArgument } from './argument/otp_page_argument';
+import { OtpBloc } from './bloc/otp_bloc';
+import { OtpEvent } from './bloc/otp_event';
+import { OtpStatus } from './bloc/otp_state';
+import { OtpCodeField } from './otp_code_field';
+
+/** "00:30" for the resend countdown. */
+export const countdownText = (seconds: number): string => `00:${String(seconds).padStart(2, '0')}`;
+
+/** The OTP step: the code decides between registration, the reward page, the home tab or the carried contact form. */
+export function OtpPage({ argument }: { argument: OtpPageArgument }) {
+  const sl = useRegistry();
+  const s = useS();
+  const router = useRouter();
+  const auth = useReadBloc(AuthBloc);
+  const bloc = useBloc(() => {
+    const b = sl.get(OtpBloc);
+    b.add(OtpEvent.trackPageViewed('OTP Page'));
+    b.add(OtpEvent.started());
+    return b;
+  });
+  const seconds = useBlocSelector(bloc, (st) => st.seconds);
+
+  useBlocListener(
+    bloc,
+    (st) => {
+      if (st.status === OtpStatus.loading || st.resendStatus === OtpStatus.loading) {
+        void DialogLoading.show({ popped: true });
+        return;
+      }
+      if (st.status === OtpStatus.error || st.resendStatus === OtpStatus.error) {
+        DialogLoading.close();
+        AlertHelper.show(st.error);
+        return;
+      }
+      if (st.resendStatus === OtpStatus.success && st.status !== OtpStatus.success) {
+        DialogLoading.close();
+        return;
+      }
+      if (st.status !== OtpStatus.success) return;
+      DialogLoading.close();
+      if (st.isRegister) {
+        router.replace(RegisterRoute({ argument: { phone: argument.phone, countryCode: argument.countryCode } }));
+        return;
+      }
+      auth.add(AuthEvent.loggedIn());
+      if (argument.contactUsForm !== undefined) {
+        void router.push(ContactUsRoute({ argument: argument.contactUsForm }));
+      } else if (st.isRegistrationTovuRewardEnabled) {
+        router.replace(RedeemRewardRoute({ repeatShopper: st.repeatShopper }));
+      } else {
+        router.replaceAll([AppRoute({ argument: { index: 0 } })]);
+      }
+    },
+    (prev, next) => prev.status !== next.status || prev.resendStatus !== next.resendStatus,
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID="otp-page">
+      <BackControl onPress={() => router.pop()} testID="otp-back" />
+      <Text style={[AppTextStyle.title, { marginTop: h(24) }]}>{s.verification}</Text>
+      <Text style={[AppTextStyle.bodyMedium, { marginTop: h(8), marginBottom: h(24) }]}>{s.enterOtpCodeDescription}</Text>
+      <OtpCodeField onCompleted={(code) => bloc.add(OtpEvent.submitted(code, argument.phone))} />
+      <View style={[styles.resend, { marginTop: h(24) }]}>
+        <Text style={AppTextStyle.bodyMedium}>
+          {`${s.didntGetIt} `}
+          {seconds > 0 ? (
+            <Text style={{ color: '#404040' }} testID="otp-countdown">
+              {`${s.resendOtpIn}${countdownText(seconds)}`}
+            </Text>
+          ) : (
+            <Text style={{ color: '#2F80ED' }} onPress={() => bloc.add(OtpEvent.resended(argument.phone))} testID="otp-resend" accessibilityRole="link">
+              {s.resendOtpToWhatsappOrSms}
+            </Text>
+          )}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 16 },
+  resend: { flexDirection: 'row', flexWrap: 'wrap' },
+});

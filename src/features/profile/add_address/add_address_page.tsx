@@ -1,0 +1,90 @@
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BlocProvider, useBlocListener, useBlocSelector, useReadBloc } from '../../../common/bloc';
+import { useRouter } from '../../../common/routing/router_context';
+import { AppTextStyle } from '../../../common/themes/app_theme';
+import { h, w } from '../../../common/themes/screen_util';
+import { AlertHelper } from '../../../common/widgets/alert_helper';
+import { CustomFlatButton } from '../../../common/widgets/custom_flat_button';
+import { DialogLoading } from '../../../common/widgets/dialog_loading';
+import { useS } from '../../../generated/use_s';
+import { useRegistry } from '../../../common/di/registry_context';
+import { S } from '../../../generated/l10n';
+import { BackControl } from '../../auth/widgets/back_control';
+import type { AddAdressPageArgument } from './arguments/add_address_page_argument';
+import { AddAdressBloc } from './bloc/add_adress_bloc';
+import { AddAdressEvent } from './bloc/add_adress_event';
+import { AddAdressStatus } from './bloc/add_adress_state';
+import { ShopperAddressWidget } from './widgets/shopper_address_widget';
+
+/** A new shipping address from the address list; closes with true once it is saved. */
+export function AddAddressPage({ argument }: { argument: AddAdressPageArgument }) {
+  const sl = useRegistry();
+  return (
+    <BlocProvider type={AddAdressBloc} create={() => sl.get(AddAdressBloc)}>
+      <AddAddressBody argument={argument} />
+    </BlocProvider>
+  );
+}
+
+function AddAddressBody({ argument }: { argument: AddAdressPageArgument }) {
+  const s = useS();
+  const router = useRouter();
+  const bloc = useReadBloc(AddAdressBloc);
+  const enabled = useBlocSelector(bloc, (st) => st.validate() && st.status !== AddAdressStatus.loading);
+
+  useBlocListener(
+    bloc,
+    (st) => {
+      if (st.status === AddAdressStatus.loading) {
+        void DialogLoading.show({ popped: true });
+        return;
+      }
+      if (st.status !== AddAdressStatus.failure && st.status !== AddAdressStatus.success) return;
+      DialogLoading.close();
+      router.popUntilRouteWithName('AddAddressRoute');
+      if (st.status === AddAdressStatus.failure) {
+        AlertHelper.show(st.error);
+      } else {
+        AlertHelper.show(S.current.successfullyAddNewAddress);
+        router.pop(true);
+      }
+    },
+    (prev, next) => prev.status !== next.status,
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID="add-address-page">
+      <View style={styles.appBar}>
+        <BackControl onPress={() => router.pop()} testID="add-address-back" />
+        <Text style={[AppTextStyle.titleSmall, styles.title]} pointerEvents="none">
+          {s.addNewAddress}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }} keyboardShouldPersistTaps="handled">
+        <ShopperAddressWidget name={argument.name} phoneNumber={argument.phoneNumber} phoneAreaCode={argument.phoneAreaCode} isDefault={argument.isDefault} />
+      </ScrollView>
+      <View style={{ paddingHorizontal: w(16), paddingVertical: h(24) }}>
+        <CustomFlatButton
+          text={s.next}
+          color={enabled ? '#002D5D' : '#E5E5E5'}
+          onPressed={
+            enabled
+              ? () => {
+                  Keyboard.dismiss();
+                  bloc.add(AddAdressEvent.submitted(argument.email));
+                }
+              : undefined
+          }
+          testID="add-address-submit"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+});

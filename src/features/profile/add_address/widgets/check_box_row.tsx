@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { AppTextStyle } from '../../../../common/themes/app_theme';
+import { r, w } from '../../../../common/themes/screen_util';
+
+/** A 16-unit check box with its label; the whole row takes the tap. */
+export function CheckBoxRow({ label, checked, onChanged, testID }: { label: string; checked: boolean; onChanged: (next: boolean) => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={() => onChanged(!checked)}
+      style={styles.row}
+      testID={testID}
+    >
+      <View style={[styles.box, { width: r(16), height: r(16), borderRadius: r(2), backgroundColor: checked ? '#404040' : '#FFFFFF' }]}>
+        {checked ? (
+          <Svg width={r(12)} height={r(12)} viewBox="0 0 24 24">
+            <Path d="M5 12.5l4.5 4.5L19 7.5" stroke="#FFFFFF" strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          </Svg>
+        ) : null}
+      </View>
+      <Text style={[AppTextStyle.bodyMedium, { color: '#525252', marginLeft: w(8) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  box: { borderWidth: 1, borderColor: '#D4D4D4', alignItems: 'center', justifyContent: 'center' },
+});

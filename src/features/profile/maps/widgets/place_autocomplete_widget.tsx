@@ -1,0 +1,39 @@
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTextStyle } from '../../../../common/themes/app_theme';
+import { h, w } from '../../../../common/themes/screen_util';
+import type { SearchPlaceEntity } from '../../../../services/services/profile/domain/entities/search_place_entity';
+import { SignInIcon } from '../../../auth/widgets/sign_in_icons';
+
+/** Up to five suggestions under the search field; a tap chooses one. */
+export function PlaceAutocompleteWidget({ places, onChosen }: { places: readonly SearchPlaceEntity[]; onChosen: (place: SearchPlaceEntity) => void }) {
+  if (places.length === 0) return null;
+  return (
+    <View style={styles.list} testID="maps-suggestions">
+      {places.map((place, i) => (
+        <Pressable
+          key={`${place.lat},${place.lng},${i}`}
+          accessibilityRole="button"
+          onPress={() => {
+            Keyboard.dismiss();
+            onChosen(place);
+          }}
+          style={[styles.row, i > 0 ? styles.separator : null, { paddingVertical: h(10), paddingHorizontal: w(12) }]}
+          testID={`maps-suggestion-${i}`}
+        >
+          <SignInIcon name="map-pin" size={w(18)} />
+          <Text style={[styles.line, { marginLeft: w(8) }]} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={AppTextStyle.labelLarge}>{place.name}</Text>
+            <Text style={[AppTextStyle.bodySmall, { color: '#A3A3A3' }]}>{` ${place.address}`}</Text>
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: '#FFFFFF', borderRadius: 4, marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  line: { flex: 1 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { useBloc, useBlocSelector } from '../../../common/bloc';
+import { w } from '../../../common/themes/screen_util';
+import { useRegistry } from '../../../common/di/registry_context';
+import { AppPage } from '../../app/app_page';
+import { OnboardingPage } from '../onboarding/onboarding_page';
+import { TovuLogo } from '../widgets/splash_artwork';
+import { SplashBloc } from './bloc/splash_bloc';
+import { SplashEvent } from './bloc/splash_event';
+
+/** The first screen of every start: the logo until the first-start answer, then onboarding or the home tab in place. */
+export function SplashPage() {
+  const sl = useRegistry();
+  const bloc = useBloc(() => {
+    const b = sl.get(SplashBloc);
+    b.add(SplashEvent.started());
+    return b;
+  });
+  const firstTime = useBlocSelector(bloc, (st) => st.firstTime);
+  if (firstTime === true) return <OnboardingPage />;
+  if (firstTime === false) return <AppPage argument={{ index: 0 }} />;
+  return (
+    <View style={styles.splash} testID="splash-page">
+      <TovuLogo width={w(120)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#262626' },
+});
