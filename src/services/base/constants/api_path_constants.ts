@@ -1,5 +1,12 @@
-/** One path segment: everything but letters, digits and "-._~" is percent-encoded, so an id never adds a segment. */
+import { FormatError } from '../errors/format_error';
+
+/**
+ * One path segment: everything but letters, digits and "-._~" is percent-encoded, so an id never adds a segment.
+ * URL parsers resolve "." and ".." (even encoded) against the path, and an empty id names the parent
+ * collection, so those are refused as unreadable input rather than sent.
+ */
 export function pathSegment(id: string): string {
+  if (id === '' || id === '.' || id === '..') throw new FormatError(`Not an id for a path: "${id}"`);
   return encodeURIComponent(id).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 

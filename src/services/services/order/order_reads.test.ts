@@ -111,6 +111,12 @@ describe('order detail', () => {
     expect(apiRequests(h, 'order/v1/orders/shopper/*')[0].path).toBe('/api/order/v1/orders/shopper/ord-0001%2F..%2Ford-0002');
     expect(result._unsafeUnwrapErr()).toEqual(new ResponseFailure(['Pesanan tidak ditemukan']));
   });
+
+  test('an id that would climb the path is a failure and is never sent', async () => {
+    const result = await detail('..');
+    expect(result._unsafeUnwrapErr().message).toBe('An Error Occured');
+    expect(h.fake.requests).toHaveLength(0);
+  });
 });
 
 describe('payment transaction', () => {
