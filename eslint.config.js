@@ -23,6 +23,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.cache/*', '.tmp/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
   },
   {
+    // The compiler already refuses real redeclarations; a type and a value of one name (an event union and its
+    // creators) is intended.
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['src/services/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', dataLayerBans] },
   },

@@ -6,7 +6,6 @@ export type AuthEvent =
   | { readonly type: 'setAccountRemoved' };
 
 /** The event creators, read as `AuthEvent.started()` like the events' text forms. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the union and its creators
 export const AuthEvent = {
   started: (): AuthEvent => ({ type: 'started' }),
   loggedIn: (): AuthEvent => ({ type: 'loggedIn' }),

@@ -5,7 +5,6 @@ export type AppLinkEvent =
   | { readonly type: 'handled' };
 
 /** The event creators, read as `AppLinkEvent.started()` like the events' text forms. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the union and its creators
 export const AppLinkEvent = {
   started: (): AppLinkEvent => ({ type: 'started' }),
   received: (url: string): AppLinkEvent => ({ type: 'received', url }),

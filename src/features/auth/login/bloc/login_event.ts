@@ -5,7 +5,6 @@ export type LoginEvent =
   | { readonly type: 'trackButtonClicked'; readonly buttonName: string; readonly buttonVariant: string; readonly pageName: string };
 
 // The type and its constructors share the name, as callers write `LoginEvent.x(...)`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const LoginEvent = {
   phoneChanged: (phone: string, countryCode: number): LoginEvent => ({ type: 'phoneChanged', phone, countryCode }),
   sendPressed: (): LoginEvent => ({ type: 'sendPressed' }),

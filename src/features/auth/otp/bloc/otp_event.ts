@@ -6,7 +6,6 @@ export type OtpEvent =
   | { readonly type: 'trackPageViewed'; readonly pageName: string; readonly pageVariant: string };
 
 // The type and its constructors share the name, as callers write `OtpEvent.x(...)`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const OtpEvent = {
   started: (): OtpEvent => ({ type: 'started' }),
   submitted: (otp: string, phone: string): OtpEvent => ({ type: 'submitted', otp, phone }),

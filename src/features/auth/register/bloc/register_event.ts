@@ -12,7 +12,6 @@ export type RegisterEvent =
   | { readonly type: 'trackButtonClicked'; readonly buttonName: string; readonly buttonVariant: string; readonly pageName: string };
 
 // The type and its constructors share the name, as callers write `RegisterEvent.x(...)`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const RegisterEvent = {
   started: (): RegisterEvent => ({ type: 'started' }),
   submitted: (): RegisterEvent => ({ type: 'submitted' }),

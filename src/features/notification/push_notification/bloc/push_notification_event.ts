@@ -7,7 +7,6 @@ export type PushNotificationEvent =
   | { readonly type: 'initialMessageReceived' };
 
 /** The event creators, read as `PushNotificationEvent.started()` like the events' text forms. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the union and its creators
 export const PushNotificationEvent = {
   started: (): PushNotificationEvent => ({ type: 'started' }),
   received: (entity: NotificationEntity): PushNotificationEvent => ({ type: 'received', entity }),

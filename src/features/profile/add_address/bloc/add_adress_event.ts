@@ -14,7 +14,6 @@ export type AddAdressEvent =
   | { readonly type: 'trackButtonClicked' };
 
 // The type and its constructors share the name, as callers write `AddAdressEvent.x(...)`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AddAdressEvent = {
   started: (name: string, phoneNumber: string, phoneAreaCode: number, isDefault: boolean): AddAdressEvent => ({
     type: 'started',

@@ -6,7 +6,6 @@ export interface MapsPageArgument {
 }
 
 // The type and its constructors share the name, as callers write `MapsPageArgument.x(...)`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const MapsPageArgument = {
   of: (latLng: LatLng | null | undefined): MapsPageArgument => ({ latLng }),
 

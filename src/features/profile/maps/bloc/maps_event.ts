@@ -8,7 +8,6 @@ export type MapsEvent =
   | { readonly type: 'myLocationPressed' };
 
 // The type and its constructors share the name, as callers write `MapsEvent.x(...)`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const MapsEvent = {
   started: (latLng?: LatLng): MapsEvent => ({ type: 'started', latLng }),
   placeSearched: (query: string): MapsEvent => ({ type: 'placeSearched', query }),

@@ -3,7 +3,6 @@ export type OnboardingEvent =
   | { readonly type: 'trackButtonClicked'; readonly buttonName: string; readonly buttonVariant: string; readonly pageName: string };
 
 // The type and its constructors share the name, as callers write `OnboardingEvent.x(...)`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const OnboardingEvent = {
   trackPageViewed: (pageName: string, pageVariant = ''): OnboardingEvent => ({ type: 'trackPageViewed', pageName, pageVariant }),
   trackButtonClicked: (buttonName: string, buttonVariant: string, pageName: string): OnboardingEvent => ({
