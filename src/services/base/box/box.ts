@@ -51,10 +51,9 @@ export class Box {
   }
 
   put(key: string, value: BoxValue): Promise<void> {
-    // A copy, so that a caller changing its object later does not change the box.
-    const copy = JSON.parse(JSON.stringify(value)) as BoxValue;
-    this.contents.set(key, copy);
-    const text = JSON.stringify(copy);
+    // Kept as a copy of the stored text, so that a caller changing its object later does not change the box.
+    const text = JSON.stringify(value);
+    this.contents.set(key, JSON.parse(text) as BoxValue);
     return this.persist(() =>
       this.isSecure(key) ? this.options.secure!.store.setItem(this.secureKey(key), text) : this.store.setItem(this.plainKey(key), text),
     );
