@@ -1,7 +1,6 @@
 import type { RouteModule } from '../core/context';
-import { fail } from '../core/envelope';
+import { fail, ok } from '../core/envelope';
 import { accountOf, touch } from './shopper_account';
-import { success } from './success';
 
 const CHANNELS = ['sms', 'whatsapp', 'email'];
 
@@ -14,6 +13,6 @@ export const otpPreferenceRoutes: RouteModule = ({ api }, ctx) => {
     if (typeof value !== 'string' || !CHANNELS.includes(value)) return fail(400, ['Preferensi OTP tidak valid']);
     accountOf(s).otpPreference = value;
     touch(s);
-    return success(null);
+    return ok(null);
   });
 };

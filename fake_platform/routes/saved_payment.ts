@@ -1,7 +1,6 @@
 import type { RouteModule } from '../core/context';
-import { fail } from '../core/envelope';
+import { fail, ok } from '../core/envelope';
 import { accountOf, newId, touch, type FakeAddress, type FakeSavedPayment } from './shopper_account';
-import { success } from './success';
 
 const ADDRESS_KEYS = [
   'address_id', 'address_label', 'name', 'email', 'phone', 'status', 'type', 'address_1', 'address_2', 'address_3', 'address_4',
@@ -52,7 +51,7 @@ export const savedPaymentRoutes: RouteModule = ({ api }, ctx) => {
       if (b.is_default === true) account.defaultPayment = tokenId;
       touch(s);
       const base = `http://${req.headers.host ?? '127.0.0.1'}`;
-      return success({ ewallet: { redirect_url: `${base}/payment-gateway/linking/${encodeURIComponent(tokenId)}` } });
+      return ok({ ewallet: { redirect_url: `${base}/payment-gateway/linking/${encodeURIComponent(tokenId)}` } });
     }
     const tokenId = b.token_id as string;
     if (tokenId === '') return fail(400, ['token_id wajib diisi']);
@@ -72,7 +71,7 @@ export const savedPaymentRoutes: RouteModule = ({ api }, ctx) => {
     }
     if (b.is_default === true) account.defaultPayment = tokenId;
     touch(s);
-    return success(null);
+    return ok(null);
   });
 
   api.put('/shopper/v1/shopper/payment/set-default', (req) => {
@@ -104,6 +103,6 @@ export const savedPaymentRoutes: RouteModule = ({ api }, ctx) => {
     if (!s) return fail(404, ['Shopper not found']);
     const hit = accountOf(s).savedPayments.find((p) => p.token_id === req.query.token_id);
     if (!hit) return fail(404, ['Metode pembayaran tidak ditemukan']);
-    return success({ balance: hit.ewallet_info.balance });
+    return ok({ balance: hit.ewallet_info.balance });
   });
 };

@@ -1,8 +1,7 @@
 import type { RouteModule } from '../core/context';
-import { fail } from '../core/envelope';
+import { fail, ok } from '../core/envelope';
 import type { ShopperRecord } from '../core/shoppers';
 import { accountOf, profileOf, touch, type FakeAddress, type FakeSavedPayment } from './shopper_account';
-import { success } from './success';
 
 function demoAddresses(): FakeAddress[] {
   const common = {
@@ -108,7 +107,7 @@ export const shopperRoutes: RouteModule = ({ api }, ctx) => {
 
   api.get('/shopper/v1/shopper', (req) => {
     const s = ctx.shoppers.get(ctx.requireShopper(req));
-    return s ? success(profileOf(s)) : fail(404, ['Shopper not found']);
+    return s ? ok(profileOf(s)) : fail(404, ['Shopper not found']);
   });
 
   // Keys left null are left as they are; a phone arrives as the country code and the number without "+".
@@ -133,6 +132,6 @@ export const shopperRoutes: RouteModule = ({ api }, ctx) => {
       s.phone = digits.slice(area.length);
     }
     touch(s);
-    return success(null);
+    return ok(null);
   });
 };

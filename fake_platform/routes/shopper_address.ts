@@ -1,8 +1,7 @@
 import type { FakeContext, RouteModule } from '../core/context';
-import { fail } from '../core/envelope';
+import { fail, ok } from '../core/envelope';
 import type { FakeRequest } from '../core/types';
 import { accountOf, newId, touch, type FakeAddress } from './shopper_account';
-import { success } from './success';
 
 const REQUIRED_TEXTS = ['address_label', 'name', 'phone', 'address_1', 'city', 'state_province', 'postal_code', 'country_code', 'country'] as const;
 const OPTIONAL_TEXTS = ['email', 'address_2', 'address_3', 'address_4', 'address_note'] as const;
@@ -64,7 +63,7 @@ export const shopperAddressRoutes: RouteModule = ({ api }, ctx) => {
     }
     if (isDefault || account.defaultAddress === '') account.defaultAddress = address.address_id;
     touch(s);
-    return success({ address_id: address.address_id });
+    return ok({ address_id: address.address_id });
   });
 
   api.delete('/shopper/v1/shopper/address', (req) => {
@@ -78,6 +77,6 @@ export const shopperAddressRoutes: RouteModule = ({ api }, ctx) => {
     if (account.addresses.length === before) return fail(404, ['Alamat tidak ditemukan']);
     if (account.defaultAddress === id) account.defaultAddress = account.addresses[0]?.address_id ?? '';
     touch(s);
-    return success(null);
+    return ok(null);
   });
 };
