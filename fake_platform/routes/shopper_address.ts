@@ -1,7 +1,6 @@
-import type { FakeContext, RouteModule } from '../core/context';
+import type { RouteModule } from '../core/context';
 import { fail, ok } from '../core/envelope';
-import type { FakeRequest } from '../core/types';
-import { accountOf, newId, touch, type FakeAddress } from './shopper_account';
+import { accountOf, newId, signedInShopper, touch, type FakeAddress } from './shopper_account';
 
 const REQUIRED_TEXTS = ['address_label', 'name', 'phone', 'address_1', 'city', 'state_province', 'postal_code', 'country_code', 'country'] as const;
 const OPTIONAL_TEXTS = ['email', 'address_2', 'address_3', 'address_4', 'address_note'] as const;
@@ -39,16 +38,10 @@ function readAddress(body: unknown): FakeAddress | string[] {
   };
 }
 
-function shopperOf(req: FakeRequest, ctx: FakeContext) {
-  const s = ctx.shoppers.get(ctx.requireShopper(req));
-  return s;
-}
-
 /** Shipping addresses: one PUT adds (no "address_id") or changes (with it); DELETE takes the id in the query. */
 export const shopperAddressRoutes: RouteModule = ({ api }, ctx) => {
   api.put('/shopper/v1/shopper/address', (req) => {
-    const s = shopperOf(req, ctx);
-    if (!s) return fail(404, ['Shopper not found']);
+    const s = signedInShopper(req, ctx);
     const address = readAddress(req.body);
     if (Array.isArray(address)) return fail(400, address);
     const account = accountOf(s);
@@ -67,8 +60,7 @@ export const shopperAddressRoutes: RouteModule = ({ api }, ctx) => {
   });
 
   api.delete('/shopper/v1/shopper/address', (req) => {
-    const s = shopperOf(req, ctx);
-    if (!s) return fail(404, ['Shopper not found']);
+    const s = signedInShopper(req, ctx);
     const id = req.query.address_id;
     if (typeof id !== 'string' || id === '') return fail(400, ['address_id wajib diisi']);
     const account = accountOf(s);
