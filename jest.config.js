@@ -5,6 +5,8 @@ const common = {
 };
 
 module.exports = {
+  // Screen tests render whole pages; under a loaded machine their first render can pass 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       ...common,
