@@ -14,17 +14,17 @@ export function originOf(req: FakeRequest): string {
   return `http://${host}`;
 }
 
-/** A whole-number query value, or `fallback` when it is missing or not a whole number. */
-export function intQuery(req: FakeRequest, key: string, fallback: number): number {
-  const raw = req.query[key];
-  const text = Array.isArray(raw) ? raw[raw.length - 1] : raw;
-  if (text === undefined || !/^-?\d+$/.test(text)) return fallback;
-  return Number(text);
-}
-
+/** A query value; the last one when the key repeats. */
 export function textQuery(req: FakeRequest, key: string): string | undefined {
   const raw = req.query[key];
   return Array.isArray(raw) ? raw[raw.length - 1] : raw;
+}
+
+/** A whole-number query value, or `fallback` when it is missing or not a whole number. */
+export function intQuery(req: FakeRequest, key: string, fallback: number): number {
+  const text = textQuery(req, key);
+  if (text === undefined || !/^-?\d+$/.test(text)) return fallback;
+  return Number(text);
 }
 
 export interface Page<T> {
