@@ -1,6 +1,5 @@
 import type { RouteModule } from '../core/context';
 import { COURIERS, courierWire } from '../seed/couriers';
-import { imageUrl } from '../seed/media';
 import { answer, originOf } from './commerce_kit';
 
 /** The courier services the platform ships with. */
@@ -8,6 +7,6 @@ export const shippingRoutes: RouteModule = ({ api }, ctx) => {
   api.get('/shipping/v1/couriers', (req) => {
     ctx.requireShopper(req);
     const origin = originOf(req);
-    return answer(COURIERS.map((c) => courierWire(origin, c, (o, name) => imageUrl(o, 'courier', name))));
+    return answer(COURIERS.map((c) => courierWire(origin, c)));
   });
 };
