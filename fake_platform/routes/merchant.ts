@@ -1,7 +1,7 @@
 import type { RouteModule } from '../core/context';
 import { fail } from '../core/envelope';
 import { CATEGORIES, merchantById, merchantsOfCategory, type MerchantSeed } from '../seed/catalogue';
-import { homeMerchant } from '../seed/home';
+import { homeCategory, homeMerchant } from '../seed/home';
 import { imageUrl } from '../seed/media';
 import { answer, intQuery, originOf, pageOf } from './commerce_kit';
 
@@ -58,12 +58,8 @@ export const merchantRoutes: RouteModule = ({ api }) => {
     const origin = originOf(req);
     return answer(
       CATEGORIES.map((c) => ({
-        _id: c.id,
-        parent_id: c.parentId,
+        ...homeCategory(origin, c),
         has_children: CATEGORIES.some((x) => x.parentId === c.id),
-        category_name: c.name,
-        slug: c.slug,
-        image_url: imageUrl(origin, 'category', c.slug),
         days_to_ship_limits: { max_limit: c.daysToShip[1], min_limit: c.daysToShip[0] },
       })),
     );
