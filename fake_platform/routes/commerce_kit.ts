@@ -1,12 +1,4 @@
-import type { FakeRequest, FakeResponse } from '../core/types';
-
-/**
- * The commerce services answer success with an empty "errors" list (the app reads it as a list);
- * failures use the shared `fail` envelope.
- */
-export function answer(data: unknown, status = 200): FakeResponse {
-  return { status, json: { status: 'success', errors: [], data } };
-}
+import type { FakeRequest } from '../core/types';
 
 /** "http://host:port" of the request, so seeded image and shop addresses point back at this server. */
 export function originOf(req: FakeRequest): string {
