@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { pushToken, requestsTo, selectedTab, signInByStorage } from './shell_steps';
+import { pushToken, selectedTab, signInByStorage } from './shell_steps';
+import { requestsUnder } from './signin_steps';
 
 test('an opened push message sent through the fake platform opens a second main tab page on the cart tab', async ({ page, request }) => {
   await signInByStorage(page, request);
@@ -12,7 +13,7 @@ test('an opened push message sent through the fake platform opens a second main 
   await expect(page.getByTestId('app-page')).toHaveCount(2);
   await expect(page.getByTestId('app-tab-2').last()).toBeVisible();
   await expect(selectedTab(page).last()).toHaveAttribute('data-testid', 'tab-cart');
-  await expect.poll(async () => (await requestsTo(request, '/api/notification/v1/notifications/')).map((r) => `${r.method} ${r.path}`)).toContain(
+  await expect.poll(async () => (await requestsUnder(request, '/api/notification/v1/notifications/')).map((r) => `${r.method} ${r.path}`)).toContain(
     'POST /api/notification/v1/notifications/notif-1/read',
   );
   // Going back returns to the first main tab page (which follows the same selected tab).

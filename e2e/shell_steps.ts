@@ -27,8 +27,4 @@ export async function pushToken(page: Page, request: APIRequestContext): Promise
   return token as string;
 }
 
-export async function requestsTo(request: APIRequestContext, prefix: string): Promise<{ method: string; path: string }[]> {
-  return (await (await request.get(`/dev/requests?path=${encodeURIComponent(prefix)}`)).json()) as { method: string; path: string }[];
-}
-
 export const selectedTab = (page: Page) => page.locator('[data-testid^="tab-"][aria-selected="true"]');

@@ -1,3 +1,6 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { DEMO, startFakePlatform, type FakePlatform } from '../index';
 
 let platform: FakePlatform;
@@ -73,5 +76,26 @@ describe('fake platform', () => {
     expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
     expect(await ip.text()).toBe('203.0.113.24');
     expect((await post('authentication/v1/authentication/otp/send', { phone: DEMO.phone })).status).toBe(200);
+  });
+});
+
+describe('the web export', () => {
+  test('is served from its folder only, never from a sibling folder that shares its name as a prefix', async () => {
+    const base = await mkdtemp(join(tmpdir(), 'fake-web-'));
+    await mkdir(join(base, 'dist'));
+    await mkdir(join(base, 'dist-private'));
+    await writeFile(join(base, 'dist', 'index.html'), '<html>app</html>');
+    await writeFile(join(base, 'dist-private', 'secret.txt'), 'secret');
+    const web = await startFakePlatform({ quiet: true, webRoot: join(base, 'dist') });
+    try {
+      const page = await fetch(`${web.url}/orders`);
+      expect(await page.text()).toBe('<html>app</html>');
+      const sibling = await fetch(`${web.url}/..%2Fdist-private%2Fsecret.txt`);
+      expect(await sibling.text()).not.toBe('secret');
+      expect(sibling.status).toBe(404);
+    } finally {
+      await web.close();
+      await rm(base, { recursive: true, force: true });
+    }
   });
 });

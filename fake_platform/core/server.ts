@@ -149,7 +149,8 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     if (!opts.webRoot) return false;
     const rootDir = path.resolve(opts.webRoot);
     let file = path.resolve(rootDir, '.' + decodeURIComponent(urlPath));
-    if (!file.startsWith(rootDir)) return false;
+    // A bare prefix test would let "/..%2Fdist-x/…" reach a sibling folder named like the root.
+    if (file !== rootDir && !file.startsWith(rootDir + path.sep)) return false;
     try {
       if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
     } catch {

@@ -1,6 +1,5 @@
 import type { RouteModule } from '../core/context';
-import { fail } from '../core/envelope';
-import { success } from './success';
+import { fail, ok } from '../core/envelope';
 
 /** Removes the signed-in shopper's own account and ends every session of it. */
 export const accountRemovalRoutes: RouteModule = ({ api }, ctx) => {
@@ -9,6 +8,6 @@ export const accountRemovalRoutes: RouteModule = ({ api }, ctx) => {
     if (req.params.id !== caller) return fail(403, ['Akun tidak dapat dihapus']);
     ctx.shoppers.remove(caller);
     ctx.tokens.revokeShopper(caller);
-    return success(null);
+    return ok(null);
   });
 };

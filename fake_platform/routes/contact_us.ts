@@ -1,6 +1,5 @@
 import type { RouteModule } from '../core/context';
-import { fail } from '../core/envelope';
-import { success } from './success';
+import { fail, ok } from '../core/envelope';
 
 const TEXTS = ['category', 'question', 'name', 'email', 'phone'] as const;
 const FILE_KEYS = ['name', 'type', 'url'] as const;
@@ -25,6 +24,6 @@ export const contactUsRoutes: RouteModule = ({ api }, ctx) => {
     const errors = problems(req.body);
     if (errors.length > 0) return fail(400, errors);
     ctx.log(`question ${next} received (${String((req.body as Record<string, unknown>).category)})`);
-    return success({ question_id: `qst-${next++}` });
+    return ok({ question_id: `qst-${next++}` });
   });
 };

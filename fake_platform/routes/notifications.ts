@@ -1,6 +1,5 @@
 import type { RouteModule } from '../core/context';
-import { fail } from '../core/envelope';
-import { success } from './success';
+import { fail, ok } from '../core/envelope';
 
 interface FakeNotification {
   id: string;
@@ -71,18 +70,18 @@ export const notificationRoutes: RouteModule = ({ api }, ctx) => {
     const limit = positiveInt(req.query['queries[limit]'], 10);
     if (page === undefined || limit === undefined) return fail(400, ['Parameter halaman tidak valid']);
     const rows = list.slice((page - 1) * limit, page * limit);
-    return success({ rows, page, limit, total_rows: list.length, total_pages: Math.ceil(list.length / limit) });
+    return ok({ rows, page, limit, total_rows: list.length, total_pages: Math.ceil(list.length / limit) });
   });
 
   api.get('/notification/v1/notifications/unread/count', (req) => {
     const list = listOf(ctx.requireShopper(req));
-    return success({ total_unread: list.filter((n) => !n.is_read).length });
+    return ok({ total_unread: list.filter((n) => !n.is_read).length });
   });
 
   api.post('/notification/v1/notifications/:id/read', (req) => {
     const hit = listOf(ctx.requireShopper(req)).find((n) => n.id === req.params.id);
     if (!hit) return fail(404, ['Notifikasi tidak ditemukan']);
     hit.is_read = true;
-    return success('ok');
+    return ok('ok');
   });
 };

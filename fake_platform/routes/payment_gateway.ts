@@ -2,6 +2,11 @@ import type { RouteModule } from '../core/context';
 import { fail } from '../core/envelope';
 import { accountOf } from './shopper_account';
 
+/** The shopper posts the wallet type and phone, and the page shares the app's origin: they go in as text only. */
+function escapeHtml(s: string): string {
+  return s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 function page(title: string, body: string): { text: string; contentType: string } {
   return {
     contentType: 'text/html; charset=utf-8',
@@ -23,7 +28,7 @@ export const paymentGatewayRoutes: RouteModule = ({ root }, ctx) => {
     const hit = find(req.params.token);
     if (!hit) return fail(404, ['Link tidak ditemukan']);
     const next = `/payment-gateway/linking/${encodeURIComponent(req.params.token)}/success`;
-    return page('Hubungkan e-wallet', `<h1>Hubungkan ${hit.type.toUpperCase()}</h1><p>${hit.ewallet_info.phone}</p><a id="link-confirm" href="${next}">Hubungkan</a>`);
+    return page('Hubungkan e-wallet', `<h1>Hubungkan ${escapeHtml(hit.type.toUpperCase())}</h1><p>${escapeHtml(hit.ewallet_info.phone)}</p><a id="link-confirm" href="${next}">Hubungkan</a>`);
   });
 
   // The app counts a loaded address containing "linking/success" as a finished link.

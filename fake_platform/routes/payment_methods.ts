@@ -1,5 +1,5 @@
 import type { RouteModule } from '../core/context';
-import { success } from './success';
+import { ok } from '../core/envelope';
 
 interface Method {
   id: string;
@@ -81,6 +81,6 @@ function catalogue() {
 export const paymentMethodRoutes: RouteModule = ({ api }, ctx) => {
   api.get('/payment/v1/pym/list', (req) => {
     ctx.requireShopper(req);
-    return success(catalogue());
+    return ok(catalogue());
   });
 };

@@ -1,7 +1,6 @@
 import type { RouteModule } from '../core/context';
-import { fail } from '../core/envelope';
-import { accountOf, newId, touch, type FakeAddress, type FakeSavedPayment } from './shopper_account';
-import { success } from './success';
+import { fail, ok } from '../core/envelope';
+import { accountOf, signedInShopper, newId, touch, type FakeAddress, type FakeSavedPayment } from './shopper_account';
 
 const ADDRESS_KEYS = [
   'address_id', 'address_label', 'name', 'email', 'phone', 'status', 'type', 'address_1', 'address_2', 'address_3', 'address_4',
@@ -21,8 +20,7 @@ const NO_CARD = { provider: '', masked_card_no: '', bin: '', last4: '', exp_mont
 /** Saved payments: add or update, make default, remove, and an e-wallet's current balance. */
 export const savedPaymentRoutes: RouteModule = ({ api }, ctx) => {
   api.post('/shopper/v1/shopper/payment', (req) => {
-    const s = ctx.shoppers.get(ctx.requireShopper(req));
-    if (!s) return fail(404, ['Shopper not found']);
+    const s = signedInShopper(req, ctx);
     const b = (req.body ?? {}) as Record<string, unknown>;
     const billing = readBilling(b.billing_address);
     const errors: string[] = [];
@@ -52,7 +50,7 @@ export const savedPaymentRoutes: RouteModule = ({ api }, ctx) => {
       if (b.is_default === true) account.defaultPayment = tokenId;
       touch(s);
       const base = `http://${req.headers.host ?? '127.0.0.1'}`;
-      return success({ ewallet: { redirect_url: `${base}/payment-gateway/linking/${encodeURIComponent(tokenId)}` } });
+      return ok({ ewallet: { redirect_url: `${base}/payment-gateway/linking/${encodeURIComponent(tokenId)}` } });
     }
     const tokenId = b.token_id as string;
     if (tokenId === '') return fail(400, ['token_id wajib diisi']);
@@ -72,12 +70,11 @@ export const savedPaymentRoutes: RouteModule = ({ api }, ctx) => {
     }
     if (b.is_default === true) account.defaultPayment = tokenId;
     touch(s);
-    return success(null);
+    return ok(null);
   });
 
   api.put('/shopper/v1/shopper/payment/set-default', (req) => {
-    const s = ctx.shoppers.get(ctx.requireShopper(req));
-    if (!s) return fail(404, ['Shopper not found']);
+    const s = signedInShopper(req, ctx);
     const tokenId = (req.body as Record<string, unknown> | null)?.token_id;
     const account = accountOf(s);
     if (typeof tokenId !== 'string' || !account.savedPayments.some((p) => p.token_id === tokenId)) return fail(404, ['Metode pembayaran tidak ditemukan']);
@@ -87,8 +84,7 @@ export const savedPaymentRoutes: RouteModule = ({ api }, ctx) => {
   });
 
   api.delete('/shopper/v1/shopper/payment', (req) => {
-    const s = ctx.shoppers.get(ctx.requireShopper(req));
-    if (!s) return fail(404, ['Shopper not found']);
+    const s = signedInShopper(req, ctx);
     const { token_id: tokenId, type } = req.query;
     const account = accountOf(s);
     const hit = account.savedPayments.find((p) => p.token_id === tokenId && p.type === type);
@@ -100,10 +96,9 @@ export const savedPaymentRoutes: RouteModule = ({ api }, ctx) => {
   });
 
   api.get('/shopper/v1/shopper/payment/latest_balance', (req) => {
-    const s = ctx.shoppers.get(ctx.requireShopper(req));
-    if (!s) return fail(404, ['Shopper not found']);
+    const s = signedInShopper(req, ctx);
     const hit = accountOf(s).savedPayments.find((p) => p.token_id === req.query.token_id);
     if (!hit) return fail(404, ['Metode pembayaran tidak ditemukan']);
-    return success({ balance: hit.ewallet_info.balance });
+    return ok({ balance: hit.ewallet_info.balance });
   });
 };

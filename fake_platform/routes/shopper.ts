@@ -1,8 +1,7 @@
 import type { RouteModule } from '../core/context';
-import { fail } from '../core/envelope';
+import { fail, ok } from '../core/envelope';
 import type { ShopperRecord } from '../core/shoppers';
-import { accountOf, profileOf, touch, type FakeAddress, type FakeSavedPayment } from './shopper_account';
-import { success } from './success';
+import { accountOf, profileOf, signedInShopper, touch, type FakeAddress, type FakeSavedPayment } from './shopper_account';
 
 function demoAddresses(): FakeAddress[] {
   const common = {
@@ -107,14 +106,12 @@ export const shopperRoutes: RouteModule = ({ api }, ctx) => {
   );
 
   api.get('/shopper/v1/shopper', (req) => {
-    const s = ctx.shoppers.get(ctx.requireShopper(req));
-    return s ? success(profileOf(s)) : fail(404, ['Shopper not found']);
+    return ok(profileOf(signedInShopper(req, ctx)));
   });
 
   // Keys left null are left as they are; a phone arrives as the country code and the number without "+".
   api.put('/shopper/v1/shopper', (req) => {
-    const s = ctx.shoppers.get(ctx.requireShopper(req));
-    if (!s) return fail(404, ['Shopper not found']);
+    const s = signedInShopper(req, ctx);
     const body = req.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(400, ['Body harus berupa objek JSON']);
     const b = body as Record<string, unknown>;
@@ -133,6 +130,6 @@ export const shopperRoutes: RouteModule = ({ api }, ctx) => {
       s.phone = digits.slice(area.length);
     }
     touch(s);
-    return success(null);
+    return ok(null);
   });
 };

@@ -1,4 +1,7 @@
+import type { FakeContext } from '../core/context';
+import { HttpAnswer, fail } from '../core/envelope';
 import type { ShopperRecord } from '../core/shoppers';
+import type { FakeRequest } from '../core/types';
 
 /** One address as the profile answer carries it (shipping or billing). */
 export interface FakeAddress {
@@ -92,6 +95,13 @@ export function accountOf(s: ShopperRecord): ShopperAccount {
   };
   s[KEY] = fresh;
   return fresh;
+}
+
+/** The caller's own record: 401 without a valid session, 404 when the account is gone. */
+export function signedInShopper(req: FakeRequest, ctx: FakeContext): ShopperRecord {
+  const s = ctx.shoppers.get(ctx.requireShopper(req));
+  if (!s) throw new HttpAnswer(fail(404, ['Shopper not found']));
+  return s;
 }
 
 export function touch(s: ShopperRecord): void {

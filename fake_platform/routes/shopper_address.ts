@@ -1,8 +1,6 @@
-import type { FakeContext, RouteModule } from '../core/context';
-import { fail } from '../core/envelope';
-import type { FakeRequest } from '../core/types';
-import { accountOf, newId, touch, type FakeAddress } from './shopper_account';
-import { success } from './success';
+import type { RouteModule } from '../core/context';
+import { fail, ok } from '../core/envelope';
+import { accountOf, newId, signedInShopper, touch, type FakeAddress } from './shopper_account';
 
 const REQUIRED_TEXTS = ['address_label', 'name', 'phone', 'address_1', 'city', 'state_province', 'postal_code', 'country_code', 'country'] as const;
 const OPTIONAL_TEXTS = ['email', 'address_2', 'address_3', 'address_4', 'address_note'] as const;
@@ -40,16 +38,10 @@ function readAddress(body: unknown): FakeAddress | string[] {
   };
 }
 
-function shopperOf(req: FakeRequest, ctx: FakeContext) {
-  const s = ctx.shoppers.get(ctx.requireShopper(req));
-  return s;
-}
-
 /** Shipping addresses: one PUT adds (no "address_id") or changes (with it); DELETE takes the id in the query. */
 export const shopperAddressRoutes: RouteModule = ({ api }, ctx) => {
   api.put('/shopper/v1/shopper/address', (req) => {
-    const s = shopperOf(req, ctx);
-    if (!s) return fail(404, ['Shopper not found']);
+    const s = signedInShopper(req, ctx);
     const address = readAddress(req.body);
     if (Array.isArray(address)) return fail(400, address);
     const account = accountOf(s);
@@ -64,12 +56,11 @@ export const shopperAddressRoutes: RouteModule = ({ api }, ctx) => {
     }
     if (isDefault || account.defaultAddress === '') account.defaultAddress = address.address_id;
     touch(s);
-    return success({ address_id: address.address_id });
+    return ok({ address_id: address.address_id });
   });
 
   api.delete('/shopper/v1/shopper/address', (req) => {
-    const s = shopperOf(req, ctx);
-    if (!s) return fail(404, ['Shopper not found']);
+    const s = signedInShopper(req, ctx);
     const id = req.query.address_id;
     if (typeof id !== 'string' || id === '') return fail(400, ['address_id wajib diisi']);
     const account = accountOf(s);
@@ -78,6 +69,6 @@ export const shopperAddressRoutes: RouteModule = ({ api }, ctx) => {
     if (account.addresses.length === before) return fail(404, ['Alamat tidak ditemukan']);
     if (account.defaultAddress === id) account.defaultAddress = account.addresses[0]?.address_id ?? '';
     touch(s);
-    return success(null);
+    return ok(null);
   });
 };

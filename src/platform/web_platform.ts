@@ -25,8 +25,8 @@ export function createWebPlatform(origin: string): DataPlatform {
     localNotifications: new WebLocalNotifications(),
     fileStorage: new WebFileStorage(origin),
     eventTracker: new WebEventTracker(`${origin}/collector/events`),
-    appAnalytics: new WebAppAnalytics(origin),
-    appEvents: new WebAppEvents(origin),
+    appAnalytics: new WebAppAnalytics(),
+    appEvents: new WebAppEvents(),
     trackingPrompt: new WebTrackingPrompt(),
     httpInspector: new WebHttpInspector(),
   };

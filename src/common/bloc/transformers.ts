@@ -1,20 +1,13 @@
 import type { EventGate, EventTransformer, HandlerRun } from './event_transformer';
 
-/** Every event runs at once, overlapping earlier runs (the default). */
+/** Every event runs at once, overlapping earlier runs (the default). The holder itself cancels runs on close. */
 export function concurrent<E>(): EventTransformer<E> {
-  return (run) => {
-    const active = new Set<HandlerRun>();
-    return {
-      add(event) {
-        const r = run(event);
-        active.add(r);
-        void r.done.then(() => active.delete(r));
-      },
-      close() {
-        active.clear();
-      },
-    };
-  };
+  return (run) => ({
+    add(event) {
+      run(event);
+    },
+    close() {},
+  });
 }
 
 /** An event that arrives while the handler still runs for an earlier one is discarded. */

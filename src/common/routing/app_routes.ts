@@ -57,11 +57,5 @@ export const appRoutes: readonly RouteEntry[] = [
   entry('VoucherListRoute', '/voucher-list-route'),
 ];
 
-/** Names with a page but no entry in the list: shown only inside other pages, never navigated to. */
-export const pageOnlyRouteNames: readonly RouteName[] = ['CartRoute', 'RewardHistoryRoute', 'RewardsAllRoute'];
-
-/** Listed but never opened; they build no page. */
-export const pagelessRouteNames: readonly RouteName[] = ['ProfileRoute', 'ProfileOTPRoute', 'ContactMerchantRoute'];
-
 /** Routes whose record may be left out: a missing one stands for the record with an absent argument. */
 export const optionalRecordRouteNames: readonly RouteName[] = ['LoginRoute', 'MapsRoute', 'ContactUsRoute'];

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { w } from '../themes/screen_util';
@@ -11,10 +11,8 @@ const SWEEP_MS = 1500;
 export function SkeletonWidget({ width, height, borderRadius = 10, testID }: { width?: number; height: number; borderRadius?: number; testID?: string }) {
   const [progress] = useState(() => new Animated.Value(0));
   const [boxWidth, setBoxWidth] = useState(width ?? w(40));
-  const loop = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
     const animation = Animated.loop(Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false }));
-    loop.current = animation;
     animation.start();
     return () => animation.stop();
   }, [progress]);

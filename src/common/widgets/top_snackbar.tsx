@@ -30,6 +30,7 @@ function SlidingBar({ shown, onDismissed }: { shown: Entry; onDismissed: () => v
   const [press] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState<number | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const leaving = useRef(false);
 
   const slideOut = () => {
@@ -48,6 +49,7 @@ function SlidingBar({ shown, onDismissed }: { shown: Entry; onDismissed: () => v
     });
     return () => {
       if (timer.current) clearTimeout(timer.current);
+      if (release.current) clearTimeout(release.current);
       slide.stopAnimation();
       press.stopAnimation();
     };
@@ -69,7 +71,8 @@ function SlidingBar({ shown, onDismissed }: { shown: Entry; onDismissed: () => v
         onPressIn={() => Animated.timing(press, { toValue: 0.04, duration: PRESS_MS, useNativeDriver: false }).start()}
         onPressOut={() => {
           Animated.timing(press, { toValue: 0, duration: PRESS_MS, useNativeDriver: false }).start();
-          setTimeout(slideOut, RELEASE_WAIT_MS);
+          if (release.current) clearTimeout(release.current);
+          release.current = setTimeout(slideOut, RELEASE_WAIT_MS);
         }}
       >
         {shown.content}

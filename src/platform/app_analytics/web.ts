@@ -8,8 +8,6 @@ export class WebAppAnalytics implements AppAnalytics {
   readonly userProperties: Record<string, string> = {};
   readonly events: { readonly name: string; readonly params: AppAnalyticsParams }[] = [];
 
-  constructor(readonly origin: string) {}
-
   async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
     this.collecting = enabled;
   }

@@ -7,8 +7,6 @@ export class WebAppEvents implements AppEvents {
   userData: AppEventsUserData | null = null;
   readonly events: { readonly name: string; readonly params: AppEventsParams }[] = [];
 
-  constructor(readonly origin: string) {}
-
   async setAdvertiserTrackingEnabled(enabled: boolean): Promise<void> {
     this.switches.advertiserTracking = enabled;
   }

@@ -1,4 +1,4 @@
-import type { CrashReport, CrashReporting } from './index';
+import { stackOf, type CrashReport, type CrashReporting } from './index';
 
 /** Keeps the reports; `throwUncaught` plays an uncaught error through the installed handler. */
 export class MemoryCrashReporting implements CrashReporting {
@@ -23,6 +23,6 @@ export class MemoryCrashReporting implements CrashReporting {
   }
 
   throwUncaught(error: unknown): void {
-    this.handler?.(error, error instanceof Error ? error.stack : undefined);
+    this.handler?.(error, stackOf(error));
   }
 }

@@ -1,6 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
 import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
-import type { CrashReporting } from './index';
+import { stackOf, type CrashReporting } from './index';
 
 // The attribute the crash-reporting library reads to file a JavaScript error as fatal.
 const FATAL_FLAG = 'com.firebase.crashlytics.reactnative.fatal';
@@ -28,11 +28,11 @@ export class NativeCrashReporting implements CrashReporting {
 
   onUncaughtError(handler: (error: unknown, stack: string | undefined) => void): void {
     const utils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
-    utils?.setGlobalHandler((error) => handler(error, error instanceof Error ? error.stack : undefined));
+    utils?.setGlobalHandler((error) => handler(error, stackOf(error)));
     const hermes = (globalThis as { HermesInternal?: { enablePromiseRejectionTracker?: (o: object) => void } }).HermesInternal;
     hermes?.enablePromiseRejectionTracker?.({
       allRejections: true,
-      onUnhandled: (_id: number, error: unknown) => handler(error, error instanceof Error ? error.stack : undefined),
+      onUnhandled: (_id: number, error: unknown) => handler(error, stackOf(error)),
     });
   }
 

@@ -1,4 +1,4 @@
-import type { CrashReport, CrashReporting } from './index';
+import { stackOf, type CrashReport, type CrashReporting } from './index';
 
 declare global {
   interface Window {
@@ -26,11 +26,11 @@ export class WebCrashReporting implements CrashReporting {
   onUncaughtError(handler: (error: unknown, stack: string | undefined) => void): void {
     window.addEventListener('error', (e) => {
       e.preventDefault();
-      handler(e.error ?? e.message, e.error instanceof Error ? e.error.stack : undefined);
+      handler(e.error ?? e.message, stackOf(e.error));
     });
     window.addEventListener('unhandledrejection', (e) => {
       e.preventDefault();
-      handler(e.reason, e.reason instanceof Error ? e.reason.stack : undefined);
+      handler(e.reason, stackOf(e.reason));
     });
   }
 

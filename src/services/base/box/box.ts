@@ -28,13 +28,15 @@ export class Box {
   static async open(name: string, store: KeyValueStore, options: BoxOptions = {}): Promise<Box> {
     const box = new Box(name, store, options);
     const prefix = box.plainKey('');
-    for (const key of await store.getAllKeys()) {
-      if (!key.startsWith(prefix)) continue;
-      const entry = key.slice(prefix.length);
-      if (box.isSecure(entry)) continue;
-      box.load(entry, await store.getItem(key));
-    }
-    for (const entry of options.secure?.keys ?? []) box.load(entry, await options.secure!.store.getItem(box.secureKey(entry)));
+    const plain = (await store.getAllKeys()).filter((key) => key.startsWith(prefix) && !box.isSecure(key.slice(prefix.length)));
+    const secure = options.secure?.keys ?? [];
+    // Read together rather than one round trip after another: this runs before the first screen.
+    const [plainTexts, secureTexts] = await Promise.all([
+      Promise.all(plain.map((key) => store.getItem(key))),
+      Promise.all(secure.map((entry) => options.secure!.store.getItem(box.secureKey(entry)))),
+    ]);
+    plain.forEach((key, i) => box.load(key.slice(prefix.length), plainTexts[i]));
+    secure.forEach((entry, i) => box.load(entry, secureTexts[i]));
     return box;
   }
 
@@ -51,10 +53,9 @@ export class Box {
   }
 
   put(key: string, value: BoxValue): Promise<void> {
-    // A copy, so that a caller changing its object later does not change the box.
-    const copy = JSON.parse(JSON.stringify(value)) as BoxValue;
-    this.contents.set(key, copy);
-    const text = JSON.stringify(copy);
+    // Kept as a copy of the stored text, so that a caller changing its object later does not change the box.
+    const text = JSON.stringify(value);
+    this.contents.set(key, JSON.parse(text) as BoxValue);
     return this.persist(() =>
       this.isSecure(key) ? this.options.secure!.store.setItem(this.secureKey(key), text) : this.store.setItem(this.plainKey(key), text),
     );

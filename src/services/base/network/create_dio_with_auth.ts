@@ -15,18 +15,12 @@ export interface AuthClientDeps {
   readonly performance: PerformanceMonitor | null;
 }
 
-export interface AuthClient {
-  readonly client: AxiosInstance;
-  readonly tokenInterceptor: TokenInterceptor;
-  readonly refreshInterceptor: RefreshInterceptor;
-}
-
 /**
  * The "private" client. A request passes `TokenInterceptor`, then
  * `RefreshInterceptor`, then the performance metric; answers come back the
  * other way round.
  */
-export function createAuthClient(baseUrl: string, deps: AuthClientDeps): AuthClient {
+export function createDioWithAuth(baseUrl: string, deps: AuthClientDeps): AxiosInstance {
   const client = create(apiClientConfig(baseUrl));
   const refreshInterceptor = new RefreshInterceptor(baseUrl, deps.box, deps.inspector, deps.expiredTokenStream);
   const tokenInterceptor = new TokenInterceptor(baseUrl, deps.box, deps.expiredTokenStream, refreshInterceptor);
@@ -34,9 +28,5 @@ export function createAuthClient(baseUrl: string, deps: AuthClientDeps): AuthCli
   if (deps.performance) attachPerformanceMetric(client, deps.performance);
   client.interceptors.request.use(tokenInterceptor.onRequest);
   client.interceptors.response.use(undefined, refreshInterceptor.onError);
-  return { client, tokenInterceptor, refreshInterceptor };
-}
-
-export function createDioWithAuth(baseUrl: string, deps: AuthClientDeps): AxiosInstance {
-  return createAuthClient(baseUrl, deps).client;
+  return client;
 }

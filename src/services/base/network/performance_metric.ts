@@ -5,9 +5,15 @@ import { fullRequestUrl } from './request_url';
 
 const METHODS: readonly HttpMethodName[] = ['GET', 'PUT', 'POST', 'DELETE', 'HEAD', 'PATCH', 'OPTIONS', 'TRACE', 'CONNECT'];
 
+function utf8Length(text: string): number {
+  return new TextEncoder().encode(text).length;
+}
+
+/** The body's size as sent; interceptors see it before the client encodes plain objects and lists as JSON. */
 function byteLength(data: unknown): number | null {
-  if (typeof data === 'string') return new TextEncoder().encode(data).length;
+  if (typeof data === 'string') return utf8Length(data);
   if (data === undefined || data === null) return 0;
+  if (Array.isArray(data) || Object.getPrototypeOf(data) === Object.prototype) return utf8Length(JSON.stringify(data));
   return null;
 }
 

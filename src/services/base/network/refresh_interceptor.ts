@@ -7,13 +7,13 @@ import type { ExpiredTokenStream } from './expired_token_stream';
 import type { RequestInspector } from './request_inspector';
 import type { SessionRenewal } from './token_interceptor';
 import { apiClientConfig } from './answer_decoding';
-import { bearerToken, readStoredToken, type StoredTokenPair } from './session_token';
+import { bearerToken, readStoredToken, tokenPairOf, type StoredTokenPair } from './session_token';
 import { fullRequestUrl, sameOrigin } from './request_url';
 
 function readPair(answer: AxiosResponse): StoredTokenPair {
-  const data = (answer.data as { data?: { access_token?: unknown; refresh_token?: unknown } } | null)?.data;
-  if (!data || typeof data.access_token !== 'string' || typeof data.refresh_token !== 'string') throw new Error('The renewal gave no token pair');
-  return { access_token: data.access_token, refresh_token: data.refresh_token };
+  const pair = tokenPairOf((answer.data as { data?: unknown } | null)?.data);
+  if (!pair) throw new Error('The renewal gave no token pair');
+  return pair;
 }
 
 type Outcome = { readonly kind: 'answer'; readonly answer: AxiosResponse } | { readonly kind: 'repeat'; readonly accessToken: string } | { readonly kind: 'expired' };

@@ -1,5 +1,5 @@
-import { combineHashes, hashText, valueEquals, valueHash } from './value_equality';
-import { valueText, type FieldKind } from './value_text';
+import { recordEquals, recordHash } from './value_equality';
+import { recordText, type FieldKind } from './value_text';
 
 type Bag = { [key: string]: unknown };
 
@@ -50,21 +50,15 @@ export function fieldRecord<F extends object>(
     }
 
     equals(other: unknown): boolean {
-      if (other === this) return true;
-      if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-      const a = this as unknown as Bag;
-      const b = other as Bag;
-      return fieldNames.every((k) => valueEquals(a[k], b[k]));
+      return recordEquals(this, other, fieldNames);
     }
 
     hashCode(): number {
-      const self = this as unknown as Bag;
-      return combineHashes([hashText(name), ...fieldNames.map((k) => valueHash(self[k]))]);
+      return recordHash(name, this, fieldNames);
     }
 
     toString(): string {
-      const self = this as unknown as Bag;
-      return `${name}(${fieldNames.map((k) => `${k}: ${valueText(self[k], options.kinds?.[k])}`).join(', ')})`;
+      return recordText(name, this, fieldNames, options.kinds);
     }
 
     copyWith(patch: Partial<F>): this {

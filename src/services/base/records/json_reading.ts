@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { FormatError } from '../errors/format_error';
+import { parseIsoDateTime } from './wire_reader';
 
 /**
  * Reads a decoded JSON value through a wire schema. Required keys must be
@@ -34,11 +35,11 @@ export const Json = {
   /** Missing or null reads as the given default. */
   withDefault: <S extends z.ZodType>(schema: S, fallback: z.output<S>) =>
     schema.nullish().transform((v): z.output<S> => (v ?? fallback) as z.output<S>),
-  /** An ISO 8601 date-time text, read as a Date. */
+  /** An ISO 8601 date-time text, read as a Date by the same rule as `Wire.date`. */
   isoDate: () =>
     z.string().transform((s, ctx) => {
-      const d = new Date(s);
-      if (!/^\d{4}-\d{2}-\d{2}/.test(s) || Number.isNaN(d.getTime())) {
+      const d = parseIsoDateTime(s);
+      if (d === null) {
         ctx.addIssue({ code: 'custom', message: `not an ISO date: ${s}` });
         return z.NEVER;
       }

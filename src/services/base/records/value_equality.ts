@@ -28,6 +28,22 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return dequal(a, b);
 }
 
+/** A record's equality: same class, and each of its fields (named in order) equal. */
+export function recordEquals(self: object, other: unknown, fieldNames: readonly string[]): boolean {
+  if (other === self) return true;
+  if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== Object.getPrototypeOf(self)) return false;
+  const a = self as Record<string, unknown>;
+  const b = other as Record<string, unknown>;
+  for (const k of fieldNames) if (!valueEquals(a[k], b[k])) return false;
+  return true;
+}
+
+/** A record's hash: its name and each of its fields, in order. */
+export function recordHash(recordName: string, self: object, fieldNames: readonly string[]): number {
+  const bag = self as Record<string, unknown>;
+  return combineHashes([hashText(recordName), ...fieldNames.map((k) => valueHash(bag[k]))]);
+}
+
 function isPlainObject(v: object): v is Record<string, unknown> {
   const proto = Object.getPrototypeOf(v);
   return proto === Object.prototype || proto === null;

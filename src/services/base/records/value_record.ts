@@ -1,5 +1,5 @@
-import { combineHashes, hashText, valueEquals, valueHash } from './value_equality';
-import { valueText, type FieldKind } from './value_text';
+import { recordEquals, recordHash } from './value_equality';
+import { recordText, type FieldKind } from './value_text';
 
 /** The data fields of a record type: its properties that are not methods. */
 export type RecordFields<T, Derived extends keyof T = never> = {
@@ -34,25 +34,16 @@ export abstract class ValueRecord {
   static readonly kinds?: Readonly<Record<string, FieldKind>>;
 
   equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-    const a = this as unknown as Bag;
-    const b = other as Bag;
-    for (const k of Object.keys(a)) if (!valueEquals(a[k], b[k])) return false;
-    return true;
+    return recordEquals(this, other, Object.keys(this));
   }
 
   hashCode(): number {
-    const self = this as unknown as Bag;
-    return combineHashes([hashText(this.recordClass().recordName), ...Object.keys(self).map((k) => valueHash(self[k]))]);
+    return recordHash(this.recordClass().recordName, this, Object.keys(this));
   }
 
   toString(): string {
     const cls = this.recordClass();
-    const self = this as unknown as Bag;
-    return `${cls.recordName}(${Object.keys(self)
-      .map((k) => `${k}: ${valueText(self[k], cls.kinds?.[k])}`)
-      .join(', ')})`;
+    return recordText(cls.recordName, this, Object.keys(this), cls.kinds);
   }
 
   /** A copy with the given fields replaced; `undefined` keeps a field, `null` clears an optional one. */

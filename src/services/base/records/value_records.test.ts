@@ -100,6 +100,7 @@ describe('reading JSON', () => {
     ['an integer key holding a fraction', { id: 'a', count: 1.5, lat: 0 }],
     ['a value of another kind', { id: 'a', count: '1', lat: 0 }],
     ['a date text that is no date', { id: 'a', count: 1, lat: 0, at: 'kemarin' }],
+    ['a date that does not exist', { id: 'a', count: 1, lat: 0, at: '2024-02-30' }],
     ['not an object', ['a']],
   ])('refuses %s with a format error', (_case, json) => {
     expect(() => readJson(schema, json)).toThrow(FormatError);

@@ -14,3 +14,9 @@ export function valueText(v: unknown, kind?: FieldKind): string {
   }
   return String(v);
 }
+
+/** A record's text form: "Name(field: value, …)" with its fields in order. */
+export function recordText(recordName: string, self: object, fieldNames: readonly string[], kinds?: Readonly<Partial<Record<string, FieldKind>>>): string {
+  const bag = self as Record<string, unknown>;
+  return `${recordName}(${fieldNames.map((k) => `${k}: ${valueText(bag[k], kinds?.[k])}`).join(', ')})`;
+}

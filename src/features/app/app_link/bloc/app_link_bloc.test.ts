@@ -6,8 +6,11 @@ const flush = () => new Promise<void>((r) => setImmediate(r));
 
 class FakeLinks implements IncomingLinks {
   private readonly listeners = new Set<(url: string) => void>();
-  constructor(private readonly initial: string | null) {}
+  constructor(private readonly initial: string | null | Promise<string | null>) {}
   getInitialLink = async () => this.initial;
+  get listening(): number {
+    return this.listeners.size;
+  }
   onLink(listener: (url: string) => void) {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
@@ -17,7 +20,7 @@ class FakeLinks implements IncomingLinks {
   }
 }
 
-function setup(initial: string | null = null) {
+function setup(initial: string | null | Promise<string | null> = null) {
   const links = new FakeLinks(initial);
   const bloc = new AppLinkBloc(links);
   const seen: string[] = [];
@@ -60,4 +63,15 @@ test('closing cancels the link subscription', async () => {
   t.links.open('tovu://app?target=reward');
   await flush();
   expect(t.seen).toEqual([]);
+});
+
+test('closing before the launch link is read leaves no link subscription behind', async () => {
+  let answer!: (url: string | null) => void;
+  const t = setup(new Promise<string | null>((r) => (answer = r)));
+  t.bloc.add(AppLinkEvent.started());
+  await flush();
+  const closed = t.bloc.close();
+  answer(null);
+  await closed;
+  expect(t.links.listening).toBe(0);
 });

@@ -11,6 +11,8 @@ export class AppLinkBloc extends Bloc<AppLinkEvent, AppLinkState> {
     super(initialAppLinkState);
     this.on('started', async () => {
       const initial = await this.links.getInitialLink();
+      // Closed meanwhile: a subscription made now would never be cancelled.
+      if (this.isClosed) return;
       if (initial) this.add(AppLinkEvent.received(initial));
       this.unsubscribe?.();
       this.unsubscribe = this.links.onLink((url) => this.add(AppLinkEvent.received(url)));

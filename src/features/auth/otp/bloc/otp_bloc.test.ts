@@ -59,6 +59,20 @@ describe('countdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test('a resend that answers after the page closed starts no countdown', async () => {
+    const { bloc, sendOtp } = setUp();
+    bloc.add(OtpEvent.started());
+    await run(30_000);
+    const answer = sendOtp.deferred();
+    bloc.add(OtpEvent.resended(PHONE));
+    await run();
+    const closed = bloc.close();
+    answer.resolve(ok(undefined));
+    await closed;
+    await run();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('a successful resend restarts the count at 30 and clears the error; a failed one keeps the link offered', async () => {
     const { bloc, sendOtp, seen } = setUp();
     bloc.add(OtpEvent.started());

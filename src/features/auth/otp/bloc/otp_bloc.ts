@@ -45,6 +45,8 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
 
   private startTimer(): void {
     this.stopTimer();
+    // A resend may answer after the page closed; its countdown would then tick for nobody, for ever.
+    if (this.isClosed) return;
     this.timer = setInterval(() => {
       if (this.state.seconds > 0) this.add({ type: 'ticked' });
       else this.stopTimer();

@@ -10,7 +10,7 @@ import type { PushNotificationState } from './push_notification_state';
 
 const flush = () => new Promise<void>((r) => setImmediate(r));
 
-function setup(initial: PushMessage | null = null) {
+function setup(initial: PushMessage | null = null, init: () => Promise<void> = async () => undefined) {
   const foreground = new BroadcastStream<PushMessage>();
   const opened = new BroadcastStream<PushMessage>();
   const reads: string[] = [];
@@ -18,7 +18,10 @@ function setup(initial: PushMessage | null = null) {
   let ready = false;
   const bloc = new PushNotificationBloc(
     {
-      init: async () => void (ready = true),
+      init: async () => {
+        await init();
+        ready = true;
+      },
       getToken: async () => 'tok',
       getInitialMessage: async () => initial,
       onMessage: () => (ready ? foreground : new BroadcastStream()),
@@ -122,4 +125,15 @@ describe('a message as a notification', () => {
     const entity = RemoteMessageX.toNotificationEntity(message({}), now);
     expect([entity.id, entity.title, entity.message, entity.imageUrl, entity.data?.targetPage, entity.data?.pushNotificationId]).toEqual(['', '', '', null, '', '']);
   });
+});
+
+test('closing while messaging starts up leaves no message subscription behind', async () => {
+  let ready!: () => void;
+  const t = setup(null, () => new Promise<void>((r) => (ready = r)));
+  t.bloc.add(PushNotificationEvent.started());
+  await flush();
+  const closed = t.bloc.close();
+  ready();
+  await closed;
+  expect([t.foreground.hasListener, t.opened.hasListener]).toEqual([false, false]);
 });

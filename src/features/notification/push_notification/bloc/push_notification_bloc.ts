@@ -27,6 +27,8 @@ export class PushNotificationBloc extends Bloc<PushNotificationEvent, PushNotifi
     super(initialPushNotificationState);
     this.on('started', async () => {
       await this.messaging.init();
+      // Closed meanwhile: subscriptions made now would never be cancelled.
+      if (this.isClosed) return;
       for (const s of this.subscriptions) s.cancel();
       this.subscriptions = [
         this.messaging.onMessage().listen((m) => this.add(PushNotificationEvent.received(RemoteMessageX.toNotificationEntity(m)))),

@@ -1,4 +1,4 @@
-import type { AppEvents, AppEventsParams } from '../../../../../platform/app_events';
+import type { AppEvents } from '../../../../../platform/app_events';
 import type { TrackPageViewedParams } from '../../domain/usecases/track_page_viewed';
 import { PAGE_VIEWED_EVENT } from '../datasources/event_tracker_remote_data_source_impl';
 
@@ -15,8 +15,7 @@ export class MetaEventTrackerServiceImpl extends MetaEventTrackerService {
   async trackPageViewed(params: TrackPageViewedParams): Promise<void> {
     await this.appEvents.setUserId(params.userId);
     await this.appEvents.setUserData({ email: params.email, firstName: params.firstName, lastName: params.lastName, phone: params.phone });
-    const map: Record<string, string | number> = {};
-    for (const [k, v] of Object.entries(params.toMap())) if (v !== null && v !== undefined) map[k] = v;
-    await this.appEvents.logEvent(PAGE_VIEWED_EVENT, map satisfies AppEventsParams);
+    // The page-view map already leaves out the members of no value.
+    await this.appEvents.logEvent(PAGE_VIEWED_EVENT, params.toMap());
   }
 }

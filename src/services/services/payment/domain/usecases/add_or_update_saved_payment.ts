@@ -2,31 +2,11 @@ import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../base/failures/failure';
 import { PropertyRecord } from '../../../../base/records/property_record';
 import { UseCase } from '../../../../base/usecases/usecase';
-import type { AddressEntity } from '../../../profile/domain/entities/address_entity';
+import type { AddressEntity, AddressEntityFields } from '../../../profile/domain/entities/address_entity';
 import type { AddOrUpdateSavedPaymentResponseEntity } from '../entities/saved_payment_response_entity';
 import type { PaymentRepository } from '../repositories/payment_repository';
 
-export interface BillingAddressFields {
-  readonly addressId: string;
-  readonly addressLabel: string;
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly status: string;
-  readonly type: string;
-  readonly address1: string;
-  readonly address2: string;
-  readonly address3: string;
-  readonly address4: string;
-  readonly city: string;
-  readonly stateProvince: string;
-  readonly postalCode: string;
-  readonly countryCode: string;
-  readonly country: string;
-  readonly addressNote: string;
-  readonly lat: number;
-  readonly lng: number;
-}
+export type BillingAddressFields = Omit<AddressEntityFields, 'isActive' | 'isDefault'>;
 
 const BILLING_KEYS: readonly [keyof BillingAddressFields, string][] = [
   ['addressId', 'address_id'],

@@ -1,29 +1,10 @@
 import { z } from 'zod';
 import { fieldRecord } from '../../../../base/records/field_record';
 import { Json, readJson } from '../../../../base/records/json_reading';
-import { AddressEntity } from '../../domain/entities/address_entity';
+import { AddressEntity, type AddressEntityFields } from '../../domain/entities/address_entity';
 
-export interface AddressModelFields {
-  readonly addressId: string;
-  readonly addressLabel: string;
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly status: string;
-  readonly type: string;
-  readonly address1: string;
-  readonly address2: string;
-  readonly address3: string;
-  readonly address4: string;
-  readonly city: string;
-  readonly stateProvince: string;
-  readonly postalCode: string;
-  readonly countryCode: string;
-  readonly country: string;
-  readonly addressNote: string;
-  readonly lat: number;
-  readonly lng: number;
-}
+/** The address as the wire carries it: the entity's fields without its two derived flags. */
+export type AddressModelFields = Omit<AddressEntityFields, 'isActive' | 'isDefault'>;
 
 /** One address as the profile answer and a saved payment carry it. */
 export class AddressModel extends fieldRecord<AddressModelFields>(

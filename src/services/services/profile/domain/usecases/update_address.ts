@@ -4,26 +4,10 @@ import { PropertyRecord } from '../../../../base/records/property_record';
 import { UseCase, type Unit } from '../../../../base/usecases/usecase';
 import type { AddressEntity } from '../entities/address_entity';
 import type { ProfileRepository } from '../repositories/profile_repository';
+import type { AddAdressFields } from './add_adress';
 
-export interface UpdateAddressFields {
+export interface UpdateAddressFields extends AddAdressFields {
   readonly addressId: string;
-  readonly addressLabel: string;
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly address1: string;
-  readonly city: string;
-  readonly stateProvince: string;
-  readonly countryCode: string;
-  readonly country: string;
-  readonly postalCode: string;
-  readonly addressNote: string;
-  readonly lat: number;
-  readonly lng: number;
-  readonly isDefault: boolean;
-  readonly address2?: string | null;
-  readonly address3?: string | null;
-  readonly address4?: string | null;
 }
 
 /** A changed shipping address, always sent as an active consignee address. */
