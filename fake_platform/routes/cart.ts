@@ -1,7 +1,8 @@
 import type { RouteModule } from '../core/context';
+import { ok } from '../core/envelope';
 import { merchantBySlug, type MerchantSeed } from '../seed/catalogue';
 import { imageUrl, shopUrl } from '../seed/media';
-import { answer, originOf } from './commerce_kit';
+import { originOf } from './commerce_kit';
 
 interface CartSeed {
   readonly id: string;
@@ -28,7 +29,7 @@ export const cartRoutes: RouteModule = ({ api }, ctx) => {
   api.get('/shopper/v1/shopper/carts', (req) => {
     const carts = byShopper.get(ctx.requireShopper(req)) ?? [];
     const origin = originOf(req);
-    return answer(
+    return ok(
       carts.map((c) => ({
         id: c.id,
         type: c.type,

@@ -1,12 +1,4 @@
-import type { FakeRequest, FakeResponse } from '../core/types';
-
-/**
- * The commerce services answer success with an empty "errors" list (the app reads it as a list);
- * failures use the shared `fail` envelope.
- */
-export function answer(data: unknown, status = 200): FakeResponse {
-  return { status, json: { status: 'success', errors: [], data } };
-}
+import type { FakeRequest } from '../core/types';
 
 /** "http://host:port" of the request, so seeded image and shop addresses point back at this server. */
 export function originOf(req: FakeRequest): string {
@@ -14,17 +6,17 @@ export function originOf(req: FakeRequest): string {
   return `http://${host}`;
 }
 
-/** A whole-number query value, or `fallback` when it is missing or not a whole number. */
-export function intQuery(req: FakeRequest, key: string, fallback: number): number {
-  const raw = req.query[key];
-  const text = Array.isArray(raw) ? raw[raw.length - 1] : raw;
-  if (text === undefined || !/^-?\d+$/.test(text)) return fallback;
-  return Number(text);
-}
-
+/** A query value; the last one when the key repeats. */
 export function textQuery(req: FakeRequest, key: string): string | undefined {
   const raw = req.query[key];
   return Array.isArray(raw) ? raw[raw.length - 1] : raw;
+}
+
+/** A whole-number query value, or `fallback` when it is missing or not a whole number. */
+export function intQuery(req: FakeRequest, key: string, fallback: number): number {
+  const text = textQuery(req, key);
+  if (text === undefined || !/^-?\d+$/.test(text)) return fallback;
+  return Number(text);
 }
 
 export interface Page<T> {

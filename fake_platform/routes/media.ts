@@ -1,14 +1,15 @@
 import type { RouteModule } from '../core/context';
 import { fail } from '../core/envelope';
 
-const SIZES: Record<string, readonly [number, number]> = {
-  logo: [120, 120],
-  background: [640, 320],
-  banner: [720, 300],
-  product: [320, 320],
-  category: [160, 160],
-  courier: [160, 80],
-};
+// A map, so a kind named like an object member ("constructor") is just unknown.
+const SIZES = new Map<string, readonly [number, number]>([
+  ['logo', [120, 120]],
+  ['background', [640, 320]],
+  ['banner', [720, 300]],
+  ['product', [320, 320]],
+  ['category', [160, 160]],
+  ['courier', [160, 80]],
+]);
 
 function hue(name: string): number {
   let h = 0;
@@ -23,7 +24,7 @@ function escapeXml(s: string): string {
 /** Labelled placeholder pictures, so seeded image addresses never leave this machine. */
 export const mediaRoutes: RouteModule = ({ root }) => {
   root.get('/img/:kind/:file', (req) => {
-    const size = SIZES[req.params.kind];
+    const size = SIZES.get(req.params.kind);
     if (!size || !req.params.file.endsWith('.svg')) return fail(404, ['Gambar tidak ditemukan']);
     const label = escapeXml(req.params.file.slice(0, -4).replace(/[-_]/g, ' ').slice(0, 40));
     const [w, h] = size;

@@ -1,9 +1,9 @@
 import type { RouteModule } from '../core/context';
-import { fail } from '../core/envelope';
+import { fail, ok } from '../core/envelope';
 import { CATEGORIES, merchantById, merchantsOfCategory, type MerchantSeed } from '../seed/catalogue';
-import { homeMerchant } from '../seed/home';
+import { homeCategory, homeMerchant } from '../seed/home';
 import { imageUrl } from '../seed/media';
-import { answer, intQuery, originOf, pageOf } from './commerce_kit';
+import { intQuery, originOf, pageOf } from './commerce_kit';
 
 function profile(origin: string, m: MerchantSeed, ignoreWarehouse: boolean) {
   const [first, last] = m.owner;
@@ -56,14 +56,10 @@ function profile(origin: string, m: MerchantSeed, ignoreWarehouse: boolean) {
 export const merchantRoutes: RouteModule = ({ api }) => {
   api.get('/homepage/v1/homepage/categories', (req) => {
     const origin = originOf(req);
-    return answer(
+    return ok(
       CATEGORIES.map((c) => ({
-        _id: c.id,
-        parent_id: c.parentId,
+        ...homeCategory(origin, c),
         has_children: CATEGORIES.some((x) => x.parentId === c.id),
-        category_name: c.name,
-        slug: c.slug,
-        image_url: imageUrl(origin, 'category', c.slug),
         days_to_ship_limits: { max_limit: c.daysToShip[1], min_limit: c.daysToShip[0] },
       })),
     );
@@ -76,12 +72,12 @@ export const merchantRoutes: RouteModule = ({ api }) => {
     const origin = originOf(req);
     // An empty page comes without the list at all, as the directory answers it.
     const merchants = page.rows.length > 0 ? { merchants: page.rows.map((m) => homeMerchant(origin, m)) } : {};
-    return answer({ ...merchants, total_rows: page.totalRows, total_page: page.totalPages, current_page: page.page });
+    return ok({ ...merchants, total_rows: page.totalRows, total_page: page.totalPages, current_page: page.page });
   });
 
   api.get('/merchant/v1/merchant/:id', (req) => {
     const m = merchantById(req.params.id);
     if (!m) return fail(404, ['Merchant tidak ditemukan']);
-    return answer(profile(originOf(req), m, intQuery(req, 'ignore_warehouse', 0) === 1));
+    return ok(profile(originOf(req), m, intQuery(req, 'ignore_warehouse', 0) === 1));
   });
 };

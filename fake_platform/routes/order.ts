@@ -1,8 +1,8 @@
 import type { RouteModule } from '../core/context';
-import { fail } from '../core/envelope';
+import { fail, ok } from '../core/envelope';
 import { orderDetail, orderRow, transaction } from '../seed/order_wire';
 import { demoOrders, type OrderSeed } from '../seed/orders';
-import { answer, intQuery, originOf, pageOf, textQuery } from './commerce_kit';
+import { intQuery, originOf, pageOf, textQuery } from './commerce_kit';
 
 /** The shopper's orders (newest first, filtered by "in[status]") and their payment transactions. */
 export const orderRoutes: RouteModule = ({ api }, ctx) => {
@@ -16,18 +16,18 @@ export const orderRoutes: RouteModule = ({ api }, ctx) => {
     const matching = wanted ? orders.filter((o) => wanted.has(o.status)) : orders;
     const page = pageOf(matching, intQuery(req, 'queries[page]', 1), intQuery(req, 'queries[rows]', 10));
     const origin = originOf(req);
-    return answer(page.rows.map((o) => orderRow(origin, o)));
+    return ok(page.rows.map((o) => orderRow(origin, o)));
   });
 
   api.get('/order/v1/orders/shopper/:id', (req) => {
     const order = ordersOf(ctx.requireShopper(req)).find((o) => o.id === req.params.id);
     if (!order) return fail(404, ['Pesanan tidak ditemukan']);
-    return answer(orderDetail(originOf(req), order));
+    return ok(orderDetail(originOf(req), order));
   });
 
   api.get('/payment/v1/transactions/:id', (req) => {
     const order = ordersOf(ctx.requireShopper(req)).find((o) => o.transactionId === req.params.id);
     if (!order) return fail(404, ['Transaksi tidak ditemukan']);
-    return answer(transaction(order));
+    return ok(transaction(order));
   });
 };

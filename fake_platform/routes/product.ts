@@ -1,8 +1,9 @@
 import type { RouteModule } from '../core/context';
+import { ok } from '../core/envelope';
 import type { FakeRequest } from '../core/types';
 import { imageUrl, shopUrl } from '../seed/media';
 import { PRODUCTS, type ProductSeed } from '../seed/products';
-import { answer, intQuery, originOf, pageOf, textQuery } from './commerce_kit';
+import { intQuery, originOf, pageOf, textQuery } from './commerce_kit';
 
 function productWire(origin: string, p: ProductSeed, withRank: boolean) {
   const base = {
@@ -31,13 +32,13 @@ export const productRoutes: RouteModule = ({ api }, ctx) => {
     // A signed-in shopper sees the popular list without the goods already in the carts.
     const signedIn = ctx.optionalShopper(req) !== undefined;
     const pool = signedIn ? PRODUCTS.filter((p) => p.merchant.slug !== 'kopi-lereng-merapi') : PRODUCTS;
-    return answer(sorted(req, pool.slice(0, POPULAR)).map((p) => productWire(origin, p, true)));
+    return ok(sorted(req, pool.slice(0, POPULAR)).map((p) => productWire(origin, p, true)));
   });
 
   api.get('/homepage/v1/product/others', (req) => {
     const origin = originOf(req);
     const page = pageOf(sorted(req, PRODUCTS.slice(POPULAR)), intQuery(req, 'queries[page]', 1), intQuery(req, 'queries[row]', 6));
-    return answer({ items: page.rows.map((p) => productWire(origin, p, true)), current_page: page.page, total_page: page.totalPages, total_rows: page.totalRows });
+    return ok({ items: page.rows.map((p) => productWire(origin, p, true)), current_page: page.page, total_page: page.totalPages, total_rows: page.totalRows });
   });
 
   api.get('/shopper/v1/shopper/product/recommendations', (req) => {
@@ -45,6 +46,6 @@ export const productRoutes: RouteModule = ({ api }, ctx) => {
     const origin = originOf(req);
     const picks = PRODUCTS.filter((_, i) => i % 4 === 1);
     const page = pageOf(picks, intQuery(req, 'queries[page]', 1), intQuery(req, 'queries[row]', 6));
-    return answer({ items: page.rows.map((p) => productWire(origin, p, false)), current_page: page.page, total_page: page.totalPages, total_rows: page.totalRows });
+    return ok({ items: page.rows.map((p) => productWire(origin, p, false)), current_page: page.page, total_page: page.totalPages, total_rows: page.totalRows });
   });
 };

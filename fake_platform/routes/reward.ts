@@ -1,9 +1,9 @@
 import type { RouteModule } from '../core/context';
-import { fail } from '../core/envelope';
+import { fail, ok } from '../core/envelope';
 import { MERCHANTS } from '../seed/catalogue';
 import { imageUrl, shopUrl } from '../seed/media';
 import { balanceOf, demoRewards, rewardTxWire, rewardWire, type RewardWorld } from '../seed/rewards';
-import { answer, intQuery, originOf, pageOf, textQuery } from './commerce_kit';
+import { intQuery, originOf, pageOf, textQuery } from './commerce_kit';
 
 /** Reward balances, one reward's detail, the points history, the total and the partner merchants. */
 export const rewardRoutes: RouteModule = ({ api }, ctx) => {
@@ -13,7 +13,7 @@ export const rewardRoutes: RouteModule = ({ api }, ctx) => {
   api.get('/reward/v1/rewards/list', (req) => {
     const world = worldOf(ctx.requireShopper(req));
     const origin = originOf(req);
-    return answer({ rewards: world.rewards.map((r) => rewardWire(origin, world, r)) });
+    return ok({ rewards: world.rewards.map((r) => rewardWire(origin, world, r)) });
   });
 
   api.get('/reward/v1/rewards', (req) => {
@@ -25,14 +25,14 @@ export const rewardRoutes: RouteModule = ({ api }, ctx) => {
       merchant_url: shopUrl(origin, m.slug),
       merchant_name: m.name,
     }));
-    return answer({ rows, page: 1, limit: rows.length, total_rows: rows.length, total_pages: 1 });
+    return ok({ rows, page: 1, limit: rows.length, total_rows: rows.length, total_pages: 1 });
   });
 
   api.get('/reward/v1/rewards/:id', (req) => {
     const world = worldOf(ctx.requireShopper(req));
     const reward = world.rewards.find((r) => r.id === req.params.id);
     if (!reward) return fail(404, ['Reward tidak ditemukan']);
-    return answer(rewardWire(originOf(req), world, reward));
+    return ok(rewardWire(originOf(req), world, reward));
   });
 
   api.get('/reward/v1/reward-transactions/history', (req) => {
@@ -42,11 +42,11 @@ export const rewardRoutes: RouteModule = ({ api }, ctx) => {
     const list = oldestFirst ? [...world.history].reverse() : world.history;
     const page = pageOf(list, intQuery(req, 'queries[page]', 1), intQuery(req, 'queries[limit]', 10));
     const origin = originOf(req);
-    return answer({ rows: page.rows.map((t) => rewardTxWire(origin, t)), page: page.page, limit: page.rowsPerPage, total_rows: page.totalRows, total_pages: page.totalPages });
+    return ok({ rows: page.rows.map((t) => rewardTxWire(origin, t)), page: page.page, limit: page.rowsPerPage, total_rows: page.totalRows, total_pages: page.totalPages });
   });
 
   api.get('/reward/v1/reward-transactions/total', (req) => {
     const world = worldOf(ctx.requireShopper(req));
-    return answer({ total_reward: world.rewards.reduce((s, r) => s + balanceOf(world, r.id), 0) });
+    return ok({ total_reward: world.rewards.reduce((s, r) => s + balanceOf(world, r.id), 0) });
   });
 };

@@ -1,13 +1,13 @@
 import type { RouteModule } from '../core/context';
+import { ok } from '../core/envelope';
 import { COURIERS, courierWire } from '../seed/couriers';
-import { imageUrl } from '../seed/media';
-import { answer, originOf } from './commerce_kit';
+import { originOf } from './commerce_kit';
 
 /** The courier services the platform ships with. */
 export const shippingRoutes: RouteModule = ({ api }, ctx) => {
   api.get('/shipping/v1/couriers', (req) => {
     ctx.requireShopper(req);
     const origin = originOf(req);
-    return answer(COURIERS.map((c) => courierWire(origin, c, (o, name) => imageUrl(o, 'courier', name))));
+    return ok(COURIERS.map((c) => courierWire(origin, c)));
   });
 };

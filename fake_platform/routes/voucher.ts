@@ -1,7 +1,8 @@
 import type { RouteModule } from '../core/context';
+import { ok } from '../core/envelope';
 import { merchantBySlug } from '../seed/catalogue';
 import { shopUrl } from '../seed/media';
-import { answer, originOf } from './commerce_kit';
+import { originOf } from './commerce_kit';
 
 const DAY_MS = 86_400_000;
 
@@ -32,7 +33,7 @@ export const voucherRoutes: RouteModule = ({ api }, ctx) => {
   api.get('/promo/v1/discount/shopper', (req) => {
     const vouchers = byShopper.get(ctx.requireShopper(req)) ?? [];
     const origin = originOf(req);
-    return answer(
+    return ok(
       vouchers.map((v) => ({
         id: v.id,
         voucher_code: v.code,
@@ -51,6 +52,6 @@ export const voucherRoutes: RouteModule = ({ api }, ctx) => {
 
   api.get('/promo/v1/discount/shopper/total', (req) => {
     const vouchers = byShopper.get(ctx.requireShopper(req)) ?? [];
-    return answer({ total_vouchers: vouchers.length });
+    return ok({ total_vouchers: vouchers.length });
   });
 };

@@ -1,3 +1,5 @@
+import { imageUrl } from './media';
+
 export interface CourierSeed {
   readonly id: string;
   readonly title: string;
@@ -25,12 +27,12 @@ export const COURIERS: readonly CourierSeed[] = [
   { id: 'grab-sameday', title: 'GrabExpress Sameday', courierName: 'GrabExpress', serviceName: 'Sameday', description: 'Sampai di hari yang sama', serviceType: 'sameday', range: '6-8', unit: 'jam', fee: 22000, enabled: true, providerHours: 12 },
 ];
 
-export function courierWire(origin: string, c: CourierSeed, logo: (origin: string, name: string) => string) {
+export function courierWire(origin: string, c: CourierSeed) {
   const wire: Record<string, unknown> = {
     id: c.id,
     title: c.title,
     courier_name: c.courierName,
-    courier_logo: logo(origin, c.courierName),
+    courier_logo: imageUrl(origin, 'courier', c.courierName),
     courier_service_name: c.serviceName,
     description: c.description,
     service_type: c.serviceType,

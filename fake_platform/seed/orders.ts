@@ -53,7 +53,6 @@ function prng(seed: number): () => number {
 }
 
 const HOUR = 3600;
-const VA_TYPES = ['bca_virtualaccount', 'bni_virtualaccount', 'mandiri_virtualaccount', 'bri_virtualaccount'];
 const PAID_TYPES = ['qr', 'bca_virtualaccount', 'ovo', 'dana', 'credit_card', 'cod', 'mandiri_virtualaccount'];
 const HISTORY: readonly OrderStatus[] = ['completed', 'completed', 'completed', 'delivered', 'void', 'completed', 'refund', 'completed', 'returned', 'rejected'];
 
@@ -118,7 +117,7 @@ export function demoOrders(nowMs: number): OrderSeed[] {
 }
 
 export function isVirtualAccount(type: string): boolean {
-  return VA_TYPES.includes(type) || type.endsWith('_virtualaccount');
+  return type.endsWith('_virtualaccount');
 }
 
 export function subtotalOf(o: OrderSeed): number {

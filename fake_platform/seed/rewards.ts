@@ -56,7 +56,9 @@ export function demoRewards(nowMs: number): RewardWorld {
   for (let i = 0; i < 34; i++) {
     const reward = rewards[1 + (i % (rewards.length - 1))];
     const spend = i % 5 === 4;
-    push(spend ? reward : rewards[i % 2 === 0 ? 0 : 1 + (i % (rewards.length - 1))], spend ? `Tukar poin di ${reward.name}` : `Belanja di ${reward.name}`, spend ? -(1000 + i * 100) : 500 + (i % 7) * 750, 88 - i * 2.5);
+    // Every other purchase earns the platform's own points; a redemption spends the merchant's.
+    const account = spend || i % 2 === 1 ? reward : rewards[0];
+    push(account, spend ? `Tukar poin di ${reward.name}` : `Belanja di ${reward.name}`, spend ? -(1000 + i * 100) : 500 + (i % 7) * 750, 88 - i * 2.5);
   }
   history.sort((a, b) => b.at - a.at);
   return { rewards, history };

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { ApiPathConstants } from '../../../../base/constants/api_path_constants';
 import { AvailableCouriersResponseModel } from '../models/available_couriers_response_model';
-import { GetAvailableCouriersParams } from '../../domain/usecases/get_available_couriers';
+import type { GetAvailableCouriersParams } from '../../domain/usecases/get_available_couriers';
 
 /** The courier services; throws on every failure. */
 export abstract class ShippingRemoteDataSource {
@@ -14,8 +14,8 @@ export class ShippingRemoteDataSourceImpl extends ShippingRemoteDataSource {
     super();
   }
 
-  async getAvailableCouriers(_params: GetAvailableCouriersParams): Promise<AvailableCouriersResponseModel> {
-    const res = await this.client.get<unknown>(ApiPathConstants.couriers, { params: GetAvailableCouriersParams.empty.toMap() });
+  async getAvailableCouriers(params: GetAvailableCouriersParams): Promise<AvailableCouriersResponseModel> {
+    const res = await this.client.get<unknown>(ApiPathConstants.couriers, { params: params.toMap() });
     return AvailableCouriersResponseModel.fromJson(res.data);
   }
 }

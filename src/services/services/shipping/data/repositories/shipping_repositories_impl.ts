@@ -4,7 +4,7 @@ import type { ErrorHandler } from '../../../../base/utils/error_handler';
 import { attempt } from '../../../../base/utils/attempt';
 import { ShippingRepository } from '../../domain/repositories/shipping_repository';
 import type { CourierEntity } from '../../domain/entities/courier_entity';
-import { GetAvailableCouriersParams } from '../../domain/usecases/get_available_couriers';
+import type { GetAvailableCouriersParams } from '../../domain/usecases/get_available_couriers';
 import type { ShippingRemoteDataSource } from '../datasources/shipping_remote_datasource';
 import { CourierModelX } from '../models/courier_model';
 
@@ -16,7 +16,7 @@ export class ShippingRepositoryImpl extends ShippingRepository {
     super();
   }
 
-  getAvailableCouriers(_params: GetAvailableCouriersParams): Promise<Result<CourierEntity[], Failure>> {
-    return attempt(this.errorHandler, async () => (await this.remote.getAvailableCouriers(GetAvailableCouriersParams.empty)).data.map(CourierModelX.toDomain));
+  getAvailableCouriers(params: GetAvailableCouriersParams): Promise<Result<CourierEntity[], Failure>> {
+    return attempt(this.errorHandler, async () => (await this.remote.getAvailableCouriers(params)).data.map(CourierModelX.toDomain));
   }
 }

@@ -27,8 +27,7 @@ export class GetAvailableCouriers extends UseCase<CourierEntity[], GetAvailableC
     super();
   }
 
-  /** Whatever is given, the one empty record goes on: the read is always the same. */
-  call(_params: GetAvailableCouriersParams = GetAvailableCouriersParams.empty): Promise<Result<CourierEntity[], Failure>> {
-    return this.repository.getAvailableCouriers(GetAvailableCouriersParams.empty);
+  call(params: GetAvailableCouriersParams = GetAvailableCouriersParams.empty): Promise<Result<CourierEntity[], Failure>> {
+    return this.repository.getAvailableCouriers(params);
   }
 }
