@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { fieldRecord } from '../../../../base/records/field_record';
 import { Json, readJson } from '../../../../base/records/json_reading';
+import { Wire } from '../../../../base/records/wire_reader';
 import { AddressModel, AddressModelX } from '../../../profile/data/models/address_model';
 import {
   CARD_INFO_FIELDS,
@@ -79,7 +80,7 @@ export class SavedPaymentModel extends fieldRecord<SavedPaymentModelFields>('Sav
     .object({
       token_id: Json.text(),
       type: Json.text(),
-      billing_address: AddressModel.schema,
+      billing_address: z.unknown().transform((v) => Wire.object(v, 'billing_address', AddressModel.fromJson)),
       card_info: CardInfoModel.schema,
       ewallet_info: EWalletInfoModel.schema,
       dynamic_attr: Json.optional(Json.object()),
