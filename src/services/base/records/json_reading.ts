@@ -13,15 +13,6 @@ export function readJson<S extends z.ZodType>(schema: S, value: unknown): z.outp
   return parsed.data;
 }
 
-/** JSON text → value; text that is not JSON throws `FormatError`. */
-export function parseJsonText(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch (e) {
-    throw new FormatError('Not a JSON text', e);
-  }
-}
-
 /** Field schemas of the wire records. */
 export const Json = {
   text: () => z.string(),

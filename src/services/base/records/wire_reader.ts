@@ -49,6 +49,15 @@ export function parseIsoDateTime(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** JSON text → value; text that is not JSON throws `FormatError`. */
+export function parseJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    throw new FormatError('Not a JSON text', e);
+  }
+}
+
 /**
  * Readers of wire-record keys, given the key's value and its name (for the
  * message). Each throws `FormatError` (which repositories turn into "An Error
