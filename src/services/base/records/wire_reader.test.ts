@@ -1,5 +1,5 @@
 import { FormatError } from '../errors/format_error';
-import { Wire, parseIsoDateTime } from './wire_reader';
+import { Wire, parseIsoDateTime, parseJsonText } from './wire_reader';
 
 describe('ISO 8601 texts', () => {
   test.each([
@@ -30,6 +30,10 @@ describe('key readers', () => {
     ['an integer beyond 2^53', () => Wire.safeInt(2 ** 53, 'n')],
     ['a fraction where a safe integer belongs', () => Wire.nSafeInt(1.5, 'n')],
     ['a list where an object of members belongs', () => Wire.map([], 'm')],
+    ['a date text that is no date', () => Wire.nDate('kemarin', 'at')],
+    ['a date that does not exist', () => Wire.date('2024-02-30', 'at')],
+    ['a number where a date text belongs', () => Wire.nDate(1714557600, 'at')],
+    ['a text that is not JSON', () => parseJsonText('{"a":')],
   ])('refuse %s', (_name, read) => {
     expect(read).toThrow(FormatError);
   });
