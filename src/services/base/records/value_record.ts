@@ -63,3 +63,12 @@ export abstract class ValueRecord {
     return this.constructor as unknown as RecordClass;
   }
 }
+
+/**
+ * A list field handed to a record, frozen in place (not copied) so that later
+ * changes through the record are refused.
+ */
+export function frozenList<L extends readonly unknown[] | null>(list: L): L {
+  if (list !== null && !Object.isFrozen(list)) Object.freeze(list);
+  return list;
+}

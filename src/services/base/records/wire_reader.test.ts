@@ -1,5 +1,5 @@
 import { FormatError } from '../errors/format_error';
-import { Wire, parseIsoDateTime } from './wire_reader';
+import { Wire, parseIsoDateTime, parseJsonText } from './wire_reader';
 
 describe('ISO 8601 texts', () => {
   test.each([
@@ -27,11 +27,27 @@ describe('key readers', () => {
     ['a list entry that is not a text', () => Wire.texts(['a', 1], 'e')],
     ['a list entry that is not an object', () => Wire.objects([{}, 2], 'l', (o) => o)],
     ['a body that is a list', () => Wire.root([])],
+    ['an integer beyond 2^53', () => Wire.safeInt(2 ** 53, 'n')],
+    ['a fraction where a safe integer belongs', () => Wire.nSafeInt(1.5, 'n')],
+    ['a list where an object of members belongs', () => Wire.map([], 'm')],
+    ['a date text that is no date', () => Wire.nDate('kemarin', 'at')],
+    ['a date that does not exist', () => Wire.date('2024-02-30', 'at')],
+    ['a number where a date text belongs', () => Wire.nDate(1714557600, 'at')],
+    ['a text that is not JSON', () => parseJsonText('{"a":')],
   ])('refuse %s', (_name, read) => {
     expect(read).toThrow(FormatError);
   });
 
   test('optional keys read missing and null as no value, reals take whole numbers', () => {
     expect([Wire.nText(undefined, 'a'), Wire.nInt(null, 'a'), Wire.textOr(undefined, 'a', ''), Wire.real(750, 'a')]).toEqual([null, null, '', 750]);
+  });
+
+  test('safe integers reach ±(2^53 − 1), and an object of members is read as a copy', () => {
+    expect([Wire.safeInt(2 ** 53 - 1, 'n'), Wire.safeInt(-(2 ** 53 - 1), 'n'), Wire.nSafeInt(undefined, 'n')]).toEqual([2 ** 53 - 1, -(2 ** 53 - 1), null]);
+    const members = { k: [1, { z: 2 }] };
+    const read = Wire.map(members, 'm');
+    expect(read).toEqual(members);
+    expect(read).not.toBe(members);
+    expect(Wire.nMap(null, 'm')).toBeNull();
   });
 });

@@ -49,6 +49,15 @@ export function parseIsoDateTime(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** JSON text → value; text that is not JSON throws `FormatError`. */
+export function parseJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    throw new FormatError('Not a JSON text', e);
+  }
+}
+
 /**
  * Readers of wire-record keys, given the key's value and its name (for the
  * message). Each throws `FormatError` (which repositories turn into "An Error
@@ -89,6 +98,16 @@ export const Wire = {
     if (typeof v !== 'number' || !Number.isInteger(v)) throw wrong(key, 'an integer', v);
     return v;
   },
+  /** An integer a double holds exactly (within ±2^53 − 1); larger ones would have lost digits on the way in. */
+  safeInt(v: unknown, key: string): number {
+    if (!Number.isSafeInteger(v)) throw wrong(key, 'a safe integer', v);
+    return v as number;
+  },
+  nSafeInt(v: unknown, key: string): number | null {
+    if (v === undefined || v === null) return null;
+    if (!Number.isSafeInteger(v)) throw wrong(key, 'a safe integer', v);
+    return v as number;
+  },
   /** Any JSON number, held as a real. */
   real(v: unknown, key: string): number {
     if (typeof v !== 'number' || !Number.isFinite(v)) throw wrong(key, 'a number', v);
@@ -122,6 +141,15 @@ export const Wire = {
     if (!Array.isArray(v)) throw wrong(key, 'a list', v);
     for (const e of v) if (typeof e !== 'string') throw wrong(`${key}[]`, 'a text', e);
     return Object.freeze(v.slice() as string[]);
+  },
+  /** A JSON object of any members, kept as a copy. */
+  map(v: unknown, key: string): Record<string, unknown> {
+    if (!isMap(v)) throw wrong(key, 'an object', v);
+    return { ...v };
+  },
+  nMap(v: unknown, key: string): Record<string, unknown> | null {
+    if (v === undefined || v === null) return null;
+    return Wire.map(v, key);
   },
   /** A list of any JSON values, kept as they came. */
   values(v: unknown, key: string): readonly unknown[] {

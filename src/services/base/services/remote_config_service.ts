@@ -1,5 +1,5 @@
 import type { RemoteConfigClient } from '../../../platform/remote_config';
-import { parseJsonText } from '../records/json_reading';
+import { parseJsonText } from '../records/wire_reader';
 import { FormatError } from '../errors/format_error';
 
 /** Remote configuration parameters. */

@@ -56,7 +56,7 @@ test.each([
   ['"data" null', { data: null }, null],
   ['a target', { data: { id: 'ORD-1', deeplink_url: '', image_url: '', target_page: 'order_detail' } }, 'order_detail'],
 ])('a notification with %s', (_name, extra, target) => {
-  const entity = NotificationModelX.toDomain(NotificationModel.schema.parse({ id: 'n', title: 't', message: 'm', image_url: null, created_at: 0, is_read: true, ...extra }));
+  const entity = NotificationModelX.toDomain(NotificationModel.fromJson({ id: 'n', title: 't', message: 'm', image_url: null, created_at: 0, is_read: true, ...extra }));
   expect(entity.data?.targetPage ?? null).toBe(target);
   expect(entity.data?.pushNotificationId ?? null).toBeNull();
   expect(entity.imageUrl).toBeNull();

@@ -1,5 +1,5 @@
 import { StringX } from '../../../../common/extensions/string_x';
-import { fieldRecord } from '../../../../services/base/records/field_record';
+import { ValueRecord } from '../../../../services/base/records/value_record';
 
 export enum LoginStatus {
   initial = 'initial',
@@ -18,9 +18,24 @@ interface LoginStateFields {
   readonly countryCode: number;
 }
 
-export class LoginState extends fieldRecord<LoginStateFields>('LoginState', ['status', 'isLoading', 'error', 'phone', 'countryCode'], {
-  kinds: { status: { enumName: 'LoginStatus' } },
-}) {
+export class LoginState extends ValueRecord {
+  static override readonly recordName = 'LoginState';
+  static override readonly kinds = { status: { enumName: 'LoginStatus' } } as const;
+  readonly status: LoginStatus;
+  readonly isLoading: boolean;
+  readonly error: string;
+  readonly phone: string;
+  readonly countryCode: number;
+
+  constructor(f: LoginStateFields) {
+    super();
+    this.status = f.status;
+    this.isLoading = f.isLoading;
+    this.error = f.error;
+    this.phone = f.phone;
+    this.countryCode = f.countryCode;
+  }
+
   static readonly initial = new LoginState({ status: LoginStatus.initial, isLoading: false, error: '', phone: '', countryCode: 62 });
 
   /** Whether the send button is enabled. */

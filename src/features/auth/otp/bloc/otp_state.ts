@@ -1,4 +1,4 @@
-import { fieldRecord } from '../../../../services/base/records/field_record';
+import { ValueRecord } from '../../../../services/base/records/value_record';
 
 export enum OtpStatus {
   initial = 'initial',
@@ -24,11 +24,30 @@ interface OtpStateFields {
 
 export const OTP_RESEND_SECONDS = 30;
 
-export class OtpState extends fieldRecord<OtpStateFields>(
-  'OtpState',
-  ['status', 'resendStatus', 'otp', 'seconds', 'error', 'repeatShopper', 'isRegister', 'isRegistrationTovuRewardEnabled'],
-  { kinds: { status: { enumName: 'OtpStatus' }, resendStatus: { enumName: 'OtpStatus' } } },
-) {
+export class OtpState extends ValueRecord {
+  static override readonly recordName = 'OtpState';
+  static override readonly kinds = { status: { enumName: 'OtpStatus' }, resendStatus: { enumName: 'OtpStatus' } } as const;
+  readonly status: OtpStatus;
+  readonly resendStatus: OtpStatus;
+  readonly otp: string;
+  readonly seconds: number;
+  readonly error: string;
+  readonly repeatShopper: boolean;
+  readonly isRegister: boolean;
+  readonly isRegistrationTovuRewardEnabled: boolean;
+
+  constructor(f: OtpStateFields) {
+    super();
+    this.status = f.status;
+    this.resendStatus = f.resendStatus;
+    this.otp = f.otp;
+    this.seconds = f.seconds;
+    this.error = f.error;
+    this.repeatShopper = f.repeatShopper;
+    this.isRegister = f.isRegister;
+    this.isRegistrationTovuRewardEnabled = f.isRegistrationTovuRewardEnabled;
+  }
+
   static readonly initial = new OtpState({
     status: OtpStatus.initial,
     resendStatus: OtpStatus.initial,

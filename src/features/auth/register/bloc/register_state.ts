@@ -1,5 +1,5 @@
 import { StringX } from '../../../../common/extensions/string_x';
-import { fieldRecord } from '../../../../services/base/records/field_record';
+import { ValueRecord } from '../../../../services/base/records/value_record';
 
 export enum RegisterStatus {
   initial = 'initial',
@@ -19,11 +19,28 @@ interface RegisterStateFields {
   readonly isRegistrationTovuRewardEnabled: boolean;
 }
 
-export class RegisterState extends fieldRecord<RegisterStateFields>(
-  'RegisterState',
-  ['status', 'error', 'isRegister', 'firstName', 'lastName', 'email', 'isRegistrationTovuRewardEnabled'],
-  { kinds: { status: { enumName: 'RegisterStatus' } } },
-) {
+export class RegisterState extends ValueRecord {
+  static override readonly recordName = 'RegisterState';
+  static override readonly kinds = { status: { enumName: 'RegisterStatus' } } as const;
+  readonly status: RegisterStatus;
+  readonly error: string;
+  readonly isRegister: boolean;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly isRegistrationTovuRewardEnabled: boolean;
+
+  constructor(f: RegisterStateFields) {
+    super();
+    this.status = f.status;
+    this.error = f.error;
+    this.isRegister = f.isRegister;
+    this.firstName = f.firstName;
+    this.lastName = f.lastName;
+    this.email = f.email;
+    this.isRegistrationTovuRewardEnabled = f.isRegistrationTovuRewardEnabled;
+  }
+
   static readonly initial = new RegisterState({
     status: RegisterStatus.initial,
     error: '',

@@ -1,5 +1,5 @@
 import { StringX } from '../../../../common/extensions/string_x';
-import { fieldRecord } from '../../../../services/base/records/field_record';
+import { ValueRecord } from '../../../../services/base/records/value_record';
 import type { PlaceEntity } from '../../../../services/services/profile/domain/entities/place_entity';
 
 export enum AddAdressStatus {
@@ -37,25 +37,40 @@ interface AddAdressStateFields {
   readonly placeEntity: PlaceEntity | null;
 }
 
-export class AddAdressState extends fieldRecord<AddAdressStateFields>(
-  'AddAdressState',
-  [
-    'recipientName',
-    'phoneNumber',
-    'phoneAreaCode',
-    'deliverToMe',
-    'addressLabel',
-    'postalCode',
-    'addressDetail',
-    'noteForCourier',
-    'addressLocation',
-    'error',
-    'isDefault',
-    'status',
-    'placeEntity',
-  ],
-  { kinds: { status: { enumName: 'AddAdressStatus' } } },
-) {
+export class AddAdressState extends ValueRecord {
+  static override readonly recordName = 'AddAdressState';
+  static override readonly kinds = { status: { enumName: 'AddAdressStatus' } } as const;
+  readonly recipientName: string;
+  readonly phoneNumber: string;
+  readonly phoneAreaCode: number;
+  readonly deliverToMe: boolean;
+  readonly addressLabel: string;
+  readonly postalCode: string;
+  readonly addressDetail: string;
+  readonly noteForCourier: string;
+  readonly addressLocation: string;
+  readonly error: string;
+  readonly isDefault: boolean;
+  readonly status: AddAdressStatus;
+  readonly placeEntity: PlaceEntity | null;
+
+  constructor(f: AddAdressStateFields) {
+    super();
+    this.recipientName = f.recipientName;
+    this.phoneNumber = f.phoneNumber;
+    this.phoneAreaCode = f.phoneAreaCode;
+    this.deliverToMe = f.deliverToMe;
+    this.addressLabel = f.addressLabel;
+    this.postalCode = f.postalCode;
+    this.addressDetail = f.addressDetail;
+    this.noteForCourier = f.noteForCourier;
+    this.addressLocation = f.addressLocation;
+    this.error = f.error;
+    this.isDefault = f.isDefault;
+    this.status = f.status;
+    this.placeEntity = f.placeEntity;
+  }
+
   static readonly initial = new AddAdressState({
     recipientName: '',
     phoneNumber: '',

@@ -1,5 +1,5 @@
 import { PermissionStatus } from '../../../../services/base/enums/permission_status';
-import { fieldRecord } from '../../../../services/base/records/field_record';
+import { ValueRecord, frozenList } from '../../../../services/base/records/value_record';
 import { LatLng } from '../../../../services/services/profile/domain/entities/lat_lng';
 import type { PlaceEntity } from '../../../../services/services/profile/domain/entities/place_entity';
 import type { SearchPlaceEntity } from '../../../../services/services/profile/domain/entities/search_place_entity';
@@ -29,11 +29,30 @@ interface MapsStateFields {
   readonly isDisable: boolean;
 }
 
-export class MapsState extends fieldRecord<MapsStateFields>(
-  'MapsState',
-  ['status', 'latLng', 'searchPlaceEntity', 'permissionStatus', 'placeEntity', 'error', 'moveCamera', 'isDisable'],
-  { kinds: { status: { enumName: 'MapsStatus' }, permissionStatus: { enumName: 'PermissionStatus' } } },
-) {
+export class MapsState extends ValueRecord {
+  static override readonly recordName = 'MapsState';
+  static override readonly kinds = { status: { enumName: 'MapsStatus' }, permissionStatus: { enumName: 'PermissionStatus' } } as const;
+  readonly status: MapsStatus;
+  readonly latLng: LatLng;
+  readonly searchPlaceEntity: readonly SearchPlaceEntity[];
+  readonly permissionStatus: PermissionStatus;
+  readonly placeEntity: PlaceEntity | null;
+  readonly error: string;
+  readonly moveCamera: boolean;
+  readonly isDisable: boolean;
+
+  constructor(f: MapsStateFields) {
+    super();
+    this.status = f.status;
+    this.latLng = f.latLng;
+    this.searchPlaceEntity = frozenList(f.searchPlaceEntity);
+    this.permissionStatus = f.permissionStatus;
+    this.placeEntity = f.placeEntity;
+    this.error = f.error;
+    this.moveCamera = f.moveCamera;
+    this.isDisable = f.isDisable;
+  }
+
   static readonly initial = new MapsState({
     status: MapsStatus.initial,
     latLng: DEFAULT_MAP_POSITION,

@@ -1,9 +1,6 @@
-import { z } from 'zod';
-import { fieldRecord } from '../../../../base/records/field_record';
-import { Json, readJson } from '../../../../base/records/json_reading';
+import { ValueRecord } from '../../../../base/records/value_record';
+import { Wire } from '../../../../base/records/wire_reader';
 import { TokenEntity, type TokenFields } from '../../domain/entities/token_entity';
-
-const schema = z.object({ access_token: Json.text(), refresh_token: Json.text() });
 
 export type TokenJson = {
   readonly access_token: string;
@@ -11,10 +8,20 @@ export type TokenJson = {
 };
 
 /** The session's token pair as stored under "token". */
-export class TokenModel extends fieldRecord<TokenFields>('TokenModel', ['accessToken', 'refreshToken']) {
+export class TokenModel extends ValueRecord implements TokenFields {
+  static override readonly recordName = 'TokenModel';
+  readonly accessToken: string;
+  readonly refreshToken: string;
+
+  constructor(f: TokenFields) {
+    super();
+    this.accessToken = f.accessToken;
+    this.refreshToken = f.refreshToken;
+  }
+
   static fromJson(json: unknown): TokenModel {
-    const j = readJson(schema, json);
-    return new TokenModel({ accessToken: j.access_token, refreshToken: j.refresh_token });
+    const o = Wire.root(json);
+    return new TokenModel({ accessToken: Wire.text(o.access_token, 'access_token'), refreshToken: Wire.text(o.refresh_token, 'refresh_token') });
   }
 
   toJson(): TokenJson {

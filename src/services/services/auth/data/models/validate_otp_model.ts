@@ -1,22 +1,42 @@
-import { z } from 'zod';
-import { fieldRecord } from '../../../../base/records/field_record';
-import { Json, readJson } from '../../../../base/records/json_reading';
-
-const dataSchema = z.object({ access_token: Json.text(), refresh_token: Json.text() });
-const schema = z.object({ status: Json.text(), data: dataSchema });
+import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
 
 /** The token pair of a validation answer. */
-export class Data extends fieldRecord<{ readonly accessToken: string; readonly refreshToken: string }>('Data', ['accessToken', 'refreshToken']) {
+export class Data extends ValueRecord {
+  static override readonly recordName = 'Data';
+  readonly accessToken: string;
+  readonly refreshToken: string;
+
+  constructor(f: RecordFields<Data>) {
+    super();
+    this.accessToken = f.accessToken;
+    this.refreshToken = f.refreshToken;
+  }
+
+  static fromJson(o: JsonMap): Data {
+    return new Data({ accessToken: Wire.text(o.access_token, 'access_token'), refreshToken: Wire.text(o.refresh_token, 'refresh_token') });
+  }
+
   toJson() {
     return { access_token: this.accessToken, refresh_token: this.refreshToken };
   }
 }
 
 /** The OTP validation answer. */
-export class ValidateOtpModel extends fieldRecord<{ readonly status: string; readonly data: Data }>('ValidateOtpModel', ['status', 'data']) {
+export class ValidateOtpModel extends ValueRecord {
+  static override readonly recordName = 'ValidateOtpModel';
+  readonly status: string;
+  readonly data: Data;
+
+  constructor(f: RecordFields<ValidateOtpModel>) {
+    super();
+    this.status = f.status;
+    this.data = f.data;
+  }
+
   static fromJson(json: unknown): ValidateOtpModel {
-    const j = readJson(schema, json);
-    return new ValidateOtpModel({ status: j.status, data: new Data({ accessToken: j.data.access_token, refreshToken: j.data.refresh_token }) });
+    const o = Wire.root(json);
+    return new ValidateOtpModel({ status: Wire.text(o.status, 'status'), data: Wire.object(o.data, 'data', Data.fromJson) });
   }
 
   toJson() {

@@ -1,4 +1,4 @@
-import { fieldRecord } from '../../../../base/records/field_record';
+import { ValueRecord } from '../../../../base/records/value_record';
 
 export interface DeviceFields {
   readonly name: string;
@@ -8,4 +8,18 @@ export interface DeviceFields {
 }
 
 /** This device's name, id, user agent and platform ("android" or "ios"). */
-export class DeviceEntity extends fieldRecord<DeviceFields>('DeviceEntity', ['name', 'id', 'userAgent', 'platform']) {}
+export class DeviceEntity extends ValueRecord implements DeviceFields {
+  static override readonly recordName = 'DeviceEntity';
+  readonly name: string;
+  readonly id: string;
+  readonly userAgent: string;
+  readonly platform: string;
+
+  constructor(f: DeviceFields) {
+    super();
+    this.name = f.name;
+    this.id = f.id;
+    this.userAgent = f.userAgent;
+    this.platform = f.platform;
+  }
+}

@@ -1,4 +1,4 @@
-import { fieldRecord } from '../../../../base/records/field_record';
+import { ValueRecord } from '../../../../base/records/value_record';
 
 export interface TokenFields {
   readonly accessToken: string;
@@ -6,4 +6,14 @@ export interface TokenFields {
 }
 
 /** The session's token pair. */
-export class TokenEntity extends fieldRecord<TokenFields>('TokenEntity', ['accessToken', 'refreshToken']) {}
+export class TokenEntity extends ValueRecord implements TokenFields {
+  static override readonly recordName = 'TokenEntity';
+  readonly accessToken: string;
+  readonly refreshToken: string;
+
+  constructor(f: TokenFields) {
+    super();
+    this.accessToken = f.accessToken;
+    this.refreshToken = f.refreshToken;
+  }
+}

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-import { fieldRecord } from '../../../../base/records/field_record';
-import { Json, readJson } from '../../../../base/records/json_reading';
+import { ValueRecord, frozenList, type RecordFields } from '../../../../base/records/value_record';
+import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
 import {
   NotificationEntity,
   NotificationPayloadEntity,
@@ -8,24 +7,37 @@ import {
   TotalUnreadNotificationEntity,
 } from '../../domain/entities/notification_entity';
 
-interface PayloadFields {
+export class NotificationPayloadModel extends ValueRecord {
+  static override readonly recordName = 'NotificationPayloadModel';
   readonly id: string;
   readonly deeplinkUrl: string;
   readonly imageUrl: string;
   readonly targetPage: string;
-}
 
-export class NotificationPayloadModel extends fieldRecord<PayloadFields>('NotificationPayloadModel', ['id', 'deeplinkUrl', 'imageUrl', 'targetPage']) {
-  static readonly schema = z
-    .object({ id: Json.text(), deeplink_url: Json.text(), image_url: Json.text(), target_page: Json.text() })
-    .transform((j) => new NotificationPayloadModel({ id: j.id, deeplinkUrl: j.deeplink_url, imageUrl: j.image_url, targetPage: j.target_page }));
+  constructor(f: RecordFields<NotificationPayloadModel>) {
+    super();
+    this.id = f.id;
+    this.deeplinkUrl = f.deeplinkUrl;
+    this.imageUrl = f.imageUrl;
+    this.targetPage = f.targetPage;
+  }
+
+  static fromJson(o: JsonMap): NotificationPayloadModel {
+    return new NotificationPayloadModel({
+      id: Wire.text(o.id, 'id'),
+      deeplinkUrl: Wire.text(o.deeplink_url, 'deeplink_url'),
+      imageUrl: Wire.text(o.image_url, 'image_url'),
+      targetPage: Wire.text(o.target_page, 'target_page'),
+    });
+  }
 
   toJson(): Record<string, unknown> {
     return { id: this.id, deeplink_url: this.deeplinkUrl, image_url: this.imageUrl, target_page: this.targetPage };
   }
 }
 
-interface NotificationModelFields {
+export class NotificationModel extends ValueRecord {
+  static override readonly recordName = 'NotificationModel';
   readonly id: string;
   readonly title: string;
   readonly message: string;
@@ -34,23 +46,29 @@ interface NotificationModelFields {
   readonly createdAt: number;
   readonly isRead: boolean;
   readonly data: NotificationPayloadModel | null;
-}
 
-export class NotificationModel extends fieldRecord<NotificationModelFields>('NotificationModel', ['id', 'title', 'message', 'imageUrl', 'createdAt', 'isRead', 'data']) {
-  static readonly schema = z
-    .object({
-      id: Json.text(),
-      title: Json.text(),
-      message: Json.text(),
-      image_url: Json.optional(Json.text()),
-      created_at: Json.int(),
-      is_read: Json.bool(),
-      data: Json.optional(NotificationPayloadModel.schema),
-    })
-    .transform(
-      (j) =>
-        new NotificationModel({ id: j.id, title: j.title, message: j.message, imageUrl: j.image_url, createdAt: j.created_at, isRead: j.is_read, data: j.data }),
-    );
+  constructor(f: RecordFields<NotificationModel>) {
+    super();
+    this.id = f.id;
+    this.title = f.title;
+    this.message = f.message;
+    this.imageUrl = f.imageUrl;
+    this.createdAt = f.createdAt;
+    this.isRead = f.isRead;
+    this.data = f.data;
+  }
+
+  static fromJson(o: JsonMap): NotificationModel {
+    return new NotificationModel({
+      id: Wire.text(o.id, 'id'),
+      title: Wire.text(o.title, 'title'),
+      message: Wire.text(o.message, 'message'),
+      imageUrl: Wire.nText(o.image_url, 'image_url'),
+      createdAt: Wire.safeInt(o.created_at, 'created_at'),
+      isRead: Wire.bool(o.is_read, 'is_read'),
+      data: Wire.nObject(o.data, 'data', NotificationPayloadModel.fromJson),
+    });
+  }
 
   toJson(): Record<string, unknown> {
     return {
@@ -65,36 +83,58 @@ export class NotificationModel extends fieldRecord<NotificationModelFields>('Not
   }
 }
 
-interface PaginationFields {
+export class NotificationsPaginationModel extends ValueRecord {
+  static override readonly recordName = 'NotificationsPaginationModel';
   readonly rows: readonly NotificationModel[];
   readonly page: number;
   readonly limit: number;
   readonly totalRows: number;
   readonly totalPages: number;
-}
 
-export class NotificationsPaginationModel extends fieldRecord<PaginationFields>('NotificationsPaginationModel', ['rows', 'page', 'limit', 'totalRows', 'totalPages']) {
-  static readonly schema = z
-    .object({ rows: z.array(NotificationModel.schema), page: Json.int(), limit: Json.int(), total_rows: Json.int(), total_pages: Json.int() })
-    .transform((j) => new NotificationsPaginationModel({ rows: j.rows, page: j.page, limit: j.limit, totalRows: j.total_rows, totalPages: j.total_pages }));
+  constructor(f: RecordFields<NotificationsPaginationModel>) {
+    super();
+    this.rows = frozenList(f.rows);
+    this.page = f.page;
+    this.limit = f.limit;
+    this.totalRows = f.totalRows;
+    this.totalPages = f.totalPages;
+  }
+
+  static fromJson(o: JsonMap): NotificationsPaginationModel {
+    return new NotificationsPaginationModel({
+      rows: Wire.objects(o.rows, 'rows', NotificationModel.fromJson),
+      page: Wire.safeInt(o.page, 'page'),
+      limit: Wire.safeInt(o.limit, 'limit'),
+      totalRows: Wire.safeInt(o.total_rows, 'total_rows'),
+      totalPages: Wire.safeInt(o.total_pages, 'total_pages'),
+    });
+  }
 
   toJson(): Record<string, unknown> {
     return { rows: this.rows.map((r) => r.toJson()), page: this.page, limit: this.limit, total_rows: this.totalRows, total_pages: this.totalPages };
   }
 }
 
-const errorsSchema = z.array(Json.text());
+export class NotificationsResponseModel extends ValueRecord {
+  static override readonly recordName = 'NotificationsResponseModel';
+  readonly status: string;
+  readonly errors: readonly string[];
+  readonly data: NotificationsPaginationModel;
 
-export class NotificationsResponseModel extends fieldRecord<{ readonly status: string; readonly errors: readonly string[]; readonly data: NotificationsPaginationModel }>(
-  'NotificationsResponseModel',
-  ['status', 'errors', 'data'],
-) {
-  static readonly schema = z
-    .object({ status: Json.text(), errors: errorsSchema, data: NotificationsPaginationModel.schema })
-    .transform((j) => new NotificationsResponseModel(j));
+  constructor(f: RecordFields<NotificationsResponseModel>) {
+    super();
+    this.status = f.status;
+    this.errors = frozenList(f.errors);
+    this.data = f.data;
+  }
 
   static fromJson(json: unknown): NotificationsResponseModel {
-    return readJson(NotificationsResponseModel.schema, json);
+    const o = Wire.root(json);
+    return new NotificationsResponseModel({
+      status: Wire.text(o.status, 'status'),
+      errors: Wire.texts(o.errors, 'errors'),
+      data: Wire.object(o.data, 'data', NotificationsPaginationModel.fromJson),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -102,25 +142,44 @@ export class NotificationsResponseModel extends fieldRecord<{ readonly status: s
   }
 }
 
-export class TotalUnreadNotificationModel extends fieldRecord<{ readonly totalUnread: number }>('TotalUnreadNotificationModel', ['totalUnread']) {
-  static readonly schema = z.object({ total_unread: Json.int() }).transform((j) => new TotalUnreadNotificationModel({ totalUnread: j.total_unread }));
+export class TotalUnreadNotificationModel extends ValueRecord {
+  static override readonly recordName = 'TotalUnreadNotificationModel';
+  readonly totalUnread: number;
+
+  constructor(f: RecordFields<TotalUnreadNotificationModel>) {
+    super();
+    this.totalUnread = f.totalUnread;
+  }
+
+  static fromJson(o: JsonMap): TotalUnreadNotificationModel {
+    return new TotalUnreadNotificationModel({ totalUnread: Wire.safeInt(o.total_unread, 'total_unread') });
+  }
 
   toJson(): Record<string, unknown> {
     return { total_unread: this.totalUnread };
   }
 }
 
-export class GetCountUnreadNotificationResponseModel extends fieldRecord<{
+export class GetCountUnreadNotificationResponseModel extends ValueRecord {
+  static override readonly recordName = 'GetCountUnreadNotificationResponseModel';
   readonly status: string;
   readonly errors: readonly string[];
   readonly data: TotalUnreadNotificationModel;
-}>('GetCountUnreadNotificationResponseModel', ['status', 'errors', 'data']) {
-  static readonly schema = z
-    .object({ status: Json.text(), errors: errorsSchema, data: TotalUnreadNotificationModel.schema })
-    .transform((j) => new GetCountUnreadNotificationResponseModel(j));
+
+  constructor(f: RecordFields<GetCountUnreadNotificationResponseModel>) {
+    super();
+    this.status = f.status;
+    this.errors = frozenList(f.errors);
+    this.data = f.data;
+  }
 
   static fromJson(json: unknown): GetCountUnreadNotificationResponseModel {
-    return readJson(GetCountUnreadNotificationResponseModel.schema, json);
+    const o = Wire.root(json);
+    return new GetCountUnreadNotificationResponseModel({
+      status: Wire.text(o.status, 'status'),
+      errors: Wire.texts(o.errors, 'errors'),
+      data: Wire.object(o.data, 'data', TotalUnreadNotificationModel.fromJson),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -128,16 +187,22 @@ export class GetCountUnreadNotificationResponseModel extends fieldRecord<{
   }
 }
 
-export class ReadNotificationResponseModel extends fieldRecord<{ readonly status: string; readonly errors: readonly string[]; readonly data: string | null }>(
-  'ReadNotificationResponseModel',
-  ['status', 'errors', 'data'],
-) {
-  static readonly schema = z
-    .object({ status: Json.text(), errors: errorsSchema, data: Json.optional(Json.text()) })
-    .transform((j) => new ReadNotificationResponseModel(j));
+export class ReadNotificationResponseModel extends ValueRecord {
+  static override readonly recordName = 'ReadNotificationResponseModel';
+  readonly status: string;
+  readonly errors: readonly string[];
+  readonly data: string | null;
+
+  constructor(f: RecordFields<ReadNotificationResponseModel>) {
+    super();
+    this.status = f.status;
+    this.errors = frozenList(f.errors);
+    this.data = f.data;
+  }
 
   static fromJson(json: unknown): ReadNotificationResponseModel {
-    return readJson(ReadNotificationResponseModel.schema, json);
+    const o = Wire.root(json);
+    return new ReadNotificationResponseModel({ status: Wire.text(o.status, 'status'), errors: Wire.texts(o.errors, 'errors'), data: Wire.nText(o.data, 'data') });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,12 @@
-import { fieldRecord } from '../../../../base/records/field_record';
+import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
 
 /** The device's push registration token. */
-export class FcmTokenEntity extends fieldRecord<{ readonly token: string }>('FcmTokenEntity', ['token']) {}
+export class FcmTokenEntity extends ValueRecord {
+  static override readonly recordName = 'FcmTokenEntity';
+  readonly token: string;
+
+  constructor(f: RecordFields<FcmTokenEntity>) {
+    super();
+    this.token = f.token;
+  }
+}

@@ -1,39 +1,51 @@
-import { z } from 'zod';
-import { fieldRecord } from '../../../../base/records/field_record';
-import { Json, readJson } from '../../../../base/records/json_reading';
-import { GroupPaymentMethodEntity, PAYMENT_METHOD_FIELDS, PaymentMethodEntity, type PaymentMethodFields } from '../../domain/entities/group_payment_method_entity';
+import { ValueRecord, frozenList, type RecordFields } from '../../../../base/records/value_record';
+import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
+import { GroupPaymentMethodEntity, PaymentMethodEntity, type PaymentMethodFields } from '../../domain/entities/group_payment_method_entity';
 
-export class PaymentMethodModel extends fieldRecord<PaymentMethodFields>('PaymentMethodModel', [...PAYMENT_METHOD_FIELDS]) {
-  static readonly schema = z
-    .object({
-      id: Json.text(),
-      checkout_method: Json.text(),
-      order: Json.int(),
-      title: Json.text(),
-      description: Json.text(),
-      image: Json.text(),
-      brand_name: Json.text(),
-      is_enabled: Json.bool(),
-      label1: Json.optional(Json.text()),
-      label2: Json.optional(Json.text()),
-      provider: Json.text(),
-    })
-    .transform(
-      (j) =>
-        new PaymentMethodModel({
-          id: j.id,
-          checkoutMethod: j.checkout_method,
-          order: j.order,
-          title: j.title,
-          description: j.description,
-          image: j.image,
-          brandName: j.brand_name,
-          isEnabled: j.is_enabled,
-          label1: j.label1,
-          label2: j.label2,
-          provider: j.provider,
-        }),
-    );
+export class PaymentMethodModel extends ValueRecord {
+  static override readonly recordName = 'PaymentMethodModel';
+  readonly id: string;
+  readonly checkoutMethod: string;
+  readonly order: number;
+  readonly title: string;
+  readonly description: string;
+  readonly image: string;
+  readonly brandName: string;
+  readonly isEnabled: boolean;
+  readonly label1: string | null;
+  readonly label2: string | null;
+  readonly provider: string;
+
+  constructor(f: PaymentMethodFields) {
+    super();
+    this.id = f.id;
+    this.checkoutMethod = f.checkoutMethod;
+    this.order = f.order;
+    this.title = f.title;
+    this.description = f.description;
+    this.image = f.image;
+    this.brandName = f.brandName;
+    this.isEnabled = f.isEnabled;
+    this.label1 = f.label1;
+    this.label2 = f.label2;
+    this.provider = f.provider;
+  }
+
+  static fromJson(o: JsonMap): PaymentMethodModel {
+    return new PaymentMethodModel({
+      id: Wire.text(o.id, 'id'),
+      checkoutMethod: Wire.text(o.checkout_method, 'checkout_method'),
+      order: Wire.safeInt(o.order, 'order'),
+      title: Wire.text(o.title, 'title'),
+      description: Wire.text(o.description, 'description'),
+      image: Wire.text(o.image, 'image'),
+      brandName: Wire.text(o.brand_name, 'brand_name'),
+      isEnabled: Wire.bool(o.is_enabled, 'is_enabled'),
+      label1: Wire.nText(o.label1, 'label1'),
+      label2: Wire.nText(o.label2, 'label2'),
+      provider: Wire.text(o.provider, 'provider'),
+    });
+  }
 
   toJson(): Record<string, unknown> {
     return {
@@ -61,10 +73,32 @@ interface GroupPaymentMethodModelFields {
   readonly children: readonly PaymentMethodModel[];
 }
 
-export class GroupPaymentMethodModel extends fieldRecord<GroupPaymentMethodModelFields>('GroupPaymentMethodModel', ['groupId', 'order', 'title', 'isShow', 'children']) {
-  static readonly schema = z
-    .object({ group_id: Json.text(), order: Json.int(), title: Json.text(), is_show: Json.text(), children: z.array(PaymentMethodModel.schema) })
-    .transform((j) => new GroupPaymentMethodModel({ groupId: j.group_id, order: j.order, title: j.title, isShow: j.is_show, children: j.children }));
+export class GroupPaymentMethodModel extends ValueRecord {
+  static override readonly recordName = 'GroupPaymentMethodModel';
+  readonly groupId: string;
+  readonly order: number;
+  readonly title: string;
+  readonly isShow: string;
+  readonly children: readonly PaymentMethodModel[];
+
+  constructor(f: GroupPaymentMethodModelFields) {
+    super();
+    this.groupId = f.groupId;
+    this.order = f.order;
+    this.title = f.title;
+    this.isShow = f.isShow;
+    this.children = frozenList(f.children);
+  }
+
+  static fromJson(o: JsonMap): GroupPaymentMethodModel {
+    return new GroupPaymentMethodModel({
+      groupId: Wire.text(o.group_id, 'group_id'),
+      order: Wire.safeInt(o.order, 'order'),
+      title: Wire.text(o.title, 'title'),
+      isShow: Wire.text(o.is_show, 'is_show'),
+      children: Wire.objects(o.children, 'children', PaymentMethodModel.fromJson),
+    });
+  }
 
   toJson(): Record<string, unknown> {
     return { group_id: this.groupId, order: this.order, title: this.title, is_show: this.isShow, children: this.children.map((c) => c.toJson()) };
@@ -72,18 +106,28 @@ export class GroupPaymentMethodModel extends fieldRecord<GroupPaymentMethodModel
 }
 
 /** The answer of the catalogue read. */
-export class AvailablePaymentMethodResponseModel extends fieldRecord<{
+export class AvailablePaymentMethodResponseModel extends ValueRecord {
+  static override readonly recordName = 'AvailablePaymentMethodResponseModel';
   readonly status: string;
   readonly data: readonly GroupPaymentMethodModel[];
   readonly errors: readonly unknown[];
-}>('AvailablePaymentMethodResponseModel', ['status', 'data', 'errors']) {
-  static readonly schema = z
-    .object({ status: Json.text(), data: z.array(GroupPaymentMethodModel.schema), errors: z.array(z.unknown()) })
-    .transform((j) => new AvailablePaymentMethodResponseModel(j));
+
+  constructor(f: RecordFields<AvailablePaymentMethodResponseModel>) {
+    super();
+    this.status = f.status;
+    this.data = frozenList(f.data);
+    this.errors = frozenList(f.errors);
+  }
 
   static fromJson(json: unknown): AvailablePaymentMethodResponseModel {
-    return readJson(AvailablePaymentMethodResponseModel.schema, json);
+    const o = Wire.root(json);
+    return new AvailablePaymentMethodResponseModel({
+      status: Wire.text(o.status, 'status'),
+      data: Wire.objects(o.data, 'data', GroupPaymentMethodModel.fromJson),
+      errors: Wire.values(o.errors, 'errors'),
+    });
   }
+
 
   toJson(): Record<string, unknown> {
     return { status: this.status, data: this.data.map((g) => g.toJson()), errors: this.errors };

@@ -1,10 +1,19 @@
-import { z } from 'zod';
-import { fieldRecord } from '../../../../base/records/field_record';
-import { Json, readJson } from '../../../../base/records/json_reading';
+import { ValueRecord, frozenList, type RecordFields } from '../../../../base/records/value_record';
+import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
 import { SavedPaymentLatestBalanceEntity } from '../../domain/entities/saved_payment_latest_balance_entity';
 
-export class SavedPaymentLatestBalanceModel extends fieldRecord<{ readonly balance: number }>('SavedPaymentLatestBalanceModel', ['balance']) {
-  static readonly schema = z.object({ balance: Json.int() }).transform((j) => new SavedPaymentLatestBalanceModel(j));
+export class SavedPaymentLatestBalanceModel extends ValueRecord {
+  static override readonly recordName = 'SavedPaymentLatestBalanceModel';
+  readonly balance: number;
+
+  constructor(f: RecordFields<SavedPaymentLatestBalanceModel>) {
+    super();
+    this.balance = f.balance;
+  }
+
+  static fromJson(o: JsonMap): SavedPaymentLatestBalanceModel {
+    return new SavedPaymentLatestBalanceModel({ balance: Wire.safeInt(o.balance, 'balance') });
+  }
 
   toJson(): Record<string, unknown> {
     return { balance: this.balance };
@@ -12,18 +21,28 @@ export class SavedPaymentLatestBalanceModel extends fieldRecord<{ readonly balan
 }
 
 /** The answer of the balance read. */
-export class GetSavedPaymentLatestBalanceResponseModel extends fieldRecord<{
+export class GetSavedPaymentLatestBalanceResponseModel extends ValueRecord {
+  static override readonly recordName = 'GetSavedPaymentLatestBalanceResponseModel';
   readonly status: string;
   readonly data: SavedPaymentLatestBalanceModel;
   readonly errors: readonly unknown[];
-}>('GetSavedPaymentLatestBalanceResponseModel', ['status', 'data', 'errors']) {
-  static readonly schema = z
-    .object({ status: Json.text(), data: SavedPaymentLatestBalanceModel.schema, errors: z.array(z.unknown()) })
-    .transform((j) => new GetSavedPaymentLatestBalanceResponseModel(j));
+
+  constructor(f: RecordFields<GetSavedPaymentLatestBalanceResponseModel>) {
+    super();
+    this.status = f.status;
+    this.data = f.data;
+    this.errors = frozenList(f.errors);
+  }
 
   static fromJson(json: unknown): GetSavedPaymentLatestBalanceResponseModel {
-    return readJson(GetSavedPaymentLatestBalanceResponseModel.schema, json);
+    const o = Wire.root(json);
+    return new GetSavedPaymentLatestBalanceResponseModel({
+      status: Wire.text(o.status, 'status'),
+      data: Wire.object(o.data, 'data', SavedPaymentLatestBalanceModel.fromJson),
+      errors: Wire.values(o.errors, 'errors'),
+    });
   }
+
 
   toJson(): Record<string, unknown> {
     return { status: this.status, data: this.data.toJson(), errors: this.errors };

@@ -1,42 +1,49 @@
-import { z } from 'zod';
-import { fieldRecord } from '../../../../base/records/field_record';
-import { Json, readJson } from '../../../../base/records/json_reading';
+import { ValueRecord } from '../../../../base/records/value_record';
+import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
 import { AddressModel, AddressModelX } from '../../../profile/data/models/address_model';
 import {
-  CARD_INFO_FIELDS,
   CardInfoEntity,
-  E_WALLET_INFO_FIELDS,
   EWalletInfoEntity,
   SavedPaymentEntity,
   type CardInfoFields,
   type EWalletInfoFields,
 } from '../../domain/entities/saved_payment_entity';
 
-export class CardInfoModel extends fieldRecord<CardInfoFields>('CardInfoModel', [...CARD_INFO_FIELDS]) {
-  static readonly schema = z
-    .object({
-      provider: Json.text(),
-      masked_card_no: Json.text(),
-      bin: Json.text(),
-      last4: Json.text(),
-      exp_month: Json.text(),
-      exp_year: Json.text(),
-      bank: Json.text(),
-      brand: Json.text(),
-    })
-    .transform(
-      (j) =>
-        new CardInfoModel({
-          provider: j.provider,
-          maskedCardNo: j.masked_card_no,
-          bin: j.bin,
-          last4: j.last4,
-          expMonth: j.exp_month,
-          expYear: j.exp_year,
-          bank: j.bank,
-          brand: j.brand,
-        }),
-    );
+export class CardInfoModel extends ValueRecord {
+  static override readonly recordName = 'CardInfoModel';
+  readonly provider: string;
+  readonly maskedCardNo: string;
+  readonly bin: string;
+  readonly last4: string;
+  readonly expMonth: string;
+  readonly expYear: string;
+  readonly bank: string;
+  readonly brand: string;
+
+  constructor(f: CardInfoFields) {
+    super();
+    this.provider = f.provider;
+    this.maskedCardNo = f.maskedCardNo;
+    this.bin = f.bin;
+    this.last4 = f.last4;
+    this.expMonth = f.expMonth;
+    this.expYear = f.expYear;
+    this.bank = f.bank;
+    this.brand = f.brand;
+  }
+
+  static fromJson(o: JsonMap): CardInfoModel {
+    return new CardInfoModel({
+      provider: Wire.text(o.provider, 'provider'),
+      maskedCardNo: Wire.text(o.masked_card_no, 'masked_card_no'),
+      bin: Wire.text(o.bin, 'bin'),
+      last4: Wire.text(o.last4, 'last4'),
+      expMonth: Wire.text(o.exp_month, 'exp_month'),
+      expYear: Wire.text(o.exp_year, 'exp_year'),
+      bank: Wire.text(o.bank, 'bank'),
+      brand: Wire.text(o.brand, 'brand'),
+    });
+  }
 
   toJson(): Record<string, unknown> {
     return {
@@ -52,10 +59,32 @@ export class CardInfoModel extends fieldRecord<CardInfoFields>('CardInfoModel', 
   }
 }
 
-export class EWalletInfoModel extends fieldRecord<EWalletInfoFields>('EWalletInfoModel', [...E_WALLET_INFO_FIELDS]) {
-  static readonly schema = z
-    .object({ provider: Json.text(), customer_id: Json.text(), status: Json.text(), phone: Json.text(), balance: Json.int() })
-    .transform((j) => new EWalletInfoModel({ provider: j.provider, customerId: j.customer_id, status: j.status, phone: j.phone, balance: j.balance }));
+export class EWalletInfoModel extends ValueRecord {
+  static override readonly recordName = 'EWalletInfoModel';
+  readonly provider: string;
+  readonly customerId: string;
+  readonly status: string;
+  readonly phone: string;
+  readonly balance: number;
+
+  constructor(f: EWalletInfoFields) {
+    super();
+    this.provider = f.provider;
+    this.customerId = f.customerId;
+    this.status = f.status;
+    this.phone = f.phone;
+    this.balance = f.balance;
+  }
+
+  static fromJson(o: JsonMap): EWalletInfoModel {
+    return new EWalletInfoModel({
+      provider: Wire.text(o.provider, 'provider'),
+      customerId: Wire.text(o.customer_id, 'customer_id'),
+      status: Wire.text(o.status, 'status'),
+      phone: Wire.text(o.phone, 'phone'),
+      balance: Wire.safeInt(o.balance, 'balance'),
+    });
+  }
 
   toJson(): Record<string, unknown> {
     return { provider: this.provider, customer_id: this.customerId, status: this.status, phone: this.phone, balance: this.balance };
@@ -72,33 +101,38 @@ interface SavedPaymentModelFields {
 }
 
 /** One saved payment of the profile answer. */
-export class SavedPaymentModel extends fieldRecord<SavedPaymentModelFields>('SavedPaymentModel', [
-  'tokenId', 'type', 'billingAddress', 'cardInfo', 'eWalletInfo', 'dynamicAttr',
-]) {
-  static readonly schema = z
-    .object({
-      token_id: Json.text(),
-      type: Json.text(),
-      billing_address: AddressModel.schema,
-      card_info: CardInfoModel.schema,
-      ewallet_info: EWalletInfoModel.schema,
-      dynamic_attr: Json.optional(Json.object()),
-    })
-    .transform(
-      (j) =>
-        new SavedPaymentModel({
-          tokenId: j.token_id,
-          type: j.type,
-          billingAddress: j.billing_address,
-          cardInfo: j.card_info,
-          eWalletInfo: j.ewallet_info,
-          dynamicAttr: j.dynamic_attr === null ? null : Object.freeze({ ...j.dynamic_attr }),
-        }),
-    );
+export class SavedPaymentModel extends ValueRecord {
+  static override readonly recordName = 'SavedPaymentModel';
+  readonly tokenId: string;
+  readonly type: string;
+  readonly billingAddress: AddressModel;
+  readonly cardInfo: CardInfoModel;
+  readonly eWalletInfo: EWalletInfoModel;
+  readonly dynamicAttr: Readonly<Record<string, unknown>> | null;
+
+  constructor(f: SavedPaymentModelFields) {
+    super();
+    this.tokenId = f.tokenId;
+    this.type = f.type;
+    this.billingAddress = f.billingAddress;
+    this.cardInfo = f.cardInfo;
+    this.eWalletInfo = f.eWalletInfo;
+    this.dynamicAttr = f.dynamicAttr;
+  }
 
   static fromJson(json: unknown): SavedPaymentModel {
-    return readJson(SavedPaymentModel.schema, json);
+    const o = Wire.root(json);
+    const dynamicAttr = Wire.nMap(o.dynamic_attr, 'dynamic_attr');
+    return new SavedPaymentModel({
+      tokenId: Wire.text(o.token_id, 'token_id'),
+      type: Wire.text(o.type, 'type'),
+      billingAddress: Wire.object(o.billing_address, 'billing_address', AddressModel.fromJson),
+      cardInfo: Wire.object(o.card_info, 'card_info', CardInfoModel.fromJson),
+      eWalletInfo: Wire.object(o.ewallet_info, 'ewallet_info', EWalletInfoModel.fromJson),
+      dynamicAttr: dynamicAttr === null ? null : Object.freeze(dynamicAttr),
+    });
   }
+
 
   toJson(): Record<string, unknown> {
     return {

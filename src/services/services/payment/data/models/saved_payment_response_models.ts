@@ -1,6 +1,5 @@
-import { z } from 'zod';
-import { fieldRecord } from '../../../../base/records/field_record';
-import { Json, readJson } from '../../../../base/records/json_reading';
+import { ValueRecord, frozenList, type RecordFields } from '../../../../base/records/value_record';
+import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
 import {
   AddOrUpdateSavedPaymentResponseEntity,
   DeleteSavedPaymentResponseEntity,
@@ -9,48 +8,89 @@ import {
   SetDefaultPaymentResponseEntity,
 } from '../../domain/entities/saved_payment_response_entity';
 
-export class EWalletRedirectUrlModel extends fieldRecord<{ readonly redirectUrl: string }>('EWalletRedirectUrlModel', ['redirectUrl']) {
-  static readonly schema = z.object({ redirect_url: Json.text() }).transform((j) => new EWalletRedirectUrlModel({ redirectUrl: j.redirect_url }));
+export class EWalletRedirectUrlModel extends ValueRecord {
+  static override readonly recordName = 'EWalletRedirectUrlModel';
+  readonly redirectUrl: string;
+
+  constructor(f: RecordFields<EWalletRedirectUrlModel>) {
+    super();
+    this.redirectUrl = f.redirectUrl;
+  }
+
+  static fromJson(o: JsonMap): EWalletRedirectUrlModel {
+    return new EWalletRedirectUrlModel({ redirectUrl: Wire.text(o.redirect_url, 'redirect_url') });
+  }
 
   toJson(): Record<string, unknown> {
     return { redirect_url: this.redirectUrl };
   }
 }
 
-export class PaymentMethodTypeModel extends fieldRecord<{ readonly ewallet: EWalletRedirectUrlModel }>('PaymentMethodTypeModel', ['ewallet']) {
-  static readonly schema = z.object({ ewallet: EWalletRedirectUrlModel.schema }).transform((j) => new PaymentMethodTypeModel(j));
+export class PaymentMethodTypeModel extends ValueRecord {
+  static override readonly recordName = 'PaymentMethodTypeModel';
+  readonly ewallet: EWalletRedirectUrlModel;
+
+  constructor(f: RecordFields<PaymentMethodTypeModel>) {
+    super();
+    this.ewallet = f.ewallet;
+  }
+
+  static fromJson(o: JsonMap): PaymentMethodTypeModel {
+    return new PaymentMethodTypeModel({ ewallet: Wire.object(o.ewallet, 'ewallet', EWalletRedirectUrlModel.fromJson) });
+  }
 
   toJson(): Record<string, unknown> {
     return { ewallet: this.ewallet.toJson() };
   }
 }
 
-export class AddOrUpdateSavedPaymentResponseModel extends fieldRecord<{
+export class AddOrUpdateSavedPaymentResponseModel extends ValueRecord {
+  static override readonly recordName = 'AddOrUpdateSavedPaymentResponseModel';
   readonly status: string;
   readonly data: PaymentMethodTypeModel | null;
   readonly errors: readonly unknown[];
-}>('AddOrUpdateSavedPaymentResponseModel', ['status', 'data', 'errors']) {
-  static readonly schema = z
-    .object({ status: Json.text(), data: Json.optional(PaymentMethodTypeModel.schema), errors: z.array(z.unknown()) })
-    .transform((j) => new AddOrUpdateSavedPaymentResponseModel(j));
+
+  constructor(f: RecordFields<AddOrUpdateSavedPaymentResponseModel>) {
+    super();
+    this.status = f.status;
+    this.data = f.data;
+    this.errors = frozenList(f.errors);
+  }
 
   static fromJson(json: unknown): AddOrUpdateSavedPaymentResponseModel {
-    return readJson(AddOrUpdateSavedPaymentResponseModel.schema, json);
+    const o = Wire.root(json);
+    return new AddOrUpdateSavedPaymentResponseModel({
+      status: Wire.text(o.status, 'status'),
+      data: Wire.nObject(o.data, 'data', PaymentMethodTypeModel.fromJson),
+      errors: Wire.values(o.errors, 'errors'),
+    });
   }
+
 
   toJson(): Record<string, unknown> {
     return { status: this.status, data: this.data?.toJson() ?? null, errors: this.errors };
   }
 }
 
-const statusSchema = z.object({ status: Json.text(), errors: z.array(z.unknown()) });
+/** The status and errors of an answer that carries nothing else. */
+function readStatus(json: unknown): { readonly status: string; readonly errors: readonly unknown[] } {
+  const o = Wire.root(json);
+  return { status: Wire.text(o.status, 'status'), errors: Wire.values(o.errors, 'errors') };
+}
 
-export class SetDefaultPaymentResponseModel extends fieldRecord<{ readonly status: string; readonly errors: readonly unknown[] }>('SetDefaultPaymentResponseModel', [
-  'status',
-  'errors',
-]) {
+export class SetDefaultPaymentResponseModel extends ValueRecord {
+  static override readonly recordName = 'SetDefaultPaymentResponseModel';
+  readonly status: string;
+  readonly errors: readonly unknown[];
+
+  constructor(f: RecordFields<SetDefaultPaymentResponseModel>) {
+    super();
+    this.status = f.status;
+    this.errors = frozenList(f.errors);
+  }
+
   static fromJson(json: unknown): SetDefaultPaymentResponseModel {
-    return new SetDefaultPaymentResponseModel(readJson(statusSchema, json));
+    return new SetDefaultPaymentResponseModel(readStatus(json));
   }
 
   toJson(): Record<string, unknown> {
@@ -58,12 +98,19 @@ export class SetDefaultPaymentResponseModel extends fieldRecord<{ readonly statu
   }
 }
 
-export class DeleteSavedPaymentResponseModel extends fieldRecord<{ readonly status: string; readonly errors: readonly unknown[] }>('DeleteSavedPaymentResponseModel', [
-  'status',
-  'errors',
-]) {
+export class DeleteSavedPaymentResponseModel extends ValueRecord {
+  static override readonly recordName = 'DeleteSavedPaymentResponseModel';
+  readonly status: string;
+  readonly errors: readonly unknown[];
+
+  constructor(f: RecordFields<DeleteSavedPaymentResponseModel>) {
+    super();
+    this.status = f.status;
+    this.errors = frozenList(f.errors);
+  }
+
   static fromJson(json: unknown): DeleteSavedPaymentResponseModel {
-    return new DeleteSavedPaymentResponseModel(readJson(statusSchema, json));
+    return new DeleteSavedPaymentResponseModel(readStatus(json));
   }
 
   toJson(): Record<string, unknown> {

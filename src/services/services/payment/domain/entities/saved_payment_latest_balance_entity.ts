@@ -1,4 +1,12 @@
-import { fieldRecord } from '../../../../base/records/field_record';
+import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
 
 /** An e-wallet's current balance in whole rupiah. */
-export class SavedPaymentLatestBalanceEntity extends fieldRecord<{ readonly balance: number }>('SavedPaymentLatestBalanceEntity', ['balance']) {}
+export class SavedPaymentLatestBalanceEntity extends ValueRecord {
+  static override readonly recordName = 'SavedPaymentLatestBalanceEntity';
+  readonly balance: number;
+
+  constructor(f: RecordFields<SavedPaymentLatestBalanceEntity>) {
+    super();
+    this.balance = f.balance;
+  }
+}

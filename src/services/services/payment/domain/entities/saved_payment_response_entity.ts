@@ -1,23 +1,61 @@
-import { fieldRecord } from '../../../../base/records/field_record';
+import { ValueRecord, frozenList, type RecordFields } from '../../../../base/records/value_record';
 
 /** The payment gateway's page on which the shopper finishes linking an e-wallet. */
-export class EWalletRedirectUrlEntity extends fieldRecord<{ readonly redirectUrl: string }>('EWalletRedirectUrlEntity', ['redirectUrl']) {}
+export class EWalletRedirectUrlEntity extends ValueRecord {
+  static override readonly recordName = 'EWalletRedirectUrlEntity';
+  readonly redirectUrl: string;
 
-export class PaymentMethodTypeEntity extends fieldRecord<{ readonly ewallet: EWalletRedirectUrlEntity }>('PaymentMethodTypeEntity', ['ewallet']) {}
+  constructor(f: RecordFields<EWalletRedirectUrlEntity>) {
+    super();
+    this.redirectUrl = f.redirectUrl;
+  }
+}
+
+export class PaymentMethodTypeEntity extends ValueRecord {
+  static override readonly recordName = 'PaymentMethodTypeEntity';
+  readonly ewallet: EWalletRedirectUrlEntity;
+
+  constructor(f: RecordFields<PaymentMethodTypeEntity>) {
+    super();
+    this.ewallet = f.ewallet;
+  }
+}
 
 /** The answer of adding or updating a saved payment; `data` holds the next step when there is one. */
-export class AddOrUpdateSavedPaymentResponseEntity extends fieldRecord<{
+export class AddOrUpdateSavedPaymentResponseEntity extends ValueRecord {
+  static override readonly recordName = 'AddOrUpdateSavedPaymentResponseEntity';
   readonly status: string;
   readonly data: PaymentMethodTypeEntity | null;
   readonly errors: readonly unknown[];
-}>('AddOrUpdateSavedPaymentResponseEntity', ['status', 'data', 'errors']) {}
 
-export class SetDefaultPaymentResponseEntity extends fieldRecord<{ readonly status: string; readonly errors: readonly unknown[] }>('SetDefaultPaymentResponseEntity', [
-  'status',
-  'errors',
-]) {}
+  constructor(f: RecordFields<AddOrUpdateSavedPaymentResponseEntity>) {
+    super();
+    this.status = f.status;
+    this.data = f.data;
+    this.errors = frozenList(f.errors);
+  }
+}
 
-export class DeleteSavedPaymentResponseEntity extends fieldRecord<{ readonly status: string; readonly errors: readonly unknown[] }>('DeleteSavedPaymentResponseEntity', [
-  'status',
-  'errors',
-]) {}
+export class SetDefaultPaymentResponseEntity extends ValueRecord {
+  static override readonly recordName = 'SetDefaultPaymentResponseEntity';
+  readonly status: string;
+  readonly errors: readonly unknown[];
+
+  constructor(f: RecordFields<SetDefaultPaymentResponseEntity>) {
+    super();
+    this.status = f.status;
+    this.errors = frozenList(f.errors);
+  }
+}
+
+export class DeleteSavedPaymentResponseEntity extends ValueRecord {
+  static override readonly recordName = 'DeleteSavedPaymentResponseEntity';
+  readonly status: string;
+  readonly errors: readonly unknown[];
+
+  constructor(f: RecordFields<DeleteSavedPaymentResponseEntity>) {
+    super();
+    this.status = f.status;
+    this.errors = frozenList(f.errors);
+  }
+}

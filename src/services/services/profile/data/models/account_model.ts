@@ -1,40 +1,45 @@
-import { z } from 'zod';
-import { fieldRecord } from '../../../../base/records/field_record';
-import { Json, readJson } from '../../../../base/records/json_reading';
+import { ValueRecord } from '../../../../base/records/value_record';
+import { Wire } from '../../../../base/records/wire_reader';
 import { AccountEntity, type AccountEntityFields } from '../../domain/entities/account_entity';
 
 /** The account as the profile answer carries it; also the form of the account cached under "profile". */
-export class AccountModel extends fieldRecord<AccountEntityFields>('AccountModel', [
-  'id', 'email', 'phone', 'phoneAreaCode', 'firstName', 'lastName', 'status', 'accessType',
-]) {
-  static readonly schema = z
-    .object({
-      _id: Json.text(),
-      email: Json.text(),
-      phone: Json.text(),
-      phone_area_code: Json.int(),
-      first_name: Json.text(),
-      last_name: Json.text(),
-      status: Json.text(),
-      access_type: Json.text(),
-    })
-    .transform(
-      (j) =>
-        new AccountModel({
-          id: j._id,
-          email: j.email,
-          phone: j.phone,
-          phoneAreaCode: j.phone_area_code,
-          firstName: j.first_name,
-          lastName: j.last_name,
-          status: j.status,
-          accessType: j.access_type,
-        }),
-    );
+export class AccountModel extends ValueRecord {
+  static override readonly recordName = 'AccountModel';
+  readonly id: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly phoneAreaCode: number;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly status: string;
+  readonly accessType: string;
+
+  constructor(f: AccountEntityFields) {
+    super();
+    this.id = f.id;
+    this.email = f.email;
+    this.phone = f.phone;
+    this.phoneAreaCode = f.phoneAreaCode;
+    this.firstName = f.firstName;
+    this.lastName = f.lastName;
+    this.status = f.status;
+    this.accessType = f.accessType;
+  }
 
   static fromJson(json: unknown): AccountModel {
-    return readJson(AccountModel.schema, json);
+    const o = Wire.root(json);
+    return new AccountModel({
+      id: Wire.text(o._id, '_id'),
+      email: Wire.text(o.email, 'email'),
+      phone: Wire.text(o.phone, 'phone'),
+      phoneAreaCode: Wire.safeInt(o.phone_area_code, 'phone_area_code'),
+      firstName: Wire.text(o.first_name, 'first_name'),
+      lastName: Wire.text(o.last_name, 'last_name'),
+      status: Wire.text(o.status, 'status'),
+      accessType: Wire.text(o.access_type, 'access_type'),
+    });
   }
+
 
   toJson(): Record<string, unknown> {
     return {

@@ -1,70 +1,82 @@
-import { z } from 'zod';
-import { fieldRecord } from '../../../../base/records/field_record';
-import { Json, readJson } from '../../../../base/records/json_reading';
+import { ValueRecord } from '../../../../base/records/value_record';
+import { Wire } from '../../../../base/records/wire_reader';
 import { AddressEntity, type AddressEntityFields } from '../../domain/entities/address_entity';
 
 /** The address as the wire carries it: the entity's fields without its two derived flags. */
 export type AddressModelFields = Omit<AddressEntityFields, 'isActive' | 'isDefault'>;
 
 /** One address as the profile answer and a saved payment carry it. */
-export class AddressModel extends fieldRecord<AddressModelFields>(
-  'AddressModel',
-  [
-    'addressId', 'addressLabel', 'name', 'email', 'phone', 'status', 'type', 'address1', 'address2', 'address3', 'address4',
-    'city', 'stateProvince', 'postalCode', 'countryCode', 'country', 'addressNote', 'lat', 'lng',
-  ],
-  { kinds: { lat: 'real', lng: 'real' } },
-) {
-  static readonly schema = z
-    .object({
-      address_id: Json.text(),
-      address_label: Json.text(),
-      name: Json.text(),
-      email: Json.text(),
-      phone: Json.text(),
-      status: Json.text(),
-      type: Json.text(),
-      address_1: Json.text(),
-      address_2: Json.text(),
-      address_3: Json.text(),
-      address_4: Json.text(),
-      city: Json.text(),
-      state_province: Json.text(),
-      postal_code: Json.text(),
-      country_code: Json.text(),
-      country: Json.text(),
-      address_note: Json.text(),
-      lat: Json.real(),
-      lng: Json.real(),
-    })
-    .transform(
-      (j) =>
-        new AddressModel({
-          addressId: j.address_id,
-          addressLabel: j.address_label,
-          name: j.name,
-          email: j.email,
-          phone: j.phone,
-          status: j.status,
-          type: j.type,
-          address1: j.address_1,
-          address2: j.address_2,
-          address3: j.address_3,
-          address4: j.address_4,
-          city: j.city,
-          stateProvince: j.state_province,
-          postalCode: j.postal_code,
-          countryCode: j.country_code,
-          country: j.country,
-          addressNote: j.address_note,
-          lat: j.lat,
-          lng: j.lng,
-        }),
-    );
+export class AddressModel extends ValueRecord {
+  static override readonly recordName = 'AddressModel';
+  static override readonly kinds = { lat: 'real', lng: 'real' } as const;
+  readonly addressId: string;
+  readonly addressLabel: string;
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly status: string;
+  readonly type: string;
+  readonly address1: string;
+  readonly address2: string;
+  readonly address3: string;
+  readonly address4: string;
+  readonly city: string;
+  readonly stateProvince: string;
+  readonly postalCode: string;
+  readonly countryCode: string;
+  readonly country: string;
+  readonly addressNote: string;
+  readonly lat: number;
+  readonly lng: number;
+
+  constructor(f: AddressModelFields) {
+    super();
+    this.addressId = f.addressId;
+    this.addressLabel = f.addressLabel;
+    this.name = f.name;
+    this.email = f.email;
+    this.phone = f.phone;
+    this.status = f.status;
+    this.type = f.type;
+    this.address1 = f.address1;
+    this.address2 = f.address2;
+    this.address3 = f.address3;
+    this.address4 = f.address4;
+    this.city = f.city;
+    this.stateProvince = f.stateProvince;
+    this.postalCode = f.postalCode;
+    this.countryCode = f.countryCode;
+    this.country = f.country;
+    this.addressNote = f.addressNote;
+    this.lat = f.lat;
+    this.lng = f.lng;
+  }
 
   static fromJson(json: unknown): AddressModel {
-    return readJson(AddressModel.schema, json);
+    const o = Wire.root(json);
+    return new AddressModel({
+      addressId: Wire.text(o.address_id, 'address_id'),
+      addressLabel: Wire.text(o.address_label, 'address_label'),
+      name: Wire.text(o.name, 'name'),
+      email: Wire.text(o.email, 'email'),
+      phone: Wire.text(o.phone, 'phone'),
+      status: Wire.text(o.status, 'status'),
+      type: Wire.text(o.type, 'type'),
+      address1: Wire.text(o.address_1, 'address_1'),
+      address2: Wire.text(o.address_2, 'address_2'),
+      address3: Wire.text(o.address_3, 'address_3'),
+      address4: Wire.text(o.address_4, 'address_4'),
+      city: Wire.text(o.city, 'city'),
+      stateProvince: Wire.text(o.state_province, 'state_province'),
+      postalCode: Wire.text(o.postal_code, 'postal_code'),
+      countryCode: Wire.text(o.country_code, 'country_code'),
+      country: Wire.text(o.country, 'country'),
+      addressNote: Wire.text(o.address_note, 'address_note'),
+      lat: Wire.real(o.lat, 'lat'),
+      lng: Wire.real(o.lng, 'lng'),
+    });
   }
+
 
   toJson(): Record<string, unknown> {
     return {

@@ -1,34 +1,65 @@
-import { z } from 'zod';
-import { fieldRecord } from '../../../../base/records/field_record';
-import { Json, readJson } from '../../../../base/records/json_reading';
+import { ValueRecord, frozenList, type RecordFields } from '../../../../base/records/value_record';
+import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
 import { LatLng } from '../../domain/entities/lat_lng';
 import { PlaceEntity } from '../../domain/entities/place_entity';
 
-export class AddressComponent extends fieldRecord<{ readonly longName: string; readonly shortName: string; readonly types: readonly string[] }>(
-  'AddressComponent',
-  ['longName', 'shortName', 'types'],
-) {
-  static readonly schema = z
-    .object({ long_name: Json.text(), short_name: Json.text(), types: z.array(Json.text()) })
-    .transform((j) => new AddressComponent({ longName: j.long_name, shortName: j.short_name, types: j.types }));
+export class AddressComponent extends ValueRecord {
+  static override readonly recordName = 'AddressComponent';
+  readonly longName: string;
+  readonly shortName: string;
+  readonly types: readonly string[];
+
+  constructor(f: RecordFields<AddressComponent>) {
+    super();
+    this.longName = f.longName;
+    this.shortName = f.shortName;
+    this.types = frozenList(f.types);
+  }
+
+  static fromJson(o: JsonMap): AddressComponent {
+    return new AddressComponent({ longName: Wire.text(o.long_name, 'long_name'), shortName: Wire.text(o.short_name, 'short_name'), types: Wire.texts(o.types, 'types') });
+  }
 
   toJson(): Record<string, unknown> {
     return { long_name: this.longName, short_name: this.shortName, types: this.types };
   }
 }
 
-export class ConvertPlaceLocation extends fieldRecord<{ readonly lat: number; readonly lng: number }>('Location', ['lat', 'lng'], { kinds: { lat: 'real', lng: 'real' } }) {
-  static readonly schema = z.object({ lat: Json.real(), lng: Json.real() }).transform((j) => new ConvertPlaceLocation(j));
+export class ConvertPlaceLocation extends ValueRecord {
+  static override readonly recordName = 'Location';
+  static override readonly kinds = { lat: 'real', lng: 'real' } as const;
+  readonly lat: number;
+  readonly lng: number;
+
+  constructor(f: RecordFields<ConvertPlaceLocation>) {
+    super();
+    this.lat = f.lat;
+    this.lng = f.lng;
+  }
+
+  static fromJson(o: JsonMap): ConvertPlaceLocation {
+    return new ConvertPlaceLocation({ lat: Wire.real(o.lat, 'lat'), lng: Wire.real(o.lng, 'lng') });
+  }
 
   toJson(): Record<string, unknown> {
     return { lat: this.lat, lng: this.lng };
   }
 }
 
-export class ConvertPlaceGeometry extends fieldRecord<{ readonly location: ConvertPlaceLocation; readonly locationType: string }>('Geometry', ['location', 'locationType']) {
-  static readonly schema = z
-    .object({ location: ConvertPlaceLocation.schema, location_type: Json.text() })
-    .transform((j) => new ConvertPlaceGeometry({ location: j.location, locationType: j.location_type }));
+export class ConvertPlaceGeometry extends ValueRecord {
+  static override readonly recordName = 'Geometry';
+  readonly location: ConvertPlaceLocation;
+  readonly locationType: string;
+
+  constructor(f: RecordFields<ConvertPlaceGeometry>) {
+    super();
+    this.location = f.location;
+    this.locationType = f.locationType;
+  }
+
+  static fromJson(o: JsonMap): ConvertPlaceGeometry {
+    return new ConvertPlaceGeometry({ location: Wire.object(o.location, 'location', ConvertPlaceLocation.fromJson), locationType: Wire.text(o.location_type, 'location_type') });
+  }
 
   toJson(): Record<string, unknown> {
     return { location: this.location.toJson(), location_type: this.locationType };
@@ -44,25 +75,32 @@ interface ResultConvertPlaceFields {
 }
 
 /** One place of the reverse geocoding answer. */
-export class ResultConvertPlace extends fieldRecord<ResultConvertPlaceFields>('ResultConvertPlace', ['addressComponents', 'formattedAddress', 'geometry', 'placeId', 'types']) {
-  static readonly schema = z
-    .object({
-      address_components: z.array(AddressComponent.schema),
-      formatted_address: Json.text(),
-      geometry: ConvertPlaceGeometry.schema,
-      place_id: Json.text(),
-      types: z.array(Json.text()),
-    })
-    .transform(
-      (j) =>
-        new ResultConvertPlace({
-          addressComponents: j.address_components,
-          formattedAddress: j.formatted_address,
-          geometry: j.geometry,
-          placeId: j.place_id,
-          types: j.types,
-        }),
-    );
+export class ResultConvertPlace extends ValueRecord {
+  static override readonly recordName = 'ResultConvertPlace';
+  readonly addressComponents: readonly AddressComponent[];
+  readonly formattedAddress: string;
+  readonly geometry: ConvertPlaceGeometry;
+  readonly placeId: string;
+  readonly types: readonly string[];
+
+  constructor(f: ResultConvertPlaceFields) {
+    super();
+    this.addressComponents = frozenList(f.addressComponents);
+    this.formattedAddress = f.formattedAddress;
+    this.geometry = f.geometry;
+    this.placeId = f.placeId;
+    this.types = frozenList(f.types);
+  }
+
+  static fromJson(o: JsonMap): ResultConvertPlace {
+    return new ResultConvertPlace({
+      addressComponents: Wire.objects(o.address_components, 'address_components', AddressComponent.fromJson),
+      formattedAddress: Wire.text(o.formatted_address, 'formatted_address'),
+      geometry: Wire.object(o.geometry, 'geometry', ConvertPlaceGeometry.fromJson),
+      placeId: Wire.text(o.place_id, 'place_id'),
+      types: Wire.texts(o.types, 'types'),
+    });
+  }
 
   toJson(): Record<string, unknown> {
     return {
@@ -76,14 +114,22 @@ export class ResultConvertPlace extends fieldRecord<ResultConvertPlaceFields>('R
 }
 
 /** The reverse geocoding answer, best match first. */
-export class ConvertCoordinateModel extends fieldRecord<{ readonly results: readonly ResultConvertPlace[]; readonly status: string }>('ConvertCoordinateModel', ['results', 'status']) {
-  static readonly schema = z
-    .object({ results: z.array(ResultConvertPlace.schema), status: Json.text() })
-    .transform((j) => new ConvertCoordinateModel(j));
+export class ConvertCoordinateModel extends ValueRecord {
+  static override readonly recordName = 'ConvertCoordinateModel';
+  readonly results: readonly ResultConvertPlace[];
+  readonly status: string;
+
+  constructor(f: RecordFields<ConvertCoordinateModel>) {
+    super();
+    this.results = frozenList(f.results);
+    this.status = f.status;
+  }
 
   static fromJson(json: unknown): ConvertCoordinateModel {
-    return readJson(ConvertCoordinateModel.schema, json);
+    const o = Wire.root(json);
+    return new ConvertCoordinateModel({ results: Wire.objects(o.results, 'results', ResultConvertPlace.fromJson), status: Wire.text(o.status, 'status') });
   }
+
 
   toJson(): Record<string, unknown> {
     return { results: this.results.map((r) => r.toJson()), status: this.status };

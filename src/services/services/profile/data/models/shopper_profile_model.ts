@@ -1,32 +1,73 @@
-import { z } from 'zod';
-import { fieldRecord } from '../../../../base/records/field_record';
-import { Json, readJson } from '../../../../base/records/json_reading';
+import { ValueRecord, frozenList, type RecordFields } from '../../../../base/records/value_record';
+import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
 import { SavedPaymentModel, SavedPaymentModelX } from '../../../payment/data/models/saved_payment_model';
 import { ActiveDeviceEntity, ConfigEntity, FlagsEntity, ShopperProfileEntity, type ActiveDeviceEntityFields } from '../../domain/entities/shopper_profile_entity';
 import { ShopperAddressEntity } from '../../domain/entities/shopper_address_entity';
 import { AccountModel, AccountModelX } from './account_model';
 import { AddressModel, AddressModelX } from './address_model';
 
-export class ActiveDeviceModel extends fieldRecord<ActiveDeviceEntityFields>('ActiveDeviceModel', ['deviceId', 'userAgent', 'platform', 'ip', 'timeLoggedIn']) {
-  static readonly schema = z
-    .object({ device_id: Json.text(), user_agent: Json.text(), platform: Json.text(), ip: Json.text(), time_logged_in: Json.int() })
-    .transform((j) => new ActiveDeviceModel({ deviceId: j.device_id, userAgent: j.user_agent, platform: j.platform, ip: j.ip, timeLoggedIn: j.time_logged_in }));
+export class ActiveDeviceModel extends ValueRecord {
+  static override readonly recordName = 'ActiveDeviceModel';
+  readonly deviceId: string;
+  readonly userAgent: string;
+  readonly platform: string;
+  readonly ip: string;
+  readonly timeLoggedIn: number;
+
+  constructor(f: ActiveDeviceEntityFields) {
+    super();
+    this.deviceId = f.deviceId;
+    this.userAgent = f.userAgent;
+    this.platform = f.platform;
+    this.ip = f.ip;
+    this.timeLoggedIn = f.timeLoggedIn;
+  }
+
+  static fromJson(o: JsonMap): ActiveDeviceModel {
+    return new ActiveDeviceModel({
+      deviceId: Wire.text(o.device_id, 'device_id'),
+      userAgent: Wire.text(o.user_agent, 'user_agent'),
+      platform: Wire.text(o.platform, 'platform'),
+      ip: Wire.text(o.ip, 'ip'),
+      timeLoggedIn: Wire.safeInt(o.time_logged_in, 'time_logged_in'),
+    });
+  }
 
   toJson(): Record<string, unknown> {
     return { device_id: this.deviceId, user_agent: this.userAgent, platform: this.platform, ip: this.ip, time_logged_in: this.timeLoggedIn };
   }
 }
 
-export class ConfigModel extends fieldRecord<{ readonly otpPreference: string }>('ConfigModel', ['otpPreference']) {
-  static readonly schema = z.object({ otp_preference: Json.text() }).transform((j) => new ConfigModel({ otpPreference: j.otp_preference }));
+export class ConfigModel extends ValueRecord {
+  static override readonly recordName = 'ConfigModel';
+  readonly otpPreference: string;
+
+  constructor(f: RecordFields<ConfigModel>) {
+    super();
+    this.otpPreference = f.otpPreference;
+  }
+
+  static fromJson(o: JsonMap): ConfigModel {
+    return new ConfigModel({ otpPreference: Wire.text(o.otp_preference, 'otp_preference') });
+  }
 
   toJson(): Record<string, unknown> {
     return { otp_preference: this.otpPreference };
   }
 }
 
-export class FlagsModel extends fieldRecord<{ readonly repeatShopper: boolean }>('FlagsModel', ['repeatShopper']) {
-  static readonly schema = z.object({ repeat_shopper: Json.bool() }).transform((j) => new FlagsModel({ repeatShopper: j.repeat_shopper }));
+export class FlagsModel extends ValueRecord {
+  static override readonly recordName = 'FlagsModel';
+  readonly repeatShopper: boolean;
+
+  constructor(f: RecordFields<FlagsModel>) {
+    super();
+    this.repeatShopper = f.repeatShopper;
+  }
+
+  static fromJson(o: JsonMap): FlagsModel {
+    return new FlagsModel({ repeatShopper: Wire.bool(o.repeat_shopper, 'repeat_shopper') });
+  }
 
   toJson(): Record<string, unknown> {
     return { repeat_shopper: this.repeatShopper };
@@ -47,37 +88,47 @@ interface ShopperProfileModelFields {
 }
 
 /** The profile of the signed-in shopper, as the profile read answers it. */
-export class ShopperProfileModel extends fieldRecord<ShopperProfileModelFields>('ShopperProfileModel', [
-  'account', 'shippingAddress', 'savedPayments', 'activeDevices', 'config', 'defaultAddress', 'defaultPayment', 'flags', 'createdAt', 'updatedAt',
-]) {
-  static readonly schema = z
-    .object({
-      account: AccountModel.schema,
-      shipping_address: z.array(AddressModel.schema),
-      saved_payments: z.array(SavedPaymentModel.schema),
-      active_devices: z.array(ActiveDeviceModel.schema),
-      config: ConfigModel.schema,
-      default_address: Json.text(),
-      default_payment: Json.text(),
-      flags: FlagsModel.schema,
-      created_at: Json.int(),
-      updated_at: Json.int(),
-    })
-    .transform(
-      (j) =>
-        new ShopperProfileModel({
-          account: j.account,
-          shippingAddress: j.shipping_address,
-          savedPayments: j.saved_payments,
-          activeDevices: j.active_devices,
-          config: j.config,
-          defaultAddress: j.default_address,
-          defaultPayment: j.default_payment,
-          flags: j.flags,
-          createdAt: j.created_at,
-          updatedAt: j.updated_at,
-        }),
-    );
+export class ShopperProfileModel extends ValueRecord {
+  static override readonly recordName = 'ShopperProfileModel';
+  readonly account: AccountModel;
+  readonly shippingAddress: readonly AddressModel[];
+  readonly savedPayments: readonly SavedPaymentModel[];
+  readonly activeDevices: readonly ActiveDeviceModel[];
+  readonly config: ConfigModel;
+  readonly defaultAddress: string;
+  readonly defaultPayment: string;
+  readonly flags: FlagsModel;
+  readonly createdAt: number;
+  readonly updatedAt: number;
+
+  constructor(f: ShopperProfileModelFields) {
+    super();
+    this.account = f.account;
+    this.shippingAddress = frozenList(f.shippingAddress);
+    this.savedPayments = frozenList(f.savedPayments);
+    this.activeDevices = frozenList(f.activeDevices);
+    this.config = f.config;
+    this.defaultAddress = f.defaultAddress;
+    this.defaultPayment = f.defaultPayment;
+    this.flags = f.flags;
+    this.createdAt = f.createdAt;
+    this.updatedAt = f.updatedAt;
+  }
+
+  static fromJson(o: JsonMap): ShopperProfileModel {
+    return new ShopperProfileModel({
+      account: Wire.object(o.account, 'account', AccountModel.fromJson),
+      shippingAddress: Wire.objects(o.shipping_address, 'shipping_address', AddressModel.fromJson),
+      savedPayments: Wire.objects(o.saved_payments, 'saved_payments', SavedPaymentModel.fromJson),
+      activeDevices: Wire.objects(o.active_devices, 'active_devices', ActiveDeviceModel.fromJson),
+      config: Wire.object(o.config, 'config', ConfigModel.fromJson),
+      defaultAddress: Wire.text(o.default_address, 'default_address'),
+      defaultPayment: Wire.text(o.default_payment, 'default_payment'),
+      flags: Wire.object(o.flags, 'flags', FlagsModel.fromJson),
+      createdAt: Wire.safeInt(o.created_at, 'created_at'),
+      updatedAt: Wire.safeInt(o.updated_at, 'updated_at'),
+    });
+  }
 
   toJson(): Record<string, unknown> {
     return {
@@ -96,17 +147,28 @@ export class ShopperProfileModel extends fieldRecord<ShopperProfileModelFields>(
 }
 
 /** The envelope of the profile read; "status" and "errors" are carried, not examined. */
-export class ShopperProfileResponseModel extends fieldRecord<{ readonly status: string; readonly data: ShopperProfileModel; readonly errors: readonly unknown[] }>(
-  'ShopperProfileResponseModel',
-  ['status', 'data', 'errors'],
-) {
-  static readonly schema = z
-    .object({ status: Json.text(), data: ShopperProfileModel.schema, errors: z.array(z.unknown()) })
-    .transform((j) => new ShopperProfileResponseModel(j));
+export class ShopperProfileResponseModel extends ValueRecord {
+  static override readonly recordName = 'ShopperProfileResponseModel';
+  readonly status: string;
+  readonly data: ShopperProfileModel;
+  readonly errors: readonly unknown[];
+
+  constructor(f: RecordFields<ShopperProfileResponseModel>) {
+    super();
+    this.status = f.status;
+    this.data = f.data;
+    this.errors = frozenList(f.errors);
+  }
 
   static fromJson(json: unknown): ShopperProfileResponseModel {
-    return readJson(ShopperProfileResponseModel.schema, json);
+    const o = Wire.root(json);
+    return new ShopperProfileResponseModel({
+      status: Wire.text(o.status, 'status'),
+      data: Wire.object(o.data, 'data', ShopperProfileModel.fromJson),
+      errors: Wire.values(o.errors, 'errors'),
+    });
   }
+
 
   toJson(): Record<string, unknown> {
     return { status: this.status, data: this.data.toJson(), errors: this.errors };

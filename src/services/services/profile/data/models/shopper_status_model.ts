@@ -1,14 +1,19 @@
-import { z } from 'zod';
-import { fieldRecord } from '../../../../base/records/field_record';
-import { Json, readJson } from '../../../../base/records/json_reading';
+import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { Wire } from '../../../../base/records/wire_reader';
 import { UpdateShopperProfileEntity } from '../../domain/entities/update_shopper_profile_entity';
 
-const statusSchema = z.object({ status: Json.text() });
-
 /** The answer of the profile update. */
-export class UpdateShopperProfileModel extends fieldRecord<{ readonly status: string }>('UpdateShopperProfileModel', ['status']) {
+export class UpdateShopperProfileModel extends ValueRecord {
+  static override readonly recordName = 'UpdateShopperProfileModel';
+  readonly status: string;
+
+  constructor(f: RecordFields<UpdateShopperProfileModel>) {
+    super();
+    this.status = f.status;
+  }
+
   static fromJson(json: unknown): UpdateShopperProfileModel {
-    return new UpdateShopperProfileModel(readJson(statusSchema, json));
+    return new UpdateShopperProfileModel({ status: Wire.text(Wire.root(json).status, 'status') });
   }
 
   toJson(): Record<string, unknown> {
@@ -17,9 +22,17 @@ export class UpdateShopperProfileModel extends fieldRecord<{ readonly status: st
 }
 
 /** The answer of the account removal. */
-export class RemoveShopperProfileModel extends fieldRecord<{ readonly status: string }>('RemoveShopperProfileModel', ['status']) {
+export class RemoveShopperProfileModel extends ValueRecord {
+  static override readonly recordName = 'RemoveShopperProfileModel';
+  readonly status: string;
+
+  constructor(f: RecordFields<RemoveShopperProfileModel>) {
+    super();
+    this.status = f.status;
+  }
+
   static fromJson(json: unknown): RemoveShopperProfileModel {
-    return new RemoveShopperProfileModel(readJson(statusSchema, json));
+    return new RemoveShopperProfileModel({ status: Wire.text(Wire.root(json).status, 'status') });
   }
 
   toJson(): Record<string, unknown> {

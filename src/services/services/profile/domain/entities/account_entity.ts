@@ -1,4 +1,4 @@
-import { fieldRecord } from '../../../../base/records/field_record';
+import { ValueRecord } from '../../../../base/records/value_record';
 
 export interface AccountEntityFields {
   readonly id: string;
@@ -13,6 +13,26 @@ export interface AccountEntityFields {
 }
 
 /** The shopper account. */
-export class AccountEntity extends fieldRecord<AccountEntityFields>('AccountEntity', [
-  'id', 'email', 'phone', 'phoneAreaCode', 'firstName', 'lastName', 'status', 'accessType',
-]) {}
+export class AccountEntity extends ValueRecord {
+  static override readonly recordName = 'AccountEntity';
+  readonly id: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly phoneAreaCode: number;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly status: string;
+  readonly accessType: string;
+
+  constructor(f: AccountEntityFields) {
+    super();
+    this.id = f.id;
+    this.email = f.email;
+    this.phone = f.phone;
+    this.phoneAreaCode = f.phoneAreaCode;
+    this.firstName = f.firstName;
+    this.lastName = f.lastName;
+    this.status = f.status;
+    this.accessType = f.accessType;
+  }
+}

@@ -1,4 +1,4 @@
-import { fieldRecord } from '../../../../base/records/field_record';
+import { ValueRecord } from '../../../../base/records/value_record';
 
 function clampLatitude(lat: number): number {
   return Math.min(90, Math.max(-90, lat));
@@ -11,8 +11,15 @@ function wrapLongitude(lng: number): number {
 }
 
 /** A map coordinate in degrees, normalised whenever one is built. */
-export class LatLng extends fieldRecord<{ readonly lat: number; readonly lng: number }>('LatLng', ['lat', 'lng'], { kinds: { lat: 'real', lng: 'real' } }) {
+export class LatLng extends ValueRecord {
+  static override readonly recordName = 'LatLng';
+  static override readonly kinds = { lat: 'real', lng: 'real' } as const;
+  readonly lat: number;
+  readonly lng: number;
+
   constructor(fields: { readonly lat: number; readonly lng: number }) {
-    super({ lat: clampLatitude(fields.lat), lng: wrapLongitude(fields.lng) });
+    super();
+    this.lat = clampLatitude(fields.lat);
+    this.lng = wrapLongitude(fields.lng);
   }
 }

@@ -1,4 +1,4 @@
-import { fieldRecord } from '../../../../base/records/field_record';
+import { ValueRecord } from '../../../../base/records/value_record';
 import type { LatLng } from './lat_lng';
 
 export interface PlaceEntityFields {
@@ -16,9 +16,35 @@ export interface PlaceEntityFields {
 }
 
 /** A place picked on the map; empty texts (or no value for the finer areas) where the provider gave none. */
-export class PlaceEntity extends fieldRecord<PlaceEntityFields>('PlaceEntity', [
-  'province', 'district', 'subDistrict', 'postalCode', 'country', 'countryCode', 'formattedAddress', 'latLng', 'areaLevel4', 'areaLevel7', 'areaLevel6',
-]) {
+export class PlaceEntity extends ValueRecord {
+  static override readonly recordName = 'PlaceEntity';
+  readonly province: string;
+  readonly district: string;
+  readonly subDistrict: string;
+  readonly postalCode: string;
+  readonly country: string;
+  readonly countryCode: string;
+  readonly formattedAddress: string;
+  readonly latLng: LatLng;
+  readonly areaLevel4: string | null;
+  readonly areaLevel7: string | null;
+  readonly areaLevel6: string | null;
+
+  constructor(f: PlaceEntityFields) {
+    super();
+    this.province = f.province;
+    this.district = f.district;
+    this.subDistrict = f.subDistrict;
+    this.postalCode = f.postalCode;
+    this.country = f.country;
+    this.countryCode = f.countryCode;
+    this.formattedAddress = f.formattedAddress;
+    this.latLng = f.latLng;
+    this.areaLevel4 = f.areaLevel4;
+    this.areaLevel7 = f.areaLevel7;
+    this.areaLevel6 = f.areaLevel6;
+  }
+
   /** What the address form's search field shows. */
   toFindAddress(): string {
     return `${this.district}, ${this.province}`;

@@ -1,4 +1,4 @@
-import { fieldRecord } from '../../../../base/records/field_record';
+import { ValueRecord, frozenList } from '../../../../base/records/value_record';
 import type { AddressEntity } from './address_entity';
 
 export interface ShopperAddressEntityFields {
@@ -10,4 +10,18 @@ export interface ShopperAddressEntityFields {
 }
 
 /** The address list with the account holder's contacts. */
-export class ShopperAddressEntity extends fieldRecord<ShopperAddressEntityFields>('ShopperAddressEntity', ['name', 'phoneNumber', 'email', 'addresses']) {}
+export class ShopperAddressEntity extends ValueRecord {
+  static override readonly recordName = 'ShopperAddressEntity';
+  readonly name: string;
+  readonly phoneNumber: string;
+  readonly email: string;
+  readonly addresses: readonly AddressEntity[];
+
+  constructor(f: ShopperAddressEntityFields) {
+    super();
+    this.name = f.name;
+    this.phoneNumber = f.phoneNumber;
+    this.email = f.email;
+    this.addresses = frozenList(f.addresses);
+  }
+}

@@ -1,4 +1,4 @@
-import { fieldRecord } from '../../../../base/records/field_record';
+import { ValueRecord, frozenList, type RecordFields } from '../../../../base/records/value_record';
 import type { SavedPaymentEntity } from '../../../payment/domain/entities/saved_payment_entity';
 import type { AccountEntity } from './account_entity';
 import type { AddressEntity } from './address_entity';
@@ -12,12 +12,44 @@ export interface ActiveDeviceEntityFields {
 }
 
 /** A device signed in to the account. */
-export class ActiveDeviceEntity extends fieldRecord<ActiveDeviceEntityFields>('ActiveDeviceEntity', ['deviceId', 'userAgent', 'platform', 'ip', 'timeLoggedIn']) {}
+export class ActiveDeviceEntity extends ValueRecord {
+  static override readonly recordName = 'ActiveDeviceEntity';
+  readonly deviceId: string;
+  readonly userAgent: string;
+  readonly platform: string;
+  readonly ip: string;
+  readonly timeLoggedIn: number;
+
+  constructor(f: ActiveDeviceEntityFields) {
+    super();
+    this.deviceId = f.deviceId;
+    this.userAgent = f.userAgent;
+    this.platform = f.platform;
+    this.ip = f.ip;
+    this.timeLoggedIn = f.timeLoggedIn;
+  }
+}
 
 /** Account settings: the channel of OTP codes as the server holds it ("sms", "whatsapp", "email"). */
-export class ConfigEntity extends fieldRecord<{ readonly otpPreference: string }>('ConfigEntity', ['otpPreference']) {}
+export class ConfigEntity extends ValueRecord {
+  static override readonly recordName = 'ConfigEntity';
+  readonly otpPreference: string;
 
-export class FlagsEntity extends fieldRecord<{ readonly repeatShopper: boolean }>('FlagsEntity', ['repeatShopper']) {}
+  constructor(f: RecordFields<ConfigEntity>) {
+    super();
+    this.otpPreference = f.otpPreference;
+  }
+}
+
+export class FlagsEntity extends ValueRecord {
+  static override readonly recordName = 'FlagsEntity';
+  readonly repeatShopper: boolean;
+
+  constructor(f: RecordFields<FlagsEntity>) {
+    super();
+    this.repeatShopper = f.repeatShopper;
+  }
+}
 
 export interface ShopperProfileEntityFields {
   readonly account: AccountEntity;
@@ -35,6 +67,30 @@ export interface ShopperProfileEntityFields {
 }
 
 /** The signed-in shopper. */
-export class ShopperProfileEntity extends fieldRecord<ShopperProfileEntityFields>('ShopperProfileEntity', [
-  'account', 'shippingAddress', 'savedPayments', 'activeDevices', 'config', 'defaultAddress', 'defaultPayment', 'flags', 'createdAt', 'updatedAt',
-]) {}
+export class ShopperProfileEntity extends ValueRecord {
+  static override readonly recordName = 'ShopperProfileEntity';
+  readonly account: AccountEntity;
+  readonly shippingAddress: readonly AddressEntity[];
+  readonly savedPayments: readonly SavedPaymentEntity[];
+  readonly activeDevices: readonly ActiveDeviceEntity[];
+  readonly config: ConfigEntity;
+  readonly defaultAddress: string;
+  readonly defaultPayment: string;
+  readonly flags: FlagsEntity;
+  readonly createdAt: number;
+  readonly updatedAt: number;
+
+  constructor(f: ShopperProfileEntityFields) {
+    super();
+    this.account = f.account;
+    this.shippingAddress = frozenList(f.shippingAddress);
+    this.savedPayments = frozenList(f.savedPayments);
+    this.activeDevices = frozenList(f.activeDevices);
+    this.config = f.config;
+    this.defaultAddress = f.defaultAddress;
+    this.defaultPayment = f.defaultPayment;
+    this.flags = f.flags;
+    this.createdAt = f.createdAt;
+    this.updatedAt = f.updatedAt;
+  }
+}

@@ -1,4 +1,12 @@
-import { fieldRecord } from '../../../../base/records/field_record';
+import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
 
 /** The status of a profile update, carried as the server sent it. */
-export class UpdateShopperProfileEntity extends fieldRecord<{ readonly status: string }>('UpdateShopperProfileEntity', ['status']) {}
+export class UpdateShopperProfileEntity extends ValueRecord {
+  static override readonly recordName = 'UpdateShopperProfileEntity';
+  readonly status: string;
+
+  constructor(f: RecordFields<UpdateShopperProfileEntity>) {
+    super();
+    this.status = f.status;
+  }
+}
