@@ -1,5 +1,6 @@
 /** Two projects: plain Node (data layer, state holders, fake platform) and jest-expo (components). */
 const common = {
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   cacheDirectory: '<rootDir>/.cache/jest',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.cache/', '/.tmp/'],
 };

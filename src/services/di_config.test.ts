@@ -1,6 +1,6 @@
-import { createMemoryPlatform, type MemoryPlatform } from '../testing/facilities';
+import { createMemoryPlatform, type MemoryPlatform } from '@/testing/facilities';
 import { isCancel } from 'axios';
-import type { TrackingAuthorization } from '../platform/tracking_prompt';
+import type { TrackingAuthorization } from '@/platform/tracking_prompt';
 import { configureDependencies } from './di_config';
 import { ServiceLocator } from './base/di/service_locator';
 import { PlatformKeys } from './base/di/platform_keys';

@@ -1,5 +1,5 @@
-import type { DataPlatform } from '../platform/data_platform';
-import type { AppEvents } from '../platform/app_events';
+import type { DataPlatform } from '@/platform/data_platform';
+import type { AppEvents } from '@/platform/app_events';
 import { sl as appRegistry, type ServiceLocator } from './base/di/service_locator';
 import { PlatformKeys } from './base/di/platform_keys';
 import { DATA_LAYER_SETTINGS, type DataLayerSettings } from './base/di/data_layer_settings';

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { DEMO, startFakePlatform, type FakePlatform } from '../../fake_platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
-import { configureDependencies } from '../services/di_config';
-import { ServiceLocator } from '../services/base/di/service_locator';
-import { Box } from '../services/base/box/box';
-import { BoxKeys } from '../services/base/box/box_keys';
-import { HTTP_CLIENT, PRIVATE_CLIENT, PUBLIC_CLIENT } from '../services/base/network/client_names';
-import { ExpiredTokenStream } from '../services/base/network/expired_token_stream';
+import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
+import { configureDependencies } from '@/services/di_config';
+import { ServiceLocator } from '@/services/base/di/service_locator';
+import { Box } from '@/services/base/box/box';
+import { BoxKeys } from '@/services/base/box/box_keys';
+import { HTTP_CLIENT, PRIVATE_CLIENT, PUBLIC_CLIENT } from '@/services/base/network/client_names';
+import { ExpiredTokenStream } from '@/services/base/network/expired_token_stream';
 
 export interface DataLayerHarness {
   readonly fake: FakePlatform;

@@ -1,4 +1,4 @@
-import { BoxKeys } from '../services/base/box/box_keys';
+import { BoxKeys } from '@/services/base/box/box_keys';
 import type { DataLayerHarness } from './data_layer_harness';
 
 export const DEMO_SHOPPER_ID = 'shp-demo-1';

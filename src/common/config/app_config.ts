@@ -1,10 +1,10 @@
-import type { AppPlatform } from '../../platform/app_platform';
-import type { DataPlatform } from '../../platform/data_platform';
-import { stackOf } from '../../platform/crash_reporting';
-import type { DataLayerSettings } from '../../services/base/di/data_layer_settings';
-import type { ServiceLocator } from '../../services/base/di/service_locator';
-import { RemoteConfigService } from '../../services/base/services/remote_config_service';
-import { configureDependencies as configureDataLayer } from '../../services/di_config';
+import type { AppPlatform } from '@/platform/app_platform';
+import type { DataPlatform } from '@/platform/data_platform';
+import { stackOf } from '@/platform/crash_reporting';
+import type { DataLayerSettings } from '@/services/base/di/data_layer_settings';
+import type { ServiceLocator } from '@/services/base/di/service_locator';
+import { RemoteConfigService } from '@/services/base/services/remote_config_service';
+import { configureDependencies as configureDataLayer } from '@/services/di_config';
 import { setUncaughtErrorHandler } from '../bloc/uncaught_errors';
 import { Env } from '../env/env';
 import { setToolkitErrorHandler } from '../loggers/toolkit_errors';

@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { PaymentMethodConstants } from './payment_method_constants';
 
 beforeAll(() => S.load('id'));

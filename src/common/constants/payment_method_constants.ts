@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 /** One guide section: the app, bank or channel, and its steps in order (shown numbered from 1). */
 export interface PaymentInstruction {

@@ -1,8 +1,8 @@
-import type { CrashReporting } from '../../platform/crash_reporting';
-import type { IncomingLinks } from '../../platform/incoming_links';
-import type { Orientation } from '../../platform/orientation';
-import type { StatusBar } from '../../platform/status_bar';
-import { ServiceToken } from '../../services/base/di/service_key';
+import type { CrashReporting } from '@/platform/crash_reporting';
+import type { IncomingLinks } from '@/platform/incoming_links';
+import type { Orientation } from '@/platform/orientation';
+import type { StatusBar } from '@/platform/status_bar';
+import { ServiceToken } from '@/services/base/di/service_key';
 
 /** Registry keys of the app layer's host facilities. */
 export const AppPlatformKeys = {

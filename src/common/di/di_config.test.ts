@@ -1,10 +1,10 @@
-import { AppLinkBloc } from '../../features/app/app_link/bloc/app_link_bloc';
-import { AppBloc } from '../../features/app/bloc/bloc/app_bloc';
-import { AuthBloc } from '../../features/auth/bloc/auth_bloc';
-import { PushNotificationBloc } from '../../features/notification/push_notification/bloc/push_notification_bloc';
-import { createMemoryAppPlatform } from '../../platform/memory_app_platform';
-import { createMemoryPlatform } from '../../platform/memory_platform';
-import { ServiceLocator } from '../../services/base/di/service_locator';
+import { AppLinkBloc } from '@/features/app/app_link/bloc/app_link_bloc';
+import { AppBloc } from '@/features/app/bloc/bloc/app_bloc';
+import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
+import { PushNotificationBloc } from '@/features/notification/push_notification/bloc/push_notification_bloc';
+import { createMemoryAppPlatform } from '@/platform/memory_app_platform';
+import { createMemoryPlatform } from '@/platform/memory_platform';
+import { ServiceLocator } from '@/services/base/di/service_locator';
 import { reportUncaughtError, setUncaughtErrorHandler } from '../bloc/uncaught_errors';
 import { AppConfig } from '../config/app_config';
 import { Env } from '../env/env';

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { dateFnsLocale } from '../../generated/date_locale';
+import { dateFnsLocale } from '@/generated/date_locale';
 
 /** Date-time helpers. */
 export const DateTimeX = {

@@ -1,5 +1,5 @@
 import { err, ok } from 'neverthrow';
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { OTPPreferences } from '../enums/otp_preferences';
 import { DateTimeX } from './date_time_x';
 import { DurationX } from './duration_x';

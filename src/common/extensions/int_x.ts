@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { dateFnsLocale } from '../../generated/date_locale';
+import { dateFnsLocale } from '@/generated/date_locale';
 
 /** Unix-seconds helpers; shown in the device's time zone and the app's language. */
 export const IntX = {

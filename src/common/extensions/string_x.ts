@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { dateFnsLocale } from '../../generated/date_locale';
+import { dateFnsLocale } from '@/generated/date_locale';
 import { OTPPreferences } from '../enums/otp_preferences';
 import { formatUri, parseUri } from './uri';
 

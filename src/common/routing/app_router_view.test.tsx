@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRouter } from './app_router';
 import { AppRouterView } from './app_router_view';
-import { SplashBloc } from '../../features/splash/splash/bloc/splash_bloc';
-import { sl } from '../../services/base/di/service_locator';
+import { SplashBloc } from '@/features/splash/splash/bloc/splash_bloc';
+import { sl } from '@/services/base/di/service_locator';
 import { ContactUsRoute, FaqListRoute, NotificationListRoute, OrderDetailRoute, PersonalInfoRoute } from './routes';
 
 // The splash page keeps its logo: the first-start check never answers here.

@@ -4,9 +4,9 @@
  * The rest stay opaque until their pages define them.
  */
 
-export type { MapsPageArgument } from '../../features/profile/maps/argument/maps_page_argument';
-export type { AddAdressPageArgument } from '../../features/profile/add_address/arguments/add_address_page_argument';
-export type { RegisterPageArgument } from '../../features/auth/register/arguments/register_page_argument';
+export type { MapsPageArgument } from '@/features/profile/maps/argument/maps_page_argument';
+export type { AddAdressPageArgument } from '@/features/profile/add_address/arguments/add_address_page_argument';
+export type { RegisterPageArgument } from '@/features/auth/register/arguments/register_page_argument';
 
 /** A web page to open: the address (it may lack a scheme), the app-bar title and whether page views are reported. */
 export interface WebViewPageArgument {

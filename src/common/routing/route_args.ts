@@ -1,4 +1,4 @@
-import type { AppPageArgument } from '../../features/app/arguments/app_page_argument';
+import type { AppPageArgument } from '@/features/app/arguments/app_page_argument';
 import type * as P from './page_argument_types';
 
 /** An argument record: an optional page key (never given by the app) and the page's data. */

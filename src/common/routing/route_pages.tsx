@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { LoginPage } from '../../features/auth/login/login_page';
-import { OtpPage } from '../../features/auth/otp/otp_page';
-import { RegisterPage } from '../../features/auth/register/register_page';
-import { AddAddressPage } from '../../features/profile/add_address/add_address_page';
-import { MapsPage } from '../../features/profile/maps/maps_page';
-import { OnboardingPage } from '../../features/splash/onboarding/onboarding_page';
-import { SplashPage } from '../../features/splash/splash/splash_page';
-import { AppPage } from '../../features/app/app_page';
+import { LoginPage } from '@/features/auth/login/login_page';
+import { OtpPage } from '@/features/auth/otp/otp_page';
+import { RegisterPage } from '@/features/auth/register/register_page';
+import { AddAddressPage } from '@/features/profile/add_address/add_address_page';
+import { MapsPage } from '@/features/profile/maps/maps_page';
+import { OnboardingPage } from '@/features/splash/onboarding/onboarding_page';
+import { SplashPage } from '@/features/splash/splash/splash_page';
+import { AppPage } from '@/features/app/app_page';
 import { PlaceholderPage } from './placeholder_page';
 import type { RouteArgsMap, RouteName } from './route_args';
 

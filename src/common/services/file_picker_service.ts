@@ -1,4 +1,4 @@
-import type { ImagePickerPort, ImageSource, PickedImage } from '../../platform/image_picker';
+import type { ImagePickerPort, ImageSource, PickedImage } from '@/platform/image_picker';
 
 /** Lets the shopper take or choose one image. */
 export abstract class FilePickerService {

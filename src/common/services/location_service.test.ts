@@ -1,8 +1,8 @@
-import { PermissionStatus } from '../../services/base/enums/permission_status';
-import { LocationFailure } from '../../services/base/failures/failure';
-import { LatLng } from '../../services/services/profile/domain/entities/lat_lng';
-import type { LocationPermission } from '../../platform/location';
-import { MemoryLocation } from '../../platform/location/memory';
+import { PermissionStatus } from '@/services/base/enums/permission_status';
+import { LocationFailure } from '@/services/base/failures/failure';
+import { LatLng } from '@/services/services/profile/domain/entities/lat_lng';
+import type { LocationPermission } from '@/platform/location';
+import { MemoryLocation } from '@/platform/location/memory';
 import { LocationServiceImpl } from './location_service';
 
 function setUp(serviceEnabled: boolean, permission: LocationPermission, promptAnswer?: LocationPermission) {

@@ -1,8 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
-import { PermissionStatus } from '../../services/base/enums/permission_status';
-import { LocationFailure } from '../../services/base/failures/failure';
-import { LatLng } from '../../services/services/profile/domain/entities/lat_lng';
-import type { LocationPort } from '../../platform/location';
+import { PermissionStatus } from '@/services/base/enums/permission_status';
+import { LocationFailure } from '@/services/base/failures/failure';
+import { LatLng } from '@/services/services/profile/domain/entities/lat_lng';
+import type { LocationPort } from '@/platform/location';
 
 const LOCATION_DENIED = 'Location denied';
 

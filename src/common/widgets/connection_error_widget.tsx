@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useS } from '../../generated/use_s';
+import { useS } from '@/generated/use_s';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, w } from '../themes/screen_util';
 import { CustomFlatButton } from './custom_flat_button';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useS } from '../../generated/use_s';
+import { useS } from '@/generated/use_s';
 import { AppTextStyle } from '../themes/app_theme';
 
 export interface CustomSnackBarProps {

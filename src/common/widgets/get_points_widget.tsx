@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useS } from '../../generated/use_s';
+import { useS } from '@/generated/use_s';
 import { AppIcon } from '../themes/app_icons';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, r, w } from '../themes/screen_util';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { ConfirmationDialog } from './confirmation_dialog';
 import { CustomFlatButton } from './custom_flat_button';
 import { DialogLoading, DialogLoadingHost } from './dialog_loading';

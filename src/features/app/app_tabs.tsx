@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Bloc } from '../../common/bloc/bloc';
-import type { ProfilePageArgument } from '../../common/routing/page_argument_types';
+import type { Bloc } from '@/common/bloc/bloc';
+import type { ProfilePageArgument } from '@/common/routing/page_argument_types';
 
 /** What the main tab page asks of the home page's state holder, which it creates and shares with its tabs. */
 export type HomeTabEvent = { readonly type: 'started'; readonly isAuthenticated: boolean } | { readonly type: 'readCountRefreshed' };

@@ -1,4 +1,4 @@
-import { startDataLayer, type DataLayerHarness } from '../../testing/data_layer_harness';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { GetHome } from './homepage/domain/usecases/get_home';
 import { GetHomepageLayout } from './homepage/domain/usecases/get_homepage_layout';
 import { GetBanners } from './homepage/domain/usecases/get_banners';

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
-import { startDataLayer, type DataLayerHarness } from '../../testing/data_layer_harness';
-import { signInDemoShopper } from '../../testing/shopper_session';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
+import { signInDemoShopper } from '@/testing/shopper_session';
 import { Failure } from '../base/failures/failure';
 import type { ServiceLocator } from '../base/di/service_locator';
 import { GetHome } from './homepage/domain/usecases/get_home';

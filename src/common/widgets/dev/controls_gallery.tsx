@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { S } from '../../../generated/l10n';
-import { SContext } from '../../../generated/use_s';
+import { S } from '@/generated/l10n';
+import { SContext } from '@/generated/use_s';
 import { AppIcon } from '../../themes/app_icons';
 import { AppTextStyle } from '../../themes/app_theme';
 import { AlertHelper } from '../alert_helper';

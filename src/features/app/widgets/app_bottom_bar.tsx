@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useS } from '../../../generated/use_s';
-import { AppIcon, type AppIconName } from '../../../common/themes/app_icons';
-import { AppTextStyle } from '../../../common/themes/app_theme';
-import { h, r, w } from '../../../common/themes/screen_util';
+import { useS } from '@/generated/use_s';
+import { AppIcon, type AppIconName } from '@/common/themes/app_icons';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, r, w } from '@/common/themes/screen_util';
 
 const SELECTED = '#FF6D2F';
 const IDLE = '#6B7280';

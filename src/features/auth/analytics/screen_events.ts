@@ -1,6 +1,6 @@
-import type { EventTrackerSource } from '../../../services/base/enums/event_tracker_source';
-import { TrackButtonClickedParams } from '../../../services/services/analytics/domain/usecases/track_button_clicked';
-import { TrackPageViewedParams } from '../../../services/services/analytics/domain/usecases/track_page_viewed';
+import type { EventTrackerSource } from '@/services/base/enums/event_tracker_source';
+import { TrackButtonClickedParams } from '@/services/services/analytics/domain/usecases/track_button_clicked';
+import { TrackPageViewedParams } from '@/services/services/analytics/domain/usecases/track_page_viewed';
 
 /** A screen's page view: the data layer fills in time, platform, device and shopper. */
 export function pageView(pageName: string, pageVariant: string, sources: readonly EventTrackerSource[] = []): TrackPageViewedParams {

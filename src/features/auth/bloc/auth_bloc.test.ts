@@ -1,9 +1,9 @@
 import { err, ok } from 'neverthrow';
-import { Failure } from '../../../services/base/failures/failure';
-import { BroadcastStream } from '../../../services/base/streams/stream';
-import { DeviceEntity } from '../../../services/services/auth/domain/entities/device_entity';
-import type { UpdateDeviceParams } from '../../../services/services/auth/domain/usecases/update_device';
-import { FcmTokenEntity } from '../../../services/services/notification/domain/entities/fcm_token_entity';
+import { Failure } from '@/services/base/failures/failure';
+import { BroadcastStream } from '@/services/base/streams/stream';
+import { DeviceEntity } from '@/services/services/auth/domain/entities/device_entity';
+import type { UpdateDeviceParams } from '@/services/services/auth/domain/usecases/update_device';
+import { FcmTokenEntity } from '@/services/services/notification/domain/entities/fcm_token_entity';
 import { LogoutStatus } from '../../profile/profile/bloc/logout_status';
 import { AuthBloc } from './auth_bloc';
 import { AuthEvent } from './auth_event';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { S } from '../../../generated/l10n';
-import { sl } from '../../../services/base/di/service_locator';
-import { DeviceEntity } from '../../../services/services/auth/domain/entities/device_entity';
-import type { SendOtpParams } from '../../../services/services/auth/domain/usecases/send_otp';
+import { S } from '@/generated/l10n';
+import { sl } from '@/services/base/di/service_locator';
+import { DeviceEntity } from '@/services/services/auth/domain/entities/device_entity';
+import type { SendOtpParams } from '@/services/services/auth/domain/usecases/send_otp';
 import { FakeUseCase } from '../test_support/fake_use_case';
 import { renderPage } from '../test_support/screen_harness';
 import { LoginBloc } from './bloc/login_bloc';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppTextStyle } from '../../../common/themes/app_theme';
-import { h, w } from '../../../common/themes/screen_util';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, w } from '@/common/themes/screen_util';
 
 export const OTP_LENGTH = 6;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
-import { BlocProvider } from '../../../common/bloc';
-import { AlertHelper } from '../../../common/widgets/alert_helper';
-import { S } from '../../../generated/l10n';
-import { sl } from '../../../services/base/di/service_locator';
-import { DeviceEntity } from '../../../services/services/auth/domain/entities/device_entity';
-import type { ShopperProfileEntity } from '../../../services/services/profile/domain/entities/shopper_profile_entity';
+import { BlocProvider } from '@/common/bloc';
+import { AlertHelper } from '@/common/widgets/alert_helper';
+import { S } from '@/generated/l10n';
+import { sl } from '@/services/base/di/service_locator';
+import { DeviceEntity } from '@/services/services/auth/domain/entities/device_entity';
+import type { ShopperProfileEntity } from '@/services/services/profile/domain/entities/shopper_profile_entity';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { FakeUseCase } from '../test_support/fake_use_case';
 import { renderPage } from '../test_support/screen_harness';

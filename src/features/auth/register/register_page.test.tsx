@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BlocProvider } from '../../../common/bloc';
-import { S } from '../../../generated/l10n';
-import { sl } from '../../../services/base/di/service_locator';
-import { DeviceEntity } from '../../../services/services/auth/domain/entities/device_entity';
+import { BlocProvider } from '@/common/bloc';
+import { S } from '@/generated/l10n';
+import { sl } from '@/services/base/di/service_locator';
+import { DeviceEntity } from '@/services/services/auth/domain/entities/device_entity';
 import { AddAdressBloc } from '../../profile/add_address/bloc/add_adress_bloc';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { FakeUseCase } from '../test_support/fake_use_case';

@@ -1,5 +1,5 @@
-import { StringX } from '../../../common/extensions/string_x';
-import { AddAdressParams } from '../../../services/services/profile/domain/usecases/add_adress';
+import { StringX } from '@/common/extensions/string_x';
+import { AddAdressParams } from '@/services/services/profile/domain/usecases/add_adress';
 import type { AddAdressState } from '../../profile/add_address/bloc/add_adress_state';
 import type { RegisterState } from './bloc/register_state';
 

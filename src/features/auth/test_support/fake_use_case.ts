@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { Failure } from '../../../services/base/failures/failure';
+import { Failure } from '@/services/base/failures/failure';
 
 type Answer<T> = Result<T, Failure> | Promise<Result<T, Failure>>;
 

@@ -1,5 +1,5 @@
-import { LatLng } from '../../../services/services/profile/domain/entities/lat_lng';
-import { PlaceEntity, type PlaceEntityFields } from '../../../services/services/profile/domain/entities/place_entity';
+import { LatLng } from '@/services/services/profile/domain/entities/lat_lng';
+import { PlaceEntity, type PlaceEntityFields } from '@/services/services/profile/domain/entities/place_entity';
 
 /** Gedung Sate in Bandung, with every administrative level the geocoder can give. */
 export function placeFixture(patch: Partial<PlaceEntityFields> = {}): PlaceEntity {

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Navigator } from '../../../common/routing/navigator';
-import type { RouteName } from '../../../common/routing/route_args';
-import { RouterContext } from '../../../common/routing/router_context';
-import type { PageRouteInfo } from '../../../common/routing/routes';
+import type { Navigator } from '@/common/routing/navigator';
+import type { RouteName } from '@/common/routing/route_args';
+import { RouterContext } from '@/common/routing/router_context';
+import type { PageRouteInfo } from '@/common/routing/routes';
 
 /** A navigator that records what a screen asked for; a push answers with what `nextPushResult` holds. */
 export class RecordingNavigator implements Navigator {

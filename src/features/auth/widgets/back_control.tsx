@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppTextStyle } from '../../../common/themes/app_theme';
-import { r, w } from '../../../common/themes/screen_util';
-import { useS } from '../../../generated/use_s';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { r, w } from '@/common/themes/screen_util';
+import { useS } from '@/generated/use_s';
 
 /** The back arrow with "Kembali" at the top of the sign-in pages. */
 export function BackControl({ onPress, testID = 'back-control' }: { onPress: () => void; testID?: string }) {

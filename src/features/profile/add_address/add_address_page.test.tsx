@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err } from 'neverthrow';
-import { AlertHelper } from '../../../common/widgets/alert_helper';
-import { S } from '../../../generated/l10n';
-import { sl } from '../../../services/base/di/service_locator';
-import { Failure } from '../../../services/base/failures/failure';
-import type { AddAdressParams } from '../../../services/services/profile/domain/usecases/add_adress';
+import { AlertHelper } from '@/common/widgets/alert_helper';
+import { S } from '@/generated/l10n';
+import { sl } from '@/services/base/di/service_locator';
+import { Failure } from '@/services/base/failures/failure';
+import type { AddAdressParams } from '@/services/services/profile/domain/usecases/add_adress';
 import { FakeUseCase } from '../../auth/test_support/fake_use_case';
 import { placeFixture } from '../../auth/test_support/place_fixture';
 import { RecordingNavigator, renderPage } from '../../auth/test_support/screen_harness';

@@ -1,5 +1,5 @@
-import { PermissionStatus } from '../../../services/base/enums/permission_status';
-import { LatLng } from '../../../services/services/profile/domain/entities/lat_lng';
+import { PermissionStatus } from '@/services/base/enums/permission_status';
+import { LatLng } from '@/services/services/profile/domain/entities/lat_lng';
 import { MapsState, MapsStatus } from './bloc/maps_state';
 import { MapsReactions } from './maps_reactions';
 

@@ -1,4 +1,4 @@
-import { PermissionStatus } from '../../../services/base/enums/permission_status';
+import { PermissionStatus } from '@/services/base/enums/permission_status';
 import type { MapsState } from './bloc/maps_state';
 
 /**

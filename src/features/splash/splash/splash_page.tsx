@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useBloc, useBlocSelector } from '../../../common/bloc';
-import { w } from '../../../common/themes/screen_util';
-import { useRegistry } from '../../../common/di/registry_context';
+import { useBloc, useBlocSelector } from '@/common/bloc';
+import { w } from '@/common/themes/screen_util';
+import { useRegistry } from '@/common/di/registry_context';
 import { AppPage } from '../../app/app_page';
 import { OnboardingPage } from '../onboarding/onboarding_page';
 import { TovuLogo } from '../widgets/splash_artwork';

@@ -1,4 +1,4 @@
-import type { EventTracker, EventTrackerClient } from '../../../platform/event_tracker';
+import type { EventTracker, EventTrackerClient } from '@/platform/event_tracker';
 
 const instances = new WeakMap<EventTracker, Map<string, EventTrackerClient>>();
 

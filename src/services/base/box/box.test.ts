@@ -1,4 +1,4 @@
-import { MemoryKeyValueStore, MemorySecureStore } from '../../../testing/facilities';
+import { MemoryKeyValueStore, MemorySecureStore } from '@/testing/facilities';
 import { Box } from './box';
 
 const open = (store: MemoryKeyValueStore, secure: MemorySecureStore) => Box.open('app-box', store, { secure: { store: secure, keys: ['token'] } });

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../../platform/key_value_store';
-import type { SecureStore } from '../../../platform/secure_store';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import type { SecureStore } from '@/platform/secure_store';
 
 export type BoxValue = string | number | boolean | null | readonly BoxValue[] | { readonly [key: string]: BoxValue };
 

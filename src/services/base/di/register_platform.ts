@@ -1,4 +1,4 @@
-import type { DataPlatform } from '../../../platform/data_platform';
+import type { DataPlatform } from '@/platform/data_platform';
 import type { ServiceLocator } from './service_locator';
 import { PlatformKeys } from './platform_keys';
 

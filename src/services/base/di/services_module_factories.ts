@@ -1,7 +1,7 @@
-import type { DeviceIdentity } from '../../../platform/device_identity';
-import type { HttpInspector } from '../../../platform/http_inspector';
-import type { KeyValueStore } from '../../../platform/key_value_store';
-import type { SecureStore } from '../../../platform/secure_store';
+import type { DeviceIdentity } from '@/platform/device_identity';
+import type { HttpInspector } from '@/platform/http_inspector';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import type { SecureStore } from '@/platform/secure_store';
 import { Box } from '../box/box';
 import { APP_BOX, BoxKeys } from '../box/box_keys';
 import { RequestInspector } from '../network/request_inspector';

@@ -1,5 +1,5 @@
 import { create, type AxiosInstance } from 'axios';
-import type { PerformanceMonitor } from '../../../platform/performance';
+import type { PerformanceMonitor } from '@/platform/performance';
 import { apiClientConfig } from './answer_decoding';
 import { attachPerformanceMetric } from './performance_metric';
 

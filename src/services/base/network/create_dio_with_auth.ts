@@ -1,5 +1,5 @@
 import { create, type AxiosInstance } from 'axios';
-import type { PerformanceMonitor } from '../../../platform/performance';
+import type { PerformanceMonitor } from '@/platform/performance';
 import type { Box } from '../box/box';
 import { apiClientConfig } from './answer_decoding';
 import type { ExpiredTokenStream } from './expired_token_stream';

@@ -1,5 +1,5 @@
 import { startFakePlatform, type FakePlatform } from '../../../../fake_platform';
-import { MemoryPerformanceMonitor } from '../../../testing/facilities';
+import { MemoryPerformanceMonitor } from '@/testing/facilities';
 import { createDio } from './create_dio';
 
 let fake: FakePlatform;

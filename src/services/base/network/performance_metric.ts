@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isAxiosError } from 'axios';
-import type { HttpMethodName, HttpMetricRecord, PerformanceMonitor } from '../../../platform/performance';
+import type { HttpMethodName, HttpMetricRecord, PerformanceMonitor } from '@/platform/performance';
 import { fullRequestUrl } from './request_url';
 
 const METHODS: readonly HttpMethodName[] = ['GET', 'PUT', 'POST', 'DELETE', 'HEAD', 'PATCH', 'OPTIONS', 'TRACE', 'CONNECT'];

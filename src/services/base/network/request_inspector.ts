@@ -1,6 +1,6 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { isAxiosError } from 'axios';
-import type { HttpInspector } from '../../../platform/http_inspector';
+import type { HttpInspector } from '@/platform/http_inspector';
 import { fullRequestUrl } from './request_url';
 
 const SECRET_KEY = /token|authorization|password|otp|secret|key/i;

@@ -1,6 +1,6 @@
 import { isCancel } from 'axios';
 import { startFakePlatform, type FakePlatform } from '../../../../fake_platform';
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { ResponseFailure, SocketFailure } from '../failures/failure';
 import { ErrorHandler } from '../utils/error_handler';
 import { BoxKeys } from '../box/box_keys';

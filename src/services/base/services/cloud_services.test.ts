@@ -1,4 +1,4 @@
-import { MemoryPerformanceMonitor, MemoryRemoteConfig, MemoryFileStorage, WebFileStorage, WebRemoteConfig } from '../../../testing/facilities';
+import { MemoryPerformanceMonitor, MemoryRemoteConfig, MemoryFileStorage, WebFileStorage, WebRemoteConfig } from '@/testing/facilities';
 import { startFakePlatform, type FakePlatform } from '../../../../fake_platform';
 import { Failure } from '../failures/failure';
 import { ErrorHandler } from '../utils/error_handler';

@@ -1,5 +1,5 @@
-import type { CloudMessaging, PushMessage } from '../../../platform/cloud_messaging';
-import type { LocalNotifications, NotificationChannel } from '../../../platform/local_notifications';
+import type { CloudMessaging, PushMessage } from '@/platform/cloud_messaging';
+import type { LocalNotifications, NotificationChannel } from '@/platform/local_notifications';
 import type { Stream, StreamSubscription } from '../streams/stream';
 
 export const MARKETING_TOPIC = 'marketing_broadcast';

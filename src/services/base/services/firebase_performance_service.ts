@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { PerformanceMonitor, PerformanceTrace } from '../../../platform/performance';
+import type { PerformanceMonitor, PerformanceTrace } from '@/platform/performance';
 import { Failure } from '../failures/failure';
 import { unit, type Unit } from '../usecases/usecase';
 

@@ -1,4 +1,4 @@
-import type { FileStorage, StoredFileMetadata, StoredFileRef } from '../../../platform/file_storage';
+import type { FileStorage, StoredFileMetadata, StoredFileRef } from '@/platform/file_storage';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.jpg': 'image/jpeg',

@@ -1,4 +1,4 @@
-import type { RemoteConfigClient } from '../../../platform/remote_config';
+import type { RemoteConfigClient } from '@/platform/remote_config';
 import { parseJsonText } from '../records/wire_reader';
 import { FormatError } from '../errors/format_error';
 

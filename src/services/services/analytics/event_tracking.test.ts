@@ -1,4 +1,4 @@
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { EventTrackerSource } from '../../base/enums/event_tracker_source';
 import { PlatformError } from '../../base/errors/platform_error';
 import { Failure } from '../../base/failures/failure';

@@ -1,5 +1,5 @@
 import { DEMO } from '../../../../fake_platform';
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { BoxKeys } from '../../base/box/box_keys';
 import { Failure, ResponseFailure, SocketFailure } from '../../base/failures/failure';
 import { SendOtp, SendOtpParams } from './domain/usecases/send_otp';

@@ -1,4 +1,4 @@
-import { MemoryDeviceIdentity, MemoryKeyValueStore, MemorySecureStore } from '../../../testing/facilities';
+import { MemoryDeviceIdentity, MemoryKeyValueStore, MemorySecureStore } from '@/testing/facilities';
 import { Box } from '../../base/box/box';
 import { Failure } from '../../base/failures/failure';
 import { ExpiredTokenStream } from '../../base/network/expired_token_stream';

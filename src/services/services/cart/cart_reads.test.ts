@@ -1,5 +1,5 @@
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
-import { apiRequests, signInDemoShopper } from '../../../testing/shopper_session';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
+import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
 import { CartEntity } from './domain/entities/cart_entity';
 import { MerchantEntity } from './domain/entities/merchant_entity';
 import { GetCarts } from './domain/usecases/get_carts';

@@ -1,5 +1,5 @@
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
-import { apiRequests } from '../../../testing/shopper_session';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
+import { apiRequests } from '@/testing/shopper_session';
 import { BrandEntity } from './domain/entities/brand_entity';
 import { GetBanners, GetBannersParams } from './domain/usecases/get_banners';
 import { GetFeaturedBrands } from './domain/usecases/get_featured_brands';

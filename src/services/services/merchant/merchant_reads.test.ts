@@ -1,5 +1,5 @@
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
-import { apiRequests } from '../../../testing/shopper_session';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
+import { apiRequests } from '@/testing/shopper_session';
 import { GetCategories } from './domain/usecases/get_categories';
 import { GetMerchantDetail, GetMerchantDetailParams } from './domain/usecases/get_merchant_detail';
 import { GetMerchantList, MerchantListParams } from './domain/usecases/get_merchant_list';

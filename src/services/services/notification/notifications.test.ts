@@ -1,4 +1,4 @@
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { Failure, SocketFailure } from '../../base/failures/failure';
 import { NotificationModel, NotificationModelX } from './data/models/notification_models';
 import { GetNotifications, GetNotificationsParams } from './domain/usecases/get_notifications';

@@ -1,5 +1,5 @@
-import { MemoryCloudMessaging, MemoryLocalNotifications } from '../../../testing/facilities';
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
+import { MemoryCloudMessaging, MemoryLocalNotifications } from '@/testing/facilities';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { BoxKeys } from '../../base/box/box_keys';
 import { Failure } from '../../base/failures/failure';
 import { FirebaseMessagingService, FirebaseMessagingServiceImpl, PUSH_NOTIFICATION_CHANNEL } from '../../base/services/firebase_messaging_service';

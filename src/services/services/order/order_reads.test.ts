@@ -1,5 +1,5 @@
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
-import { apiRequests, signInDemoShopper } from '../../../testing/shopper_session';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
+import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
 import { ResponseFailure } from '../../base/failures/failure';
 import { GetOrders, GetOrdersParams } from './domain/usecases/get_orders';
 import { GetOrderDetail, GetOrderDetailParams } from './domain/usecases/get_order_detail';

@@ -1,4 +1,4 @@
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { Failure, ResponseFailure } from '../../base/failures/failure';
 import { GetShopperProfile } from '../profile/domain/usecases/get_shopper_profile';
 import { SavedPaymentModel, SavedPaymentModelX } from './data/models/saved_payment_model';

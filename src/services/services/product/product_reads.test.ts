@@ -1,5 +1,5 @@
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
-import { apiRequests, signInDemoShopper } from '../../../testing/shopper_session';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
+import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
 import { BoxKeys } from '../../base/box/box_keys';
 import { ErrorHandler } from '../../base/utils/error_handler';
 import { AuthLocalDataSource } from '../auth/data/datasources/auth_local_data_source';

@@ -1,4 +1,4 @@
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { AddressModel, AddressModelX } from './data/models/address_model';
 import { AddAdress, AddAdressParams } from './domain/usecases/add_adress';
 import { DeleteAddress, DeleteAddressParams } from './domain/usecases/delete_address';

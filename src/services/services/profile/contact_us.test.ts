@@ -1,5 +1,5 @@
-import { FileStorageError } from '../../../platform/file_storage';
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
+import { FileStorageError } from '@/platform/file_storage';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { Failure } from '../../base/failures/failure';
 import { ContactUs, ContactUsParams } from './domain/usecases/contact_us';
 import { UploadImage, UploadImageParams } from './domain/usecases/upload_image';

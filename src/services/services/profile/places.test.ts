@@ -1,4 +1,4 @@
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { Failure, SocketFailure } from '../../base/failures/failure';
 import { isAcceptedCountry } from './data/models/country_test';
 import { LatLng } from './domain/entities/lat_lng';

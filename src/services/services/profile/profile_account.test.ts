@@ -1,4 +1,4 @@
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { BoxKeys } from '../../base/box/box_keys';
 import { Failure } from '../../base/failures/failure';
 import { CheckLoggedIn } from '../auth/domain/usecases/check_logged_in';

@@ -1,5 +1,5 @@
 import { DEMO } from '../../../../fake_platform';
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { BoxKeys } from '../../base/box/box_keys';
 import { CheckLoggedIn } from '../auth/domain/usecases/check_logged_in';
 import { GetDevice } from '../auth/domain/usecases/get_device';

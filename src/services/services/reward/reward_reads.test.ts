@@ -1,5 +1,5 @@
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
-import { apiRequests, signInDemoShopper } from '../../../testing/shopper_session';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
+import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
 import { RewardModel, RewardModelX } from './data/models/reward_model';
 import { RewardsListResponseModel } from './data/models/rewards_list_response_model';
 import { GetAllMerchantRewards } from './domain/usecases/get_all_merchant_rewards';

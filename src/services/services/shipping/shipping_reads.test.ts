@@ -1,5 +1,5 @@
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
-import { apiRequests, signInDemoShopper } from '../../../testing/shopper_session';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
+import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
 import { CourierModel } from './data/models/courier_model';
 import { GetAvailableCouriers, GetAvailableCouriersParams } from './domain/usecases/get_available_couriers';
 

@@ -1,5 +1,5 @@
-import { startDataLayer, type DataLayerHarness } from '../../../testing/data_layer_harness';
-import { apiRequests, signInDemoShopper } from '../../../testing/shopper_session';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
+import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
 import { VouchersListResponseModel } from './data/models/vouchers_list_response_model';
 import { GetListVouchers } from './domain/usecases/get_list_vouchers';
 import { GetTotalVouchers } from './domain/usecases/get_total_vouchers';

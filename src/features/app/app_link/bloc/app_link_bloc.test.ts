@@ -1,4 +1,4 @@
-import type { IncomingLinks } from '../../../../platform/incoming_links';
+import type { IncomingLinks } from '@/platform/incoming_links';
 import { AppLinkBloc } from './app_link_bloc';
 import { AppLinkEvent } from './app_link_event';
 

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../common/bloc/bloc';
-import type { IncomingLinks, Unsubscribe } from '../../../../platform/incoming_links';
+import { Bloc } from '@/common/bloc/bloc';
+import type { IncomingLinks, Unsubscribe } from '@/platform/incoming_links';
 import { AppLinkEvent } from './app_link_event';
 import { LinkHandleStatus, initialAppLinkState, type AppLinkState } from './app_link_state';
 

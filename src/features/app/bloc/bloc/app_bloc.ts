@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../common/bloc/bloc';
+import { Bloc } from '@/common/bloc/bloc';
 import { AppEvent } from './app_event';
 import { initialAppState, type AppState } from './app_state';
 

@@ -1,10 +1,10 @@
-import { Bloc, type Emitter } from '../../../../common/bloc';
-import { StringX } from '../../../../common/extensions/string_x';
-import { S } from '../../../../generated/l10n';
-import type { GetDevice } from '../../../../services/services/auth/domain/usecases/get_device';
-import { SendOtpParams, type SendOtp } from '../../../../services/services/auth/domain/usecases/send_otp';
-import type { TrackButtonClicked } from '../../../../services/services/analytics/domain/usecases/track_button_clicked';
-import type { TrackPageViewed } from '../../../../services/services/analytics/domain/usecases/track_page_viewed';
+import { Bloc, type Emitter } from '@/common/bloc';
+import { StringX } from '@/common/extensions/string_x';
+import { S } from '@/generated/l10n';
+import type { GetDevice } from '@/services/services/auth/domain/usecases/get_device';
+import { SendOtpParams, type SendOtp } from '@/services/services/auth/domain/usecases/send_otp';
+import type { TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
+import type { TrackPageViewed } from '@/services/services/analytics/domain/usecases/track_page_viewed';
 import { buttonClick, pageView } from '../../analytics/screen_events';
 import type { LoginEvent } from './login_event';
 import { LoginState, LoginStatus } from './login_state';

@@ -1,8 +1,8 @@
 import { useMemo, useState, type RefObject } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppTextStyle } from '../../../../common/themes/app_theme';
-import { h, r, w } from '../../../../common/themes/screen_util';
-import { useS } from '../../../../generated/use_s';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, r, w } from '@/common/themes/screen_util';
+import { useS } from '@/generated/use_s';
 import { COUNTRIES, INDONESIA, flagOf, type Country } from './countries';
 
 export interface PhoneFieldProps {

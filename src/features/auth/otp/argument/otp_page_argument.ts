@@ -1,3 +1,3 @@
-import type { OtpPageArgument } from '../../../../common/routing/page_argument_types';
+import type { OtpPageArgument } from '@/common/routing/page_argument_types';
 
 export type { OtpPageArgument };

@@ -1,9 +1,9 @@
 import { ok } from 'neverthrow';
-import { DeviceEntity } from '../../../../services/services/auth/domain/entities/device_entity';
-import type { SendOtpParams } from '../../../../services/services/auth/domain/usecases/send_otp';
-import type { ValidateOtpParams } from '../../../../services/services/auth/domain/usecases/validate_otp';
-import type { ShopperProfileEntity } from '../../../../services/services/profile/domain/entities/shopper_profile_entity';
-import type { FeatureFlagParams } from '../../../../services/services/remote_config/domain/usecases/get_feature_flag';
+import { DeviceEntity } from '@/services/services/auth/domain/entities/device_entity';
+import type { SendOtpParams } from '@/services/services/auth/domain/usecases/send_otp';
+import type { ValidateOtpParams } from '@/services/services/auth/domain/usecases/validate_otp';
+import type { ShopperProfileEntity } from '@/services/services/profile/domain/entities/shopper_profile_entity';
+import type { FeatureFlagParams } from '@/services/services/remote_config/domain/usecases/get_feature_flag';
 import { FakeUseCase, flush } from '../../test_support/fake_use_case';
 import { OtpBloc } from './otp_bloc';
 import { OtpEvent } from './otp_event';

@@ -1,14 +1,14 @@
-import { Bloc, type Emitter } from '../../../../common/bloc';
-import type { TrackPageViewed } from '../../../../services/services/analytics/domain/usecases/track_page_viewed';
-import type { GetDevice } from '../../../../services/services/auth/domain/usecases/get_device';
-import { SendOtpParams, type SendOtp } from '../../../../services/services/auth/domain/usecases/send_otp';
-import { ValidateOtpParams, type ValidateOtp } from '../../../../services/services/auth/domain/usecases/validate_otp';
-import type { GetShopperProfile } from '../../../../services/services/profile/domain/usecases/get_shopper_profile';
+import { Bloc, type Emitter } from '@/common/bloc';
+import type { TrackPageViewed } from '@/services/services/analytics/domain/usecases/track_page_viewed';
+import type { GetDevice } from '@/services/services/auth/domain/usecases/get_device';
+import { SendOtpParams, type SendOtp } from '@/services/services/auth/domain/usecases/send_otp';
+import { ValidateOtpParams, type ValidateOtp } from '@/services/services/auth/domain/usecases/validate_otp';
+import type { GetShopperProfile } from '@/services/services/profile/domain/usecases/get_shopper_profile';
 import {
   FeatureFlagParams,
   REGISTRATION_REWARD_FLAG,
   type GetFeatureFlag,
-} from '../../../../services/services/remote_config/domain/usecases/get_feature_flag';
+} from '@/services/services/remote_config/domain/usecases/get_feature_flag';
 import { pageView } from '../../analytics/screen_events';
 import type { OtpEvent } from './otp_event';
 import { OTP_RESEND_SECONDS, OtpState, OtpStatus } from './otp_state';

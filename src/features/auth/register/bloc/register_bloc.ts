@@ -1,20 +1,20 @@
 import type { Result } from 'neverthrow';
-import { Bloc, type Emitter } from '../../../../common/bloc';
-import { S } from '../../../../generated/l10n';
-import type { Failure } from '../../../../services/base/failures/failure';
-import type { TrackButtonClicked } from '../../../../services/services/analytics/domain/usecases/track_button_clicked';
-import type { TrackPageViewed } from '../../../../services/services/analytics/domain/usecases/track_page_viewed';
-import type { GetDevice } from '../../../../services/services/auth/domain/usecases/get_device';
-import type { AddAdress, AddAdressParams } from '../../../../services/services/profile/domain/usecases/add_adress';
+import { Bloc, type Emitter } from '@/common/bloc';
+import { S } from '@/generated/l10n';
+import type { Failure } from '@/services/base/failures/failure';
+import type { TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
+import type { TrackPageViewed } from '@/services/services/analytics/domain/usecases/track_page_viewed';
+import type { GetDevice } from '@/services/services/auth/domain/usecases/get_device';
+import type { AddAdress, AddAdressParams } from '@/services/services/profile/domain/usecases/add_adress';
 import {
   UpdateShopperProfileParams,
   type UpdateShopperProfile,
-} from '../../../../services/services/profile/domain/usecases/update_shopper_profile';
+} from '@/services/services/profile/domain/usecases/update_shopper_profile';
 import {
   FeatureFlagParams,
   REGISTRATION_REWARD_FLAG,
   type GetFeatureFlag,
-} from '../../../../services/services/remote_config/domain/usecases/get_feature_flag';
+} from '@/services/services/remote_config/domain/usecases/get_feature_flag';
 import { buttonClick, pageView } from '../../analytics/screen_events';
 import type { RegisterEvent } from './register_event';
 import { RegisterState, RegisterStatus } from './register_state';

@@ -1,4 +1,4 @@
-import type { AddAdressParams } from '../../../../services/services/profile/domain/usecases/add_adress';
+import type { AddAdressParams } from '@/services/services/profile/domain/usecases/add_adress';
 
 export type RegisterEvent =
   | { readonly type: 'started' }

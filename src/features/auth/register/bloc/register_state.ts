@@ -1,5 +1,5 @@
-import { StringX } from '../../../../common/extensions/string_x';
-import { ValueRecord } from '../../../../services/base/records/value_record';
+import { StringX } from '@/common/extensions/string_x';
+import { ValueRecord } from '@/services/base/records/value_record';
 
 export enum RegisterStatus {
   initial = 'initial',

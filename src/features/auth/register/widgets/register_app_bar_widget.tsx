@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { h, r, w } from '../../../../common/themes/screen_util';
+import { h, r, w } from '@/common/themes/screen_util';
 import { BackControl } from '../../widgets/back_control';
 
 /** The back control and the two-step progress mark; the current step's bar is orange. */

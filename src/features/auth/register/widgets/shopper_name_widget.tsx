@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
-import { useBlocSelector, useReadBloc } from '../../../../common/bloc';
-import { AppTextStyle } from '../../../../common/themes/app_theme';
-import { h } from '../../../../common/themes/screen_util';
-import { TextFieldWidget } from '../../../../common/widgets/text_field_widget';
-import { useS } from '../../../../generated/use_s';
+import { useBlocSelector, useReadBloc } from '@/common/bloc';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h } from '@/common/themes/screen_util';
+import { TextFieldWidget } from '@/common/widgets/text_field_widget';
+import { useS } from '@/generated/use_s';
 import { RegisterBloc } from '../bloc/register_bloc';
 import { RegisterEvent } from '../bloc/register_event';
 

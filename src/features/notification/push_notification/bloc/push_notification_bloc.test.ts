@@ -1,8 +1,8 @@
 import { ok } from 'neverthrow';
-import type { PushMessage } from '../../../../platform/cloud_messaging';
-import { BroadcastStream } from '../../../../services/base/streams/stream';
-import type { TrackButtonClickedParams } from '../../../../services/services/analytics/domain/usecases/track_button_clicked';
-import type { ReadNotificationsParams } from '../../../../services/services/notification/domain/usecases/read_notifications';
+import type { PushMessage } from '@/platform/cloud_messaging';
+import { BroadcastStream } from '@/services/base/streams/stream';
+import type { TrackButtonClickedParams } from '@/services/services/analytics/domain/usecases/track_button_clicked';
+import type { ReadNotificationsParams } from '@/services/services/notification/domain/usecases/read_notifications';
 import { RemoteMessageX } from '../extensions/remote_message_x';
 import { PushNotificationBloc } from './push_notification_bloc';
 import { PushNotificationEvent } from './push_notification_event';

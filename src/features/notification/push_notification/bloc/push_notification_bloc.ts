@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../common/bloc/bloc';
-import type { FirebaseMessagingService } from '../../../../services/base/services/firebase_messaging_service';
-import type { StreamSubscription } from '../../../../services/base/streams/stream';
-import { TrackButtonClickedParams, type TrackButtonClicked } from '../../../../services/services/analytics/domain/usecases/track_button_clicked';
-import type { NotificationEntity } from '../../../../services/services/notification/domain/entities/notification_entity';
-import { ReadNotificationsParams, type ReadNotifications } from '../../../../services/services/notification/domain/usecases/read_notifications';
+import { Bloc } from '@/common/bloc/bloc';
+import type { FirebaseMessagingService } from '@/services/base/services/firebase_messaging_service';
+import type { StreamSubscription } from '@/services/base/streams/stream';
+import { TrackButtonClickedParams, type TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
+import type { NotificationEntity } from '@/services/services/notification/domain/entities/notification_entity';
+import { ReadNotificationsParams, type ReadNotifications } from '@/services/services/notification/domain/usecases/read_notifications';
 import { RemoteMessageX } from '../extensions/remote_message_x';
 import { PushNotificationEvent } from './push_notification_event';
 import {

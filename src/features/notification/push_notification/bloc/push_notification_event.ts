@@ -1,4 +1,4 @@
-import type { NotificationEntity } from '../../../../services/services/notification/domain/entities/notification_entity';
+import type { NotificationEntity } from '@/services/services/notification/domain/entities/notification_entity';
 
 export type PushNotificationEvent =
   | { readonly type: 'started' }

@@ -1,5 +1,5 @@
-import type { PushMessage } from '../../../../platform/cloud_messaging';
-import { NotificationEntity, NotificationPayloadEntity } from '../../../../services/services/notification/domain/entities/notification_entity';
+import type { PushMessage } from '@/platform/cloud_messaging';
+import { NotificationEntity, NotificationPayloadEntity } from '@/services/services/notification/domain/entities/notification_entity';
 
 /** Push message helpers. */
 export const RemoteMessageX = {

@@ -1,8 +1,8 @@
 import { err } from 'neverthrow';
-import { Failure } from '../../../../services/base/failures/failure';
-import type { AddAdressParams } from '../../../../services/services/profile/domain/usecases/add_adress';
-import { FakeUseCase, flush } from '../../../auth/test_support/fake_use_case';
-import { placeFixture } from '../../../auth/test_support/place_fixture';
+import { Failure } from '@/services/base/failures/failure';
+import type { AddAdressParams } from '@/services/services/profile/domain/usecases/add_adress';
+import { FakeUseCase, flush } from '@/features/auth/test_support/fake_use_case';
+import { placeFixture } from '@/features/auth/test_support/place_fixture';
 import { AddAdressBloc } from './add_adress_bloc';
 import { AddAdressEvent } from './add_adress_event';
 import { AddAdressField, AddAdressState, AddAdressStatus } from './add_adress_state';

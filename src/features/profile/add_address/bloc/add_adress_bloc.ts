@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '../../../../common/bloc';
-import { StringX } from '../../../../common/extensions/string_x';
-import type { TrackButtonClicked } from '../../../../services/services/analytics/domain/usecases/track_button_clicked';
-import type { TrackPageViewed } from '../../../../services/services/analytics/domain/usecases/track_page_viewed';
-import { AddAdressParams, type AddAdress } from '../../../../services/services/profile/domain/usecases/add_adress';
-import { pageView } from '../../../auth/analytics/screen_events';
+import { Bloc, type Emitter } from '@/common/bloc';
+import { StringX } from '@/common/extensions/string_x';
+import type { TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
+import type { TrackPageViewed } from '@/services/services/analytics/domain/usecases/track_page_viewed';
+import { AddAdressParams, type AddAdress } from '@/services/services/profile/domain/usecases/add_adress';
+import { pageView } from '@/features/auth/analytics/screen_events';
 import type { AddAdressEvent } from './add_adress_event';
 import { AddAdressField, AddAdressState, AddAdressStatus } from './add_adress_state';
 

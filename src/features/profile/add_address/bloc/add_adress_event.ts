@@ -1,4 +1,4 @@
-import type { PlaceEntity } from '../../../../services/services/profile/domain/entities/place_entity';
+import type { PlaceEntity } from '@/services/services/profile/domain/entities/place_entity';
 import type { AddAdressField } from './add_adress_state';
 
 export type AddAdressEvent =

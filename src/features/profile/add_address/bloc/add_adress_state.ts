@@ -1,6 +1,6 @@
-import { StringX } from '../../../../common/extensions/string_x';
-import { ValueRecord } from '../../../../services/base/records/value_record';
-import type { PlaceEntity } from '../../../../services/services/profile/domain/entities/place_entity';
+import { StringX } from '@/common/extensions/string_x';
+import { ValueRecord } from '@/services/base/records/value_record';
+import type { PlaceEntity } from '@/services/services/profile/domain/entities/place_entity';
 
 export enum AddAdressStatus {
   initial = 'initial',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppTextStyle } from '../../../../common/themes/app_theme';
-import { r, w } from '../../../../common/themes/screen_util';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { r, w } from '@/common/themes/screen_util';
 
 /** A 16-unit check box with its label; the whole row takes the tap. */
 export function CheckBoxRow({ label, checked, onChanged, testID }: { label: string; checked: boolean; onChanged: (next: boolean) => void; testID: string }) {

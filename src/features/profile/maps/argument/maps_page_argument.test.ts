@@ -1,4 +1,4 @@
-import { LatLng } from '../../../../services/services/profile/domain/entities/lat_lng';
+import { LatLng } from '@/services/services/profile/domain/entities/lat_lng';
 import { MapsPageArgument } from './maps_page_argument';
 
 test.each([

@@ -1,4 +1,4 @@
-import { LatLng } from '../../../../services/services/profile/domain/entities/lat_lng';
+import { LatLng } from '@/services/services/profile/domain/entities/lat_lng';
 
 /** Where the map picker opens; without a coordinate it starts from the device's position. */
 export interface MapsPageArgument {

@@ -1,13 +1,13 @@
-import { Bloc, type Emitter } from '../../../../common/bloc';
-import { LocationService } from '../../../../common/services/location_service';
-import { debounce } from '../../../../common/services/event_transformer';
-import { PermissionStatus } from '../../../../services/base/enums/permission_status';
-import type { LocationFailure } from '../../../../services/base/failures/failure';
+import { Bloc, type Emitter } from '@/common/bloc';
+import { LocationService } from '@/common/services/location_service';
+import { debounce } from '@/common/services/event_transformer';
+import { PermissionStatus } from '@/services/base/enums/permission_status';
+import type { LocationFailure } from '@/services/base/failures/failure';
 import {
   ConvertCoordinateParams,
   type ConvertCoordinate,
-} from '../../../../services/services/profile/domain/usecases/convert_coordinate';
-import { GetPlaceParams, type GetPlace } from '../../../../services/services/profile/domain/usecases/get_place';
+} from '@/services/services/profile/domain/usecases/convert_coordinate';
+import { GetPlaceParams, type GetPlace } from '@/services/services/profile/domain/usecases/get_place';
 import type { MapsEvent } from './maps_event';
 import { MapsState, MapsStatus } from './maps_state';
 

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../../services/services/profile/domain/entities/lat_lng';
+import type { LatLng } from '@/services/services/profile/domain/entities/lat_lng';
 
 export type MapsEvent =
   | { readonly type: 'started'; readonly latLng?: LatLng }

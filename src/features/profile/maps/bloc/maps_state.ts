@@ -1,8 +1,8 @@
-import { PermissionStatus } from '../../../../services/base/enums/permission_status';
-import { ValueRecord, frozenList } from '../../../../services/base/records/value_record';
-import { LatLng } from '../../../../services/services/profile/domain/entities/lat_lng';
-import type { PlaceEntity } from '../../../../services/services/profile/domain/entities/place_entity';
-import type { SearchPlaceEntity } from '../../../../services/services/profile/domain/entities/search_place_entity';
+import { PermissionStatus } from '@/services/base/enums/permission_status';
+import { ValueRecord, frozenList } from '@/services/base/records/value_record';
+import { LatLng } from '@/services/services/profile/domain/entities/lat_lng';
+import type { PlaceEntity } from '@/services/services/profile/domain/entities/place_entity';
+import type { SearchPlaceEntity } from '@/services/services/profile/domain/entities/search_place_entity';
 
 /** Progress of the confirm request only. */
 export enum MapsStatus {

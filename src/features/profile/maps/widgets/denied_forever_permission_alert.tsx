@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTextStyle } from '../../../../common/themes/app_theme';
-import { h, r, w } from '../../../../common/themes/screen_util';
-import { CustomFlatButton } from '../../../../common/widgets/custom_flat_button';
-import { CustomOutlineButton } from '../../../../common/widgets/custom_outline_button';
-import { useS } from '../../../../generated/use_s';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, r, w } from '@/common/themes/screen_util';
+import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
+import { CustomOutlineButton } from '@/common/widgets/custom_outline_button';
+import { useS } from '@/generated/use_s';
 
 /** Location refused for ever: explains why and leads to the system settings. */
 export function DeniedForeverPermissionAlert({ visible, onClose, onSettings }: { visible: boolean; onClose: () => void; onSettings: () => void }) {

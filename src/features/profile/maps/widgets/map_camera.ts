@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../../services/services/profile/domain/entities/lat_lng';
+import type { LatLng } from '@/services/services/profile/domain/entities/lat_lng';
 
 export const MAP_ZOOM = 16;
 

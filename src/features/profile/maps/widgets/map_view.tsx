@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView from 'react-native-maps';
-import { LatLng } from '../../../../services/services/profile/domain/entities/lat_lng';
+import { LatLng } from '@/services/services/profile/domain/entities/lat_lng';
 import { MAP_ZOOM, type MapViewProps } from './map_camera';
 
 /** The device's map (react-native-maps). */

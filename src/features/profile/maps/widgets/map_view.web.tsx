@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LatLng } from '../../../../services/services/profile/domain/entities/lat_lng';
+import { LatLng } from '@/services/services/profile/domain/entities/lat_lng';
 import { MAP_ZOOM, type MapViewProps } from './map_camera';
 
 const TILE = 256;

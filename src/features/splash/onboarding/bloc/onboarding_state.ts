@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../services/base/records/value_record';
+import { ValueRecord } from '@/services/base/records/value_record';
 
 /** The onboarding page holds nothing; its state holder only reports analytics. */
 export class OnboardingState extends ValueRecord {

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../common/bloc';
-import type { CheckFirstTime } from '../../../../services/services/auth/domain/usecases/check_first_time';
+import { Bloc } from '@/common/bloc';
+import type { CheckFirstTime } from '@/services/services/auth/domain/usecases/check_first_time';
 import type { SplashEvent } from './splash_event';
 import { SplashState } from './splash_state';
 

@@ -1,4 +1,4 @@
-import type { AnalyticsProperties, EventTrackerClient } from '../../../../../platform/event_tracker';
+import type { AnalyticsProperties, EventTrackerClient } from '@/platform/event_tracker';
 import type { TrackButtonClickedParams } from '../../domain/usecases/track_button_clicked';
 import type { TrackPageViewedParams } from '../../domain/usecases/track_page_viewed';
 import { EventTrackerRemoteDataSource } from './event_tracker_remote_data_source';

@@ -1,11 +1,11 @@
 import { err, ok, type Result } from 'neverthrow';
-import { EventTrackerSource } from '../../../../base/enums/event_tracker_source';
-import { Failure } from '../../../../base/failures/failure';
-import { unit, type Unit } from '../../../../base/usecases/usecase';
-import type { ErrorHandler } from '../../../../base/utils/error_handler';
-import { isRecoverable } from '../../../../base/utils/recoverable';
-import type { AuthLocalDataSource } from '../../../auth/data/datasources/auth_local_data_source';
-import type { ProfileLocalDataSource } from '../../../profile/data/datasources/profile_local_data_source';
+import { EventTrackerSource } from '@/services/base/enums/event_tracker_source';
+import { Failure } from '@/services/base/failures/failure';
+import { unit, type Unit } from '@/services/base/usecases/usecase';
+import type { ErrorHandler } from '@/services/base/utils/error_handler';
+import { isRecoverable } from '@/services/base/utils/recoverable';
+import type { AuthLocalDataSource } from '@/services/services/auth/data/datasources/auth_local_data_source';
+import type { ProfileLocalDataSource } from '@/services/services/profile/data/datasources/profile_local_data_source';
 import { EventTrackerRepository } from '../../domain/repositories/event_tracker_repository';
 import type { TrackButtonClickedParams } from '../../domain/usecases/track_button_clicked';
 import type { TrackPageViewedParams } from '../../domain/usecases/track_page_viewed';

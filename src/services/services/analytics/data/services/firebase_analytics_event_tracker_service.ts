@@ -1,4 +1,4 @@
-import type { AppAnalytics } from '../../../../../platform/app_analytics';
+import type { AppAnalytics } from '@/platform/app_analytics';
 import type { TrackPageViewedParams } from '../../domain/usecases/track_page_viewed';
 
 export const APP_ANALYTICS_PAGE_VIEWED_EVENT = 'page_viewed';

@@ -1,4 +1,4 @@
-import type { AppEvents } from '../../../../../platform/app_events';
+import type { AppEvents } from '@/platform/app_events';
 import type { TrackPageViewedParams } from '../../domain/usecases/track_page_viewed';
 import { PAGE_VIEWED_EVENT } from '../datasources/event_tracker_remote_data_source_impl';
 

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../base/failures/failure';
-import type { Unit } from '../../../../base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
+import type { Unit } from '@/services/base/usecases/usecase';
 import type { TrackButtonClickedParams } from '../usecases/track_button_clicked';
 import type { TrackPageViewedParams } from '../usecases/track_page_viewed';
 

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../base/failures/failure';
-import { NoParamsUseCase } from '../../../../base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
+import { NoParamsUseCase } from '@/services/base/usecases/usecase';
 import type { EventTrackerRepository } from '../repositories/event_tracker_repository';
 
 /** The event tracker's current analytics session id, or null. */

@@ -1,9 +1,9 @@
-import type { DeviceIdentity } from '../../../../../platform/device_identity';
-import type { SecureStore } from '../../../../../platform/secure_store';
-import type { Box } from '../../../../base/box/box';
-import { BoxKeys } from '../../../../base/box/box_keys';
-import { PlatformError } from '../../../../base/errors/platform_error';
-import { readStoredToken } from '../../../../base/network/session_token';
+import type { DeviceIdentity } from '@/platform/device_identity';
+import type { SecureStore } from '@/platform/secure_store';
+import type { Box } from '@/services/base/box/box';
+import { BoxKeys } from '@/services/base/box/box_keys';
+import { PlatformError } from '@/services/base/errors/platform_error';
+import { readStoredToken } from '@/services/base/network/session_token';
 import { DeviceModel } from '../models/device_model';
 import { TokenModel } from '../models/token_model';
 

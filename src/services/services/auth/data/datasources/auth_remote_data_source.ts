@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ApiPathConstants } from '../../../../base/constants/api_path_constants';
-import type { IpService } from '../../../../base/services/ip_service';
+import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
+import type { IpService } from '@/services/base/services/ip_service';
 import type { SendOtpParams } from '../../domain/usecases/send_otp';
 import type { ValidateOtpParams } from '../../domain/usecases/validate_otp';
 import type { UpdateDeviceParams } from '../../domain/usecases/update_device';

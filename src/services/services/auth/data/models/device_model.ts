@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../base/records/value_record';
+import { ValueRecord } from '@/services/base/records/value_record';
 import { DeviceEntity, type DeviceFields } from '../../domain/entities/device_entity';
 
 /** This device as read from the host; it has no JSON form. */

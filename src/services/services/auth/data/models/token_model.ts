@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../base/records/value_record';
-import { Wire } from '../../../../base/records/wire_reader';
+import { ValueRecord } from '@/services/base/records/value_record';
+import { Wire } from '@/services/base/records/wire_reader';
 import { TokenEntity, type TokenFields } from '../../domain/entities/token_entity';
 
 export type TokenJson = {

@@ -1,5 +1,5 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
-import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
+import { Wire, type JsonMap } from '@/services/base/records/wire_reader';
 
 /** The token pair of a validation answer. */
 export class Data extends ValueRecord {

@@ -1,11 +1,11 @@
 import { ok, type Result } from 'neverthrow';
-import type { Failure } from '../../../../base/failures/failure';
-import type { ExpiredTokenStream } from '../../../../base/network/expired_token_stream';
-import type { Stream } from '../../../../base/streams/stream';
-import { unit, type Unit } from '../../../../base/usecases/usecase';
-import { attempt } from '../../../../base/utils/attempt';
-import type { ErrorHandler } from '../../../../base/utils/error_handler';
-import type { NotificationLocalDataSource } from '../../../notification/data/datasources/notification_local_data_source';
+import type { Failure } from '@/services/base/failures/failure';
+import type { ExpiredTokenStream } from '@/services/base/network/expired_token_stream';
+import type { Stream } from '@/services/base/streams/stream';
+import { unit, type Unit } from '@/services/base/usecases/usecase';
+import { attempt } from '@/services/base/utils/attempt';
+import type { ErrorHandler } from '@/services/base/utils/error_handler';
+import type { NotificationLocalDataSource } from '@/services/services/notification/data/datasources/notification_local_data_source';
 import type { DeviceEntity } from '../../domain/entities/device_entity';
 import type { TokenEntity } from '../../domain/entities/token_entity';
 import { AuthRepository } from '../../domain/repositories/auth_repository';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../base/records/value_record';
+import { ValueRecord } from '@/services/base/records/value_record';
 
 export interface DeviceFields {
   readonly name: string;

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../base/failures/failure';
-import type { Stream } from '../../../../base/streams/stream';
-import type { Unit } from '../../../../base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
+import type { Stream } from '@/services/base/streams/stream';
+import type { Unit } from '@/services/base/usecases/usecase';
 import type { DeviceEntity } from '../entities/device_entity';
 import type { TokenEntity } from '../entities/token_entity';
 import type { SendOtpParams } from '../usecases/send_otp';

@@ -1,5 +1,5 @@
-import type { Stream } from '../../../../base/streams/stream';
-import { StreamUseCase } from '../../../../base/usecases/usecase';
+import type { Stream } from '@/services/base/streams/stream';
+import { StreamUseCase } from '@/services/base/usecases/usecase';
 import type { AuthRepository } from '../repositories/auth_repository';
 
 /** One event (true) each time the session is found expired. */

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiPathConstants } from '../../../../base/constants/api_path_constants';
+import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import { ShopperCartsModel } from '../models/shopper_carts_model';
 
 /** The shopper's open carts; throws on every failure. */

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
-import type { ErrorHandler } from '../../../../base/utils/error_handler';
-import { attempt } from '../../../../base/utils/attempt';
+import type { Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
+import type { ErrorHandler } from '@/services/base/utils/error_handler';
+import { attempt } from '@/services/base/utils/attempt';
 import { CartRepository } from '../../domain/repositories/cart_repository';
 import type { CartEntity } from '../../domain/entities/cart_entity';
 import type { CartRemoteDatasource } from '../datasources/cart_remote_datasource';

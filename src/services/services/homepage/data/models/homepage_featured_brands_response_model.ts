@@ -1,6 +1,6 @@
-import { WireRecord, type JsonKeys } from '../../../../base/records/wire_record';
-import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
-import type { RecordFields } from '../../../../base/records/value_record';
+import { WireRecord, type JsonKeys } from '@/services/base/records/wire_record';
+import { Wire, type JsonMap } from '@/services/base/records/wire_reader';
+import type { RecordFields } from '@/services/base/records/value_record';
 import { HomepageFeaturedBrandEntity } from '../../domain/entities/homepage_featured_brand_entity';
 
 export class HomepageFeaturedBrandModel extends WireRecord {

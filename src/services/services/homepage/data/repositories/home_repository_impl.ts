@@ -1,7 +1,7 @@
-import type { Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
-import type { ErrorHandler } from '../../../../base/utils/error_handler';
-import { attempt } from '../../../../base/utils/attempt';
+import type { Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
+import type { ErrorHandler } from '@/services/base/utils/error_handler';
+import { attempt } from '@/services/base/utils/attempt';
 import { HomeRepository } from '../../domain/repositories/home_repository';
 import type { HomeEntity } from '../../domain/entities/home_entity';
 import type { HomepageLayoutEntity } from '../../domain/entities/homepage_layout_entity';

@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 /** One banner of the carousel. */
 export class BannerEntity extends ValueRecord {

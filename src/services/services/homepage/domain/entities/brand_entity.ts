@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 /** A merchant as the app lists it (home page, category merchant list). */
 export class BrandEntity extends ValueRecord {

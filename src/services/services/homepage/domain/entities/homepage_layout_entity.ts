@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 /** One section of the home page: shown when `status`, the higher `priority` the nearer the top. */
 export class HomepageLayoutEntity extends ValueRecord {

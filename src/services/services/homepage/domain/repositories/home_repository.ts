@@ -1,5 +1,5 @@
-import type { Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
+import type { Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
 import type { HomeEntity } from '../entities/home_entity';
 import type { HomepageLayoutEntity } from '../entities/homepage_layout_entity';
 import type { BannersPaginationEntity } from '../entities/banner_entity';

@@ -1,6 +1,6 @@
-import { PropertyRecord } from '../../../../base/records/property_record';
-import { UseCase, type Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
+import { PropertyRecord } from '@/services/base/records/property_record';
+import { UseCase, type Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
 import type { BannersPaginationEntity } from '../entities/banner_entity';
 import type { HomeRepository } from '../repositories/home_repository';
 

@@ -1,5 +1,5 @@
-import { NoParamsUseCase, type Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
+import { NoParamsUseCase, type Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
 import type { HomeRepository } from '../repositories/home_repository';
 import type { HomeEntity } from '../entities/home_entity';
 

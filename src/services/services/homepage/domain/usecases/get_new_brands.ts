@@ -1,6 +1,6 @@
-import { NoParamsUseCase, err, type Result } from '../../../../base/usecases/usecase';
-import { Failure } from '../../../../base/failures/failure';
-import { GENERIC_FAILURE_MESSAGE } from '../../../../base/utils/error_handler';
+import { NoParamsUseCase, err, type Result } from '@/services/base/usecases/usecase';
+import { Failure } from '@/services/base/failures/failure';
+import { GENERIC_FAILURE_MESSAGE } from '@/services/base/utils/error_handler';
 import type { BrandEntity } from '../entities/brand_entity';
 
 /**

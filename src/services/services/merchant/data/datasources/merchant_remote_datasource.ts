@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiPathConstants } from '../../../../base/constants/api_path_constants';
+import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import { CategoryModel } from '../models/category_model';
 import { ListMerchantModel } from '../models/list_merchant_model';
 import { MerchantDetailResponseModel } from '../models/merchant_detail_response_model';

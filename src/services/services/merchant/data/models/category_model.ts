@@ -1,7 +1,7 @@
-import { WireRecord, type JsonKeys } from '../../../../base/records/wire_record';
-import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
-import type { RecordFields } from '../../../../base/records/value_record';
-import { CategoryEntity } from '../../../homepage/domain/entities/category_entity';
+import { WireRecord, type JsonKeys } from '@/services/base/records/wire_record';
+import { Wire, type JsonMap } from '@/services/base/records/wire_reader';
+import type { RecordFields } from '@/services/base/records/value_record';
+import { CategoryEntity } from '@/services/services/homepage/domain/entities/category_entity';
 
 export class DaysToShipLimits extends WireRecord {
   static override readonly recordName = 'DaysToShipLimits';

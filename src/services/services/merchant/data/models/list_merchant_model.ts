@@ -1,7 +1,7 @@
-import { WireRecord, type JsonKeys } from '../../../../base/records/wire_record';
-import { Wire, mapFrozen, type JsonMap } from '../../../../base/records/wire_reader';
-import type { RecordFields } from '../../../../base/records/value_record';
-import { MerchantX } from '../../../homepage/data/models/home_model';
+import { WireRecord, type JsonKeys } from '@/services/base/records/wire_record';
+import { Wire, mapFrozen, type JsonMap } from '@/services/base/records/wire_reader';
+import type { RecordFields } from '@/services/base/records/value_record';
+import { MerchantX } from '@/services/services/homepage/data/models/home_model';
 import { BrandMetaEntity } from '../../domain/entities/brand_meta_entity';
 
 /** A merchant of a category page; the same form as the home answer's merchant. */

@@ -1,6 +1,6 @@
-import { WireRecord, type JsonKeys } from '../../../../base/records/wire_record';
-import { Wire } from '../../../../base/records/wire_reader';
-import type { RecordFields } from '../../../../base/records/value_record';
+import { WireRecord, type JsonKeys } from '@/services/base/records/wire_record';
+import { Wire } from '@/services/base/records/wire_reader';
+import type { RecordFields } from '@/services/base/records/value_record';
 import { MerchantDetailModel } from './merchant_detail_model';
 
 /** The answer of the merchant detail read; every "errors" entry must be a text. */

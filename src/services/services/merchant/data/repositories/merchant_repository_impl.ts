@@ -1,8 +1,8 @@
-import type { Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
-import type { ErrorHandler } from '../../../../base/utils/error_handler';
-import { attempt } from '../../../../base/utils/attempt';
-import type { CategoryEntity } from '../../../homepage/domain/entities/category_entity';
+import type { Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
+import type { ErrorHandler } from '@/services/base/utils/error_handler';
+import { attempt } from '@/services/base/utils/attempt';
+import type { CategoryEntity } from '@/services/services/homepage/domain/entities/category_entity';
 import { MerchantRepository } from '../../domain/repositories/merchant_repository';
 import type { BrandMetaEntity } from '../../domain/entities/brand_meta_entity';
 import type { MerchantDetailEntity } from '../../domain/entities/merchant_detail_entity';

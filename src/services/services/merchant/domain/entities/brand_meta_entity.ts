@@ -1,5 +1,5 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
-import type { BrandEntity } from '../../../homepage/domain/entities/brand_entity';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
+import type { BrandEntity } from '@/services/services/homepage/domain/entities/brand_entity';
 
 /** One page of a category's merchants. */
 export class BrandMetaEntity extends ValueRecord {

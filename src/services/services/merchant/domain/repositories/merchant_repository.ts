@@ -1,6 +1,6 @@
-import type { Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
-import type { CategoryEntity } from '../../../homepage/domain/entities/category_entity';
+import type { Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
+import type { CategoryEntity } from '@/services/services/homepage/domain/entities/category_entity';
 import type { BrandMetaEntity } from '../entities/brand_meta_entity';
 import type { MerchantDetailEntity } from '../entities/merchant_detail_entity';
 import type { MerchantListParams } from '../usecases/get_merchant_list';

@@ -1,6 +1,6 @@
-import { NoParamsUseCase, type Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
-import type { CategoryEntity } from '../../../homepage/domain/entities/category_entity';
+import { NoParamsUseCase, type Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
+import type { CategoryEntity } from '@/services/services/homepage/domain/entities/category_entity';
 import type { MerchantRepository } from '../repositories/merchant_repository';
 
 export class GetCategories extends NoParamsUseCase<CategoryEntity[]> {

@@ -1,5 +1,5 @@
-import type { Box } from '../../../../base/box/box';
-import { BoxKeys } from '../../../../base/box/box_keys';
+import type { Box } from '@/services/base/box/box';
+import { BoxKeys } from '@/services/base/box/box_keys';
 
 /** The push token last registered with the server ("fcm-token"). */
 export abstract class NotificationLocalDataSource {

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ApiPathConstants } from '../../../../base/constants/api_path_constants';
-import type { FirebaseMessagingService } from '../../../../base/services/firebase_messaging_service';
+import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
+import type { FirebaseMessagingService } from '@/services/base/services/firebase_messaging_service';
 import type { GetNotificationsParams } from '../../domain/usecases/get_notifications';
 import type { ReadNotificationsParams } from '../../domain/usecases/read_notifications';
 import { GetCountUnreadNotificationResponseModel, NotificationsResponseModel, ReadNotificationResponseModel } from '../models/notification_models';

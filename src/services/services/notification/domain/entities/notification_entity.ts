@@ -1,4 +1,4 @@
-import { ValueRecord, frozenList } from '../../../../base/records/value_record';
+import { ValueRecord, frozenList } from '@/services/base/records/value_record';
 
 export interface NotificationPayloadEntityFields {
   readonly id: string;

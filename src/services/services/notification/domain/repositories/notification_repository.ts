@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../base/failures/failure';
+import type { Failure } from '@/services/base/failures/failure';
 import type { FcmTokenEntity } from '../entities/fcm_token_entity';
 import type { NotificationsPaginationEntity, TotalUnreadNotificationEntity } from '../entities/notification_entity';
 import type { GetNotificationsParams } from '../usecases/get_notifications';

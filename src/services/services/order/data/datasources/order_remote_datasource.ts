@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiPathConstants } from '../../../../base/constants/api_path_constants';
+import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import { OrderModel } from '../models/order_model';
 import { OrderDetailResponseModel } from '../models/order_detail_response_model';
 import { TransactionModel } from '../models/transaction_model';

@@ -1,6 +1,6 @@
 import { orderDetail } from '../../../../../../fake_platform/seed/order_wire';
 import { demoOrders } from '../../../../../../fake_platform/seed/orders';
-import { FormatError } from '../../../../base/errors/format_error';
+import { FormatError } from '@/services/base/errors/format_error';
 import { OrderDetailModel, OrderDetailModelX } from './order_detail_model';
 import { OrderDetailResponseModel } from './order_detail_response_model';
 

@@ -1,6 +1,6 @@
-import { WireRecord, type JsonKeys } from '../../../../base/records/wire_record';
-import { Wire, mapFrozen, type JsonMap } from '../../../../base/records/wire_reader';
-import type { RecordFields } from '../../../../base/records/value_record';
+import { WireRecord, type JsonKeys } from '@/services/base/records/wire_record';
+import { Wire, mapFrozen, type JsonMap } from '@/services/base/records/wire_reader';
+import type { RecordFields } from '@/services/base/records/value_record';
 import { OrderDetailEntity } from '../../domain/entities/order_detail_entity';
 import { OrderDetailItemModel, OrderDetailItemModelX } from './order_detail_item_model';
 import { OrderDetailMerchantModel, OrderDetailMerchantModelX } from './order_detail_merchant_model';

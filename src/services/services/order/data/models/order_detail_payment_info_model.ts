@@ -1,7 +1,7 @@
-import { WireRecord, type JsonKeys } from '../../../../base/records/wire_record';
-import { FormatError } from '../../../../base/errors/format_error';
-import { Wire, parseIsoDateTime, type JsonMap } from '../../../../base/records/wire_reader';
-import type { RecordFields } from '../../../../base/records/value_record';
+import { WireRecord, type JsonKeys } from '@/services/base/records/wire_record';
+import { FormatError } from '@/services/base/errors/format_error';
+import { Wire, parseIsoDateTime, type JsonMap } from '@/services/base/records/wire_reader';
+import type { RecordFields } from '@/services/base/records/value_record';
 import { OrderDetailPaymentInfoEntity, OrderDetailPromoEntity } from '../../domain/entities/order_detail_entity';
 
 /** A promotion of the payment (a bank's or a wallet's offer). */

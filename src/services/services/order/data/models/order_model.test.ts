@@ -1,6 +1,6 @@
 import { orderRow } from '../../../../../../fake_platform/seed/order_wire';
 import { demoOrders } from '../../../../../../fake_platform/seed/orders';
-import { FormatError } from '../../../../base/errors/format_error';
+import { FormatError } from '@/services/base/errors/format_error';
 import { GetOrdersParams } from '../../domain/usecases/get_orders';
 import { DataOrder, DataOrderX, OrderMerchant, OrderModel } from './order_model';
 

@@ -1,7 +1,7 @@
-import { FormatError } from '../../../../base/errors/format_error';
-import { WireRecord, type JsonKeys } from '../../../../base/records/wire_record';
-import { Wire, mapFrozen, type JsonMap } from '../../../../base/records/wire_reader';
-import type { RecordFields } from '../../../../base/records/value_record';
+import { FormatError } from '@/services/base/errors/format_error';
+import { WireRecord, type JsonKeys } from '@/services/base/records/wire_record';
+import { Wire, mapFrozen, type JsonMap } from '@/services/base/records/wire_reader';
+import type { RecordFields } from '@/services/base/records/value_record';
 import { OrderEntity, OrderItemEntity } from '../../domain/entities/order_entity';
 
 /** The merchant of a listed order. */

@@ -1,4 +1,4 @@
-import { FormatError } from '../../../../base/errors/format_error';
+import { FormatError } from '@/services/base/errors/format_error';
 import { DataTransaction, DataTransactionX } from './transaction_model';
 
 const QR_AT = '2024-05-01T10:00:00Z';

@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 /** One line of a listed order. */
 export class OrderItemEntity extends ValueRecord {

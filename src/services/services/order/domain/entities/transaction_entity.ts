@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 /** An order's payment as the pay-now page and the order list use it. */
 export class TransactionEntity extends ValueRecord {

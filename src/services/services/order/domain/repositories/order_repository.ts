@@ -1,5 +1,5 @@
-import type { Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
+import type { Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
 import type { OrderEntity } from '../entities/order_entity';
 import type { OrderDetailEntity } from '../entities/order_detail_entity';
 import type { TransactionEntity } from '../entities/transaction_entity';

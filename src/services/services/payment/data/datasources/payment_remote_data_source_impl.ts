@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiPathConstants } from '../../../../base/constants/api_path_constants';
+import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import type { AddOrUpdateSavedPaymentParams } from '../../domain/usecases/add_or_update_saved_payment';
 import type { DeleteSavedPaymentParams } from '../../domain/usecases/delete_saved_payment';
 import type { SetDefaultPaymentParams } from '../../domain/usecases/set_default_payment';

@@ -1,5 +1,5 @@
-import { ValueRecord, frozenList, type RecordFields } from '../../../../base/records/value_record';
-import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
+import { ValueRecord, frozenList, type RecordFields } from '@/services/base/records/value_record';
+import { Wire, type JsonMap } from '@/services/base/records/wire_reader';
 import { GroupPaymentMethodEntity, PaymentMethodEntity, type PaymentMethodFields } from '../../domain/entities/group_payment_method_entity';
 
 export class PaymentMethodModel extends ValueRecord {

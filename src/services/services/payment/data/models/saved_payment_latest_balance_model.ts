@@ -1,5 +1,5 @@
-import { ValueRecord, frozenList, type RecordFields } from '../../../../base/records/value_record';
-import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
+import { ValueRecord, frozenList, type RecordFields } from '@/services/base/records/value_record';
+import { Wire, type JsonMap } from '@/services/base/records/wire_reader';
 import { SavedPaymentLatestBalanceEntity } from '../../domain/entities/saved_payment_latest_balance_entity';
 
 export class SavedPaymentLatestBalanceModel extends ValueRecord {

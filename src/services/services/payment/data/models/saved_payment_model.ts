@@ -1,6 +1,6 @@
-import { ValueRecord } from '../../../../base/records/value_record';
-import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
-import { AddressModel, AddressModelX } from '../../../profile/data/models/address_model';
+import { ValueRecord } from '@/services/base/records/value_record';
+import { Wire, type JsonMap } from '@/services/base/records/wire_reader';
+import { AddressModel, AddressModelX } from '@/services/services/profile/data/models/address_model';
 import {
   CardInfoEntity,
   EWalletInfoEntity,

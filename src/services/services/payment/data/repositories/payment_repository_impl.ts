@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../base/failures/failure';
-import { attempt } from '../../../../base/utils/attempt';
-import type { ErrorHandler } from '../../../../base/utils/error_handler';
+import type { Failure } from '@/services/base/failures/failure';
+import { attempt } from '@/services/base/utils/attempt';
+import type { ErrorHandler } from '@/services/base/utils/error_handler';
 import type { GroupPaymentMethodEntity } from '../../domain/entities/group_payment_method_entity';
 import type {
   AddOrUpdateSavedPaymentResponseEntity,

@@ -1,4 +1,4 @@
-import { ValueRecord, frozenList } from '../../../../base/records/value_record';
+import { ValueRecord, frozenList } from '@/services/base/records/value_record';
 
 export interface PaymentMethodFields {
   /** A payment method code, such as "qr" or "ovo". */

@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../base/records/value_record';
-import type { AddressEntity } from '../../../profile/domain/entities/address_entity';
+import { ValueRecord } from '@/services/base/records/value_record';
+import type { AddressEntity } from '@/services/services/profile/domain/entities/address_entity';
 
 export interface CardInfoFields {
   readonly provider: string;

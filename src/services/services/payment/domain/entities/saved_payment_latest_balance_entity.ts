@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 /** An e-wallet's current balance in whole rupiah. */
 export class SavedPaymentLatestBalanceEntity extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord, frozenList, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, frozenList, type RecordFields } from '@/services/base/records/value_record';
 
 /** The payment gateway's page on which the shopper finishes linking an e-wallet. */
 export class EWalletRedirectUrlEntity extends ValueRecord {

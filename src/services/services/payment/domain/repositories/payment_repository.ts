@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../base/failures/failure';
+import type { Failure } from '@/services/base/failures/failure';
 import type { GroupPaymentMethodEntity } from '../entities/group_payment_method_entity';
 import type {
   AddOrUpdateSavedPaymentResponseEntity,

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../base/failures/failure';
-import { PropertyRecord } from '../../../../base/records/property_record';
-import { UseCase } from '../../../../base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
+import { PropertyRecord } from '@/services/base/records/property_record';
+import { UseCase } from '@/services/base/usecases/usecase';
 import type { DeleteSavedPaymentResponseEntity } from '../entities/saved_payment_response_entity';
 import type { PaymentRepository } from '../repositories/payment_repository';
 

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../base/failures/failure';
-import { PropertyRecord } from '../../../../base/records/property_record';
-import { UseCase } from '../../../../base/usecases/usecase';
-import type { ProfileRepository } from '../../../profile/domain/repositories/profile_repository';
+import type { Failure } from '@/services/base/failures/failure';
+import { PropertyRecord } from '@/services/base/records/property_record';
+import { UseCase } from '@/services/base/usecases/usecase';
+import type { ProfileRepository } from '@/services/services/profile/domain/repositories/profile_repository';
 import type { SavedPaymentLatestBalanceEntity } from '../entities/saved_payment_latest_balance_entity';
 
 export class GetSavedPaymentLatestBalanceParams extends PropertyRecord {

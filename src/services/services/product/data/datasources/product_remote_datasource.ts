@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiPathConstants } from '../../../../base/constants/api_path_constants';
+import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import { PopularProductsResponseModel } from '../models/popular_products_response_model';
 import { ProductsResponseModel } from '../models/products_response_model';
 import { ProductsRecommendationResponseModel } from '../models/products_recommendation_response_model';

@@ -1,6 +1,6 @@
-import { WireRecord, type JsonKeys } from '../../../../base/records/wire_record';
-import { Wire, mapFrozen, type JsonMap } from '../../../../base/records/wire_reader';
-import type { RecordFields } from '../../../../base/records/value_record';
+import { WireRecord, type JsonKeys } from '@/services/base/records/wire_record';
+import { Wire, mapFrozen, type JsonMap } from '@/services/base/records/wire_reader';
+import type { RecordFields } from '@/services/base/records/value_record';
 import { ProductRecommendationEntity } from '../../domain/entities/product_recommendation_entity';
 import { ProductsRecommendationPaginationEntity } from '../../domain/entities/products_recommendation_pagination_entity';
 

@@ -1,9 +1,9 @@
-import type { Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
-import type { ErrorHandler } from '../../../../base/utils/error_handler';
-import { attempt } from '../../../../base/utils/attempt';
-import { isRecoverable } from '../../../../base/utils/recoverable';
-import type { AuthLocalDataSource } from '../../../auth/data/datasources/auth_local_data_source';
+import type { Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
+import type { ErrorHandler } from '@/services/base/utils/error_handler';
+import { attempt } from '@/services/base/utils/attempt';
+import { isRecoverable } from '@/services/base/utils/recoverable';
+import type { AuthLocalDataSource } from '@/services/services/auth/data/datasources/auth_local_data_source';
 import { ProductRepository } from '../../domain/repositories/product_repository';
 import type { ProductEntity } from '../../domain/entities/product_entity';
 import type { ProductsPaginationEntity } from '../../domain/entities/products_pagination_entity';

@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 /** A product tile of the home lists. */
 export class ProductEntity extends ValueRecord {

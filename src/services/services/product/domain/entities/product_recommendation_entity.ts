@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 /** A product recommended under the carts; a type of its own, never equal to a `ProductEntity`. */
 export class ProductRecommendationEntity extends ValueRecord {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
+import type { Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
 import type { ProductEntity } from '../entities/product_entity';
 import type { ProductsPaginationEntity } from '../entities/products_pagination_entity';
 import type { ProductsRecommendationPaginationEntity } from '../entities/products_recommendation_pagination_entity';

@@ -1,6 +1,6 @@
-import { PropertyRecord } from '../../../../base/records/property_record';
-import { UseCase, type Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
+import { PropertyRecord } from '@/services/base/records/property_record';
+import { UseCase, type Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
 import type { ProductsPaginationEntity } from '../entities/products_pagination_entity';
 import type { ProductRepository } from '../repositories/product_repository';
 

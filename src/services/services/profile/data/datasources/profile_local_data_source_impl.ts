@@ -1,6 +1,6 @@
-import type { Box, BoxValue } from '../../../../base/box/box';
-import { BoxKeys } from '../../../../base/box/box_keys';
-import { FormatError } from '../../../../base/errors/format_error';
+import type { Box, BoxValue } from '@/services/base/box/box';
+import { BoxKeys } from '@/services/base/box/box_keys';
+import { FormatError } from '@/services/base/errors/format_error';
 import { AccountModel } from '../models/account_model';
 import { ProfileLocalDataSource } from './profile_local_data_source';
 

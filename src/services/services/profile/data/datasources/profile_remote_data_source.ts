@@ -1,6 +1,6 @@
-import type { StoredFileMetadata, StoredFileRef } from '../../../../../platform/file_storage';
-import type { GetSavedPaymentLatestBalanceResponseModel } from '../../../payment/data/models/saved_payment_latest_balance_model';
-import type { GetSavedPaymentLatestBalanceParams } from '../../../payment/domain/usecases/get_saved_payment_latest_balance';
+import type { StoredFileMetadata, StoredFileRef } from '@/platform/file_storage';
+import type { GetSavedPaymentLatestBalanceResponseModel } from '@/services/services/payment/data/models/saved_payment_latest_balance_model';
+import type { GetSavedPaymentLatestBalanceParams } from '@/services/services/payment/domain/usecases/get_saved_payment_latest_balance';
 import type { AddAdressParams } from '../../domain/usecases/add_adress';
 import type { ContactUsParams } from '../../domain/usecases/contact_us';
 import type { ConvertCoordinateParams } from '../../domain/usecases/convert_coordinate';

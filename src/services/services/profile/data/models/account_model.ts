@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../base/records/value_record';
-import { Wire } from '../../../../base/records/wire_reader';
+import { ValueRecord } from '@/services/base/records/value_record';
+import { Wire } from '@/services/base/records/wire_reader';
 import { AccountEntity, type AccountEntityFields } from '../../domain/entities/account_entity';
 
 /** The account as the profile answer carries it; also the form of the account cached under "profile". */

@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../base/records/value_record';
-import { Wire } from '../../../../base/records/wire_reader';
+import { ValueRecord } from '@/services/base/records/value_record';
+import { Wire } from '@/services/base/records/wire_reader';
 import { AddressEntity, type AddressEntityFields } from '../../domain/entities/address_entity';
 
 /** The address as the wire carries it: the entity's fields without its two derived flags. */

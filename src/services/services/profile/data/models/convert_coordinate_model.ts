@@ -1,5 +1,5 @@
-import { ValueRecord, frozenList, type RecordFields } from '../../../../base/records/value_record';
-import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
+import { ValueRecord, frozenList, type RecordFields } from '@/services/base/records/value_record';
+import { Wire, type JsonMap } from '@/services/base/records/wire_reader';
 import { LatLng } from '../../domain/entities/lat_lng';
 import { PlaceEntity } from '../../domain/entities/place_entity';
 

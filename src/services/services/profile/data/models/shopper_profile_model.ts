@@ -1,6 +1,6 @@
-import { ValueRecord, frozenList, type RecordFields } from '../../../../base/records/value_record';
-import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
-import { SavedPaymentModel, SavedPaymentModelX } from '../../../payment/data/models/saved_payment_model';
+import { ValueRecord, frozenList, type RecordFields } from '@/services/base/records/value_record';
+import { Wire, type JsonMap } from '@/services/base/records/wire_reader';
+import { SavedPaymentModel, SavedPaymentModelX } from '@/services/services/payment/data/models/saved_payment_model';
 import { ActiveDeviceEntity, ConfigEntity, FlagsEntity, ShopperProfileEntity, type ActiveDeviceEntityFields } from '../../domain/entities/shopper_profile_entity';
 import { ShopperAddressEntity } from '../../domain/entities/shopper_address_entity';
 import { AccountModel, AccountModelX } from './account_model';

@@ -1,5 +1,5 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
-import { Wire } from '../../../../base/records/wire_reader';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
+import { Wire } from '@/services/base/records/wire_reader';
 import { UpdateShopperProfileEntity } from '../../domain/entities/update_shopper_profile_entity';
 
 /** The answer of the profile update. */

@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 /** A file stored for a question to support. */
 export class ImageFileEntity extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../base/records/value_record';
+import { ValueRecord } from '@/services/base/records/value_record';
 
 function clampLatitude(lat: number): number {
   return Math.min(90, Math.max(-90, lat));

@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 /** One hit of the place search, with the coordinate exactly as the provider gave it. */
 export class SearchPlaceEntity extends ValueRecord {

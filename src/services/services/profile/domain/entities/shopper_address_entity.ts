@@ -1,4 +1,4 @@
-import { ValueRecord, frozenList } from '../../../../base/records/value_record';
+import { ValueRecord, frozenList } from '@/services/base/records/value_record';
 import type { AddressEntity } from './address_entity';
 
 export interface ShopperAddressEntityFields {

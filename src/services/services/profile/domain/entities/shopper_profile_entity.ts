@@ -1,5 +1,5 @@
-import { ValueRecord, frozenList, type RecordFields } from '../../../../base/records/value_record';
-import type { SavedPaymentEntity } from '../../../payment/domain/entities/saved_payment_entity';
+import { ValueRecord, frozenList, type RecordFields } from '@/services/base/records/value_record';
+import type { SavedPaymentEntity } from '@/services/services/payment/domain/entities/saved_payment_entity';
 import type { AccountEntity } from './account_entity';
 import type { AddressEntity } from './address_entity';
 

@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 /** The status of a profile update, carried as the server sent it. */
 export class UpdateShopperProfileEntity extends ValueRecord {

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../base/failures/failure';
-import type { Unit } from '../../../../base/usecases/usecase';
-import type { SavedPaymentLatestBalanceEntity } from '../../../payment/domain/entities/saved_payment_latest_balance_entity';
-import type { GetSavedPaymentLatestBalanceParams } from '../../../payment/domain/usecases/get_saved_payment_latest_balance';
+import type { Failure } from '@/services/base/failures/failure';
+import type { Unit } from '@/services/base/usecases/usecase';
+import type { SavedPaymentLatestBalanceEntity } from '@/services/services/payment/domain/entities/saved_payment_latest_balance_entity';
+import type { GetSavedPaymentLatestBalanceParams } from '@/services/services/payment/domain/usecases/get_saved_payment_latest_balance';
 import type { AccountEntity } from '../entities/account_entity';
 import type { ImageFileEntity } from '../entities/image_file_entity';
 import type { PlaceEntity } from '../entities/place_entity';

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../base/failures/failure';
-import { PropertyRecord } from '../../../../base/records/property_record';
-import { UseCase, type Unit } from '../../../../base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
+import { PropertyRecord } from '@/services/base/records/property_record';
+import { UseCase, type Unit } from '@/services/base/usecases/usecase';
 import type { ProfileRepository } from '../repositories/profile_repository';
 
 export interface AddAdressFields {

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../base/failures/failure';
-import { UseCase } from '../../../../base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
+import { UseCase } from '@/services/base/usecases/usecase';
 import type { ImageFileEntity } from '../entities/image_file_entity';
 import type { ProfileRepository } from '../repositories/profile_repository';
 

@@ -1,9 +1,9 @@
 import type { Result } from 'neverthrow';
-import { FormatError } from '../../../../base/errors/format_error';
-import type { Failure } from '../../../../base/failures/failure';
-import type { RemoteConfigService } from '../../../../base/services/remote_config_service';
-import { attempt } from '../../../../base/utils/attempt';
-import type { ErrorHandler } from '../../../../base/utils/error_handler';
+import { FormatError } from '@/services/base/errors/format_error';
+import type { Failure } from '@/services/base/failures/failure';
+import type { RemoteConfigService } from '@/services/base/services/remote_config_service';
+import { attempt } from '@/services/base/utils/attempt';
+import type { ErrorHandler } from '@/services/base/utils/error_handler';
 import { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
 import type { FeatureFlagParams } from '../../domain/usecases/get_feature_flag';
 

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../base/failures/failure';
+import type { Failure } from '@/services/base/failures/failure';
 import type { FeatureFlagParams } from '../usecases/get_feature_flag';
 
 export abstract class RemoteConfigRepository {

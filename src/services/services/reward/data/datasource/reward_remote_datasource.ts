@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiPathConstants } from '../../../../base/constants/api_path_constants';
+import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import { RewardsListResponseModel } from '../models/rewards_list_response_model';
 import { AllMerchantRewardsResponseModel } from '../models/all_merchant_rewards_response_model';
 import { RewardDetailResponseModel } from '../models/reward_detail_response_model';

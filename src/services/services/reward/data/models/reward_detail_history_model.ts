@@ -1,6 +1,6 @@
-import { WireRecord, type JsonKeys } from '../../../../base/records/wire_record';
-import { Wire, type JsonMap } from '../../../../base/records/wire_reader';
-import type { RecordFields } from '../../../../base/records/value_record';
+import { WireRecord, type JsonKeys } from '@/services/base/records/wire_record';
+import { Wire, type JsonMap } from '@/services/base/records/wire_reader';
+import type { RecordFields } from '@/services/base/records/value_record';
 import { RewardDetailHistoryEntity } from '../../domain/entities/reward_detail_history_entity';
 
 export class RewardDetailHistoryModel extends WireRecord {

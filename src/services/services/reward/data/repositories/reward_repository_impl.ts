@@ -1,7 +1,7 @@
-import type { Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
-import type { ErrorHandler } from '../../../../base/utils/error_handler';
-import { attempt } from '../../../../base/utils/attempt';
+import type { Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
+import type { ErrorHandler } from '@/services/base/utils/error_handler';
+import { attempt } from '@/services/base/utils/attempt';
 import { RewardRepository } from '../../domain/repositories/reward_repository';
 import type { RewardsListEntity } from '../../domain/entities/rewards_list_entity';
 import type { RewardEntity } from '../../domain/entities/reward_entity';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../base/records/value_record';
+import { ValueRecord } from '@/services/base/records/value_record';
 
 /** The value of `GetAllRewards`, which no read backs; it has no fields. */
 export class AllRewardsPaginationEntity extends ValueRecord {

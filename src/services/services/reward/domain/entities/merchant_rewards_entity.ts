@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 /** A merchant that takes part in rewards. */
 export class MerchantRewardsEntity extends ValueRecord {

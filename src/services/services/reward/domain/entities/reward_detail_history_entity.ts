@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 /** One part of a reward balance and when it expires. */
 export class RewardDetailHistoryEntity extends ValueRecord {

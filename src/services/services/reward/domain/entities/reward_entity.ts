@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 import type { RewardDetailHistoryEntity } from './reward_detail_history_entity';
 
 /** One reward balance: the platform's own or a merchant's. */

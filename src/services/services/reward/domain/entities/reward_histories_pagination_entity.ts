@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 import type { RewardHistoryEntity } from './reward_history_entity';
 
 /** One page of reward transactions. */

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
+import type { Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
 import type { RewardsListEntity } from '../entities/rewards_list_entity';
 import type { RewardEntity } from '../entities/reward_entity';
 import type { RewardHistoriesPaginationEntity } from '../entities/reward_histories_pagination_entity';

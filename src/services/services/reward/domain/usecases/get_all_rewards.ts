@@ -1,7 +1,7 @@
-import { PropertyRecord } from '../../../../base/records/property_record';
-import { UseCase, err, type Result } from '../../../../base/usecases/usecase';
-import { Failure } from '../../../../base/failures/failure';
-import { GENERIC_FAILURE_MESSAGE } from '../../../../base/utils/error_handler';
+import { PropertyRecord } from '@/services/base/records/property_record';
+import { UseCase, err, type Result } from '@/services/base/usecases/usecase';
+import { Failure } from '@/services/base/failures/failure';
+import { GENERIC_FAILURE_MESSAGE } from '@/services/base/utils/error_handler';
 import type { AllRewardsPaginationEntity } from '../entities/all_rewards_pagination_entity';
 
 /** The parameters of `GetAllRewards`; no read defines any. */

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiPathConstants } from '../../../../base/constants/api_path_constants';
+import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import { AvailableCouriersResponseModel } from '../models/available_couriers_response_model';
 import type { GetAvailableCouriersParams } from '../../domain/usecases/get_available_couriers';
 

@@ -1,4 +1,4 @@
-import { ValueRecord, type RecordFields } from '../../../../base/records/value_record';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 /** A courier service; the order detail shows `title` with the duration range and unit. */
 export class CourierEntity extends ValueRecord {

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiPathConstants } from '../../../../base/constants/api_path_constants';
+import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import { VouchersListResponseModel } from '../models/vouchers_list_response_model';
 import { VoucherTotalResponseModel } from '../models/voucher_total_response_model';
 

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
-import type { ErrorHandler } from '../../../../base/utils/error_handler';
-import { attempt } from '../../../../base/utils/attempt';
+import type { Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
+import type { ErrorHandler } from '@/services/base/utils/error_handler';
+import { attempt } from '@/services/base/utils/attempt';
 import { VoucherRepository } from '../../domain/repositories/voucher_repository';
 import type { VoucherEntity } from '../../domain/entities/voucher_entity';
 import type { VoucherTotalEntity } from '../../domain/entities/voucher_total_entity';

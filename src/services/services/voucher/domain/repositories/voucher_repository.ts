@@ -1,5 +1,5 @@
-import type { Result } from '../../../../base/usecases/usecase';
-import type { Failure } from '../../../../base/failures/failure';
+import type { Result } from '@/services/base/usecases/usecase';
+import type { Failure } from '@/services/base/failures/failure';
 import type { VoucherEntity } from '../entities/voucher_entity';
 import type { VoucherTotalEntity } from '../entities/voucher_total_entity';
 
