@@ -1,6 +1,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
+// Feature areas: each may use common/, services/ (through use cases and entities), platform ports and generated/,
+// never another area and never the composition layer that gathers them.
+const areas = readdirSync(path.join(process.cwd(), 'src/features'), { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
+const boundaryZones = [
+  ...['common', 'services', 'platform', 'generated'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: ['./src/features', './src/composition'],
+    message: `${layer}/ sits below the feature areas: move what both need into ${layer}/ or pass it in from the composition layer.`,
+  })),
+  ...areas.map((area) => ({
+    target: `./src/features/${area}`,
+    from: './src/features',
+    except: [`./${area}`],
+    message: 'A feature area never imports another: shared code belongs in common/, and the composition layer wires areas together.',
+  })),
+  { target: './src/features', from: './src/composition', message: 'The composition layer gathers the areas; an area never imports it.' },
+];
 
 // The data layer runs in plain Node: it never reaches the UI, the host toolkit or a concrete host facility.
 const dataLayerBans = {
@@ -21,6 +41,10 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: ['dist/*', '.cache/*', '.tmp/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { process: 'readonly' } },
   },
   {
     // The compiler already refuses real redeclarations; a type and a value of one name (an event union and its
@@ -44,6 +68,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: boundaryZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from './app_test_harness';
 import { AppRoute } from './common/routing/routes';
-import { AuthEvent } from './features/auth/bloc/auth_event';
+import { AuthEvent } from '@/common/app_state/auth/auth_event';
 import { S } from './generated/l10n';
 
 beforeAll(() => S.load('id'));

@@ -7,19 +7,22 @@ import { AppPlatformKeys } from './common/di/app_platform_keys';
 import { RegistryContext } from './common/di/registry_context';
 import { ToolkitErrorBoundary } from './common/loggers/toolkit_error_boundary';
 import type { AppRouter } from './common/routing/app_router';
-import { AppRouterView } from './common/routing/app_router_view';
+import { AppRouterView, type RoutePageTable } from './common/routing/app_router_view';
+import { AppTabsContext, type AppTabs } from './common/routing/app_tabs';
+import { appTabs } from './composition/app_tabs';
+import { routePages } from './composition/route_pages';
 import { AppRoute } from './common/routing/routes';
 import { ScreenUtil } from './common/themes/screen_util';
 import { FeedbackHost } from './common/widgets/feedback_host';
-import { AppLinkBloc } from './features/app/app_link/bloc/app_link_bloc';
-import { AppLinkEvent } from './features/app/app_link/bloc/app_link_event';
-import { AppBloc } from './features/app/bloc/bloc/app_bloc';
-import { AppEvent } from './features/app/bloc/bloc/app_event';
-import { AuthBloc } from './features/auth/bloc/auth_bloc';
-import { AuthEvent } from './features/auth/bloc/auth_event';
-import { AuthStatus } from './features/auth/bloc/auth_state';
-import { PushNotificationBloc } from './features/notification/push_notification/bloc/push_notification_bloc';
-import { PushNotificationEvent } from './features/notification/push_notification/bloc/push_notification_event';
+import { AppLinkBloc } from '@/common/app_state/app_link/app_link_bloc';
+import { AppLinkEvent } from '@/common/app_state/app_link/app_link_event';
+import { AppBloc } from '@/common/app_state/app/app_bloc';
+import { AppEvent } from '@/common/app_state/app/app_event';
+import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
+import { AuthEvent } from '@/common/app_state/auth/auth_event';
+import { AuthStatus } from '@/common/app_state/auth/auth_state';
+import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
+import { PushNotificationEvent } from '@/common/app_state/push_notification/bloc/push_notification_event';
 import { S } from './generated/l10n';
 import { SContext } from './generated/use_s';
 import { sl, type ServiceLocator } from './services/base/di/service_locator';
@@ -43,7 +46,17 @@ function SessionResetListener({ router }: { router: AppRouter }) {
 }
 
 /** The root: status bar, design-frame scaling, the four app-wide state holders, the router and the feedback layers. */
-export function App({ router, registry = sl }: { router: AppRouter; registry?: ServiceLocator }) {
+export function App({
+  router,
+  registry = sl,
+  pages = routePages,
+  tabs = appTabs,
+}: {
+  router: AppRouter;
+  registry?: ServiceLocator;
+  pages?: RoutePageTable;
+  tabs?: AppTabs;
+}) {
   const { width, height } = useWindowDimensions();
   ScreenUtil.configure(width, height);
   const [statusBar] = useState(() => registry.get(AppPlatformKeys.statusBar));
@@ -63,7 +76,9 @@ export function App({ router, registry = sl }: { router: AppRouter; registry?: S
               >
                 <BlocProvider type={AppLinkBloc} lazy={false} closeOnUnmount={false} create={() => started(registry.get(AppLinkBloc), AppLinkEvent.started())}>
                   <SessionResetListener router={router} />
-                  <AppRouterView router={router} title={APP_TITLE} />
+                  <AppTabsContext.Provider value={tabs}>
+                    <AppRouterView router={router} title={APP_TITLE} pages={pages} />
+                  </AppTabsContext.Provider>
                   <FeedbackHost />
                 </BlocProvider>
               </BlocProvider>

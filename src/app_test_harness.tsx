@@ -3,13 +3,14 @@ import { ok } from 'neverthrow';
 import { App } from './app';
 import { AppPlatformKeys } from './common/di/app_platform_keys';
 import { AppRouter } from './common/routing/app_router';
-import { AppLinkBloc } from './features/app/app_link/bloc/app_link_bloc';
-import { AppTabsContext, appTabs, type HomeTabBloc, type HomeTabEvent } from './features/app/app_tabs';
-import { AppBloc } from './features/app/bloc/bloc/app_bloc';
-import { AuthBloc } from './features/auth/bloc/auth_bloc';
+import { AppLinkBloc } from '@/common/app_state/app_link/app_link_bloc';
+import type { HomeTabBloc, HomeTabEvent } from './common/routing/app_tabs';
+import { tabPlaceholders as appTabs } from './composition/tab_placeholders';
+import { AppBloc } from '@/common/app_state/app/app_bloc';
+import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
 import { LoginBloc } from './features/auth/login/bloc/login_bloc';
 import { SplashBloc } from './features/splash/splash/bloc/splash_bloc';
-import { PushNotificationBloc } from './features/notification/push_notification/bloc/push_notification_bloc';
+import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
 import { Bloc } from './common/bloc/bloc';
 import type { PushMessage } from './platform/cloud_messaging';
 import { MemoryIncomingLinks } from './platform/incoming_links/memory';
@@ -85,9 +86,7 @@ export function renderApp({ signedIn = false, initialLink = null, holdSession = 
   };
   const router = new AppRouter();
   const view = render(
-    <AppTabsContext.Provider value={tabs}>
-      <App router={router} registry={registry} />
-    </AppTabsContext.Provider>,
+    <App router={router} registry={registry} tabs={tabs} />,
   );
     const need = <K extends keyof typeof blocs>(name: K): NonNullable<(typeof blocs)[K]> => {
     const bloc = blocs[name];

@@ -4,7 +4,7 @@ import { Platform, View } from 'react-native';
 import { App } from './app';
 import { BlocObservers } from './common/bloc/bloc_observer';
 import { reportUncaughtError } from './common/bloc/uncaught_errors';
-import { configureDependencies } from './common/di/di_config';
+import { configureDependencies } from './composition/di_config';
 import { Env } from './common/env/env';
 import { BlocEventLogger } from './common/loggers/bloc_observer';
 import { AppRouter } from './common/routing/app_router';

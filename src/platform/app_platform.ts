@@ -1,8 +1,10 @@
+import type { Clipboard } from './clipboard';
 import type { CrashReporting } from './crash_reporting';
 import type { ImagePickerPort } from './image_picker';
 import type { IncomingLinks } from './incoming_links';
 import type { LocationPort } from './location';
 import type { Orientation } from './orientation';
+import type { Share } from './share';
 import type { StatusBar } from './status_bar';
 
 /** The host facilities the app layer uses itself; the composition root picks native, web or memory ones. */
@@ -14,4 +16,6 @@ export interface AppPlatform {
   readonly location: LocationPort;
   /** Made on first use of the image-picking service. */
   readonly imagePicker: () => ImagePickerPort;
+  readonly clipboard: Clipboard;
+  readonly share: Share;
 }

@@ -1,9 +1,11 @@
 import type { AppPlatform } from './app_platform';
+import { MemoryClipboard } from './clipboard/memory';
 import { MemoryCrashReporting } from './crash_reporting/memory';
 import { MemoryImagePicker } from './image_picker/memory';
 import { MemoryIncomingLinks } from './incoming_links/memory';
 import { MemoryLocation } from './location/memory';
 import { MemoryOrientation } from './orientation/memory';
+import { MemoryShare } from './share/memory';
 import { MemoryStatusBar } from './status_bar/memory';
 
 export interface MemoryAppPlatform extends AppPlatform {
@@ -12,6 +14,8 @@ export interface MemoryAppPlatform extends AppPlatform {
   readonly orientation: MemoryOrientation;
   readonly statusBar: MemoryStatusBar;
   readonly location: MemoryLocation;
+  readonly clipboard: MemoryClipboard;
+  readonly share: MemoryShare;
 }
 
 export function createMemoryAppPlatform(initialLink: string | null = null): MemoryAppPlatform {
@@ -22,5 +26,7 @@ export function createMemoryAppPlatform(initialLink: string | null = null): Memo
     statusBar: new MemoryStatusBar(),
     location: new MemoryLocation(),
     imagePicker: () => new MemoryImagePicker(),
+    clipboard: new MemoryClipboard(),
+    share: new MemoryShare(),
   };
 }

@@ -1,9 +1,11 @@
 import type { AppPlatform } from './app_platform';
+import { NativeClipboard } from './clipboard/native';
 import { NativeCrashReporting } from './crash_reporting/native';
 import { NativeImagePicker } from './image_picker/native';
 import { NativeIncomingLinks } from './incoming_links/native';
 import { NativeLocation } from './location/native';
 import { NativeOrientation } from './orientation/native';
+import { NativeShare } from './share/native';
 import { NativeStatusBar } from './status_bar/native';
 
 export function createNativeAppPlatform(): AppPlatform {
@@ -14,5 +16,7 @@ export function createNativeAppPlatform(): AppPlatform {
     statusBar: new NativeStatusBar(),
     location: new NativeLocation(),
     imagePicker: () => new NativeImagePicker(),
+    clipboard: new NativeClipboard(),
+    share: new NativeShare(),
   };
 }

@@ -1,9 +1,11 @@
 import type { AppPlatform } from './app_platform';
+import { WebClipboard } from './clipboard/web';
 import { WebCrashReporting } from './crash_reporting/web';
 import { WebImagePicker } from './image_picker/web';
 import { WebIncomingLinks } from './incoming_links/web';
 import { WebLocation } from './location/web';
 import { WebOrientation } from './orientation/web';
+import { WebShare } from './share/web';
 import { WebStatusBar } from './status_bar/web';
 
 export function createWebAppPlatform(): AppPlatform {
@@ -14,5 +16,7 @@ export function createWebAppPlatform(): AppPlatform {
     statusBar: new WebStatusBar(),
     location: new WebLocation(),
     imagePicker: () => new WebImagePicker(),
+    clipboard: new WebClipboard(),
+    share: new WebShare(),
   };
 }

@@ -1,4 +1,4 @@
-import { AppPageArgument } from '@/features/app/arguments/app_page_argument';
+import { AppPageArgument } from '@/common/routing/app_page_argument';
 import { StringX } from '../extensions/string_x';
 import type { Navigator } from '../routing/navigator';
 import { AppRoute, IosWebViewRoute, MerchantListRoute, OrderDetailRoute, RewardDetailRoute, RewardsRoute } from '../routing/routes';

@@ -1,6 +1,8 @@
+import type { Clipboard } from '@/platform/clipboard';
 import type { CrashReporting } from '@/platform/crash_reporting';
 import type { IncomingLinks } from '@/platform/incoming_links';
 import type { Orientation } from '@/platform/orientation';
+import type { Share } from '@/platform/share';
 import type { StatusBar } from '@/platform/status_bar';
 import { ServiceToken } from '@/services/base/di/service_key';
 
@@ -11,4 +13,6 @@ export const AppPlatformKeys = {
   incomingLinks: new ServiceToken<IncomingLinks>('IncomingLinks'),
   orientation: new ServiceToken<Orientation>('Orientation'),
   statusBar: new ServiceToken<StatusBar>('StatusBar'),
+  clipboard: new ServiceToken<Clipboard>('Clipboard'),
+  share: new ServiceToken<Share>('Share'),
 } as const;

@@ -1,6 +1,5 @@
 import { AppRouter } from './app_router';
 import { appRoutes } from './app_routes';
-import { routePages } from './route_pages';
 import { AppRoute, OrderDetailRoute, describeRouteArgs } from './routes';
 
 const TABLE = `SplashRoute / ; AppRoute /app-route ; HomeRoute /home-route ; LoginRoute /login-route ;
@@ -21,19 +20,14 @@ SuccessActivateEWalletRoute /success-activate-ewallet-route ; EWalletDetailRoute
 HowToTopUpRoute /how-to-top-up-route ; OrderDetailRoute /order-detail-route ;
 ContactMerchantRoute /contact-merchant-route ; PayNowRoute /pay-now-route ; FaqListRoute /faq-list-route ;
 FaqDetailRoute /faq-detail-route ; ContactUsRoute /contact-us-route ; ContactUsSuccessRoute /contact-us-success-route ;
-VoucherListRoute /voucher-list-route`;
+VoucherListRoute /voucher-list-route ; CartRoute /cart-route ; RewardHistoryRoute /reward-history-route ;
+RewardsAllRoute /rewards-all-route`;
 
-test('the route list holds the 45 routes in order with their paths; only the splash route is initial, at "/"', () => {
+test('the route list holds the 45 routes and the three page-only ones in order with their paths; only the splash route is initial, at "/"', () => {
   const expected = TABLE.split(';').map((pair) => pair.trim().split(/\s+/));
   expect(appRoutes.map((r) => [r.name, r.path])).toEqual(expected);
   expect(appRoutes.filter((r) => r.initial).map((r) => r.name)).toEqual(['SplashRoute']);
   expect(appRoutes.filter((r) => r.path === '/')).toHaveLength(1);
-});
-
-test('the pages map has a builder for the 45 names and the three page-only ones, in alphabetical order', () => {
-  const names = Object.keys(routePages);
-  expect(names).toEqual([...names].sort());
-  expect(new Set(names)).toEqual(new Set([...appRoutes.map((r) => r.name), 'CartRoute', 'RewardHistoryRoute', 'RewardsAllRoute']));
 });
 
 describe('the record a page receives', () => {

@@ -1,16 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRouter } from './app_router';
-import { AppRouterView } from './app_router_view';
-import { SplashBloc } from '@/features/splash/splash/bloc/splash_bloc';
-import { sl } from '@/services/base/di/service_locator';
+import { View } from 'react-native';
+import { appRoutes } from './app_routes';
+import { AppRouterView, type RoutePageTable } from './app_router_view';
+import { PlaceholderPage } from './placeholder_page';
 import { ContactUsRoute, FaqListRoute, NotificationListRoute, OrderDetailRoute, PersonalInfoRoute } from './routes';
 
-// The splash page keeps its logo: the first-start check never answers here.
-sl.registerFactory(SplashBloc, () => new SplashBloc({ call: () => new Promise(() => undefined) }));
+// Every route shows its placeholder, the splash route a page of its own.
+const pages = Object.fromEntries(
+  appRoutes.map(({ name }) => [name, name === 'SplashRoute' ? () => <View testID="splash-page" /> : (args: unknown) => <PlaceholderPage name={name} args={args} />]),
+) as unknown as RoutePageTable;
 
 function start() {
   const router = new AppRouter();
-  render(<AppRouterView router={router} title="TOVU" />);
+  render(<AppRouterView router={router} title="TOVU" pages={pages} />);
   return router;
 }
 

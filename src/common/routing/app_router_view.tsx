@@ -1,11 +1,11 @@
 import { DefaultTheme, NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { Platform } from 'react-native';
 import { AppRouter, type RootParamList, type StackParams } from './app_router';
 import type { RouteName } from './route_args';
 import { AppTheme } from '../themes/app_theme';
-import { routePages } from './route_pages';
+import type { PageBuilder } from './feature_module';
 import { RouterContext } from './router_context';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -15,19 +15,33 @@ const NAVIGATION_THEME: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppTheme.primary, background: AppTheme.background, card: AppTheme.appBar.backgroundColor, text: AppTheme.primary },
 };
 
-function RouteScreen({ route }: { route: RouteProp<RootParamList, RouteName> }) {
-  const name = route.name;
-  const record = AppRouter.recordOf(name, route.params as StackParams | undefined);
-  const build = routePages[name] as (args: unknown) => ReturnType<(typeof routePages)[RouteName]>;
-  return build(record);
+export type RoutePageTable = { readonly [N in RouteName]: PageBuilder<N> };
+
+const PagesContext = createContext<RoutePageTable | null>(null);
+
+/** Another route's page, for a page that shows it in place (the splash page shows the main tab page). */
+export function useRoutePage<N extends RouteName>(name: N): PageBuilder<N> {
+  const pages = useContext(PagesContext);
+  const page = pages?.[name];
+  if (!page) throw new Error(`No page for ${name}`);
+  return page as PageBuilder<N>;
 }
 
-/** The root stack on the router, with the router available to every page through `useRouter`. */
-export function AppRouterView({ router, title }: { router: AppRouter; title: string }) {
+function RouteScreen({ route }: { route: RouteProp<RootParamList, RouteName> }) {
+  const pages = useContext(PagesContext);
+  const name = route.name;
+  const record = AppRouter.recordOf(name, route.params as StackParams | undefined);
+  const build = pages?.[name] as ((args: unknown) => ReturnType<PageBuilder<RouteName>>) | undefined;
+  return build ? build(record) : null;
+}
+
+/** The root stack on the router, with the router available to every page through `useRouter`; `pages` builds each route's page. */
+export function AppRouterView({ router, title, pages }: { router: AppRouter; title: string; pages: RoutePageTable }) {
   const [container] = useState(() => router.container);
   const [hooks] = useState(() => ({ linking: router.linking, onReady: router.onReady, onStateChange: router.onStateChange, routes: router.routes }));
   return (
     <RouterContext.Provider value={router}>
+      <PagesContext.Provider value={pages}>
       <NavigationContainer
         ref={container}
         theme={NAVIGATION_THEME}
@@ -42,6 +56,7 @@ export function AppRouterView({ router, title }: { router: AppRouter; title: str
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      </PagesContext.Provider>
     </RouterContext.Provider>
   );
 }

@@ -55,6 +55,9 @@ export const appRoutes: readonly RouteEntry[] = [
   entry('ContactUsRoute', '/contact-us-route'),
   entry('ContactUsSuccessRoute', '/contact-us-success-route'),
   entry('VoucherListRoute', '/voucher-list-route'),
+  entry('CartRoute', '/cart-route'),
+  entry('RewardHistoryRoute', '/reward-history-route'),
+  entry('RewardsAllRoute', '/rewards-all-route'),
 ];
 
 /** Routes whose record may be left out: a missing one stands for the record with an absent argument. */

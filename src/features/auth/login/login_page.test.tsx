@@ -3,8 +3,8 @@ import { S } from '@/generated/l10n';
 import { sl } from '@/services/base/di/service_locator';
 import { DeviceEntity } from '@/services/services/auth/domain/entities/device_entity';
 import type { SendOtpParams } from '@/services/services/auth/domain/usecases/send_otp';
-import { FakeUseCase } from '../test_support/fake_use_case';
-import { renderPage } from '../test_support/screen_harness';
+import { FakeUseCase } from '@/testing/fake_use_case';
+import { renderPage } from '@/testing/screen_harness';
 import { LoginBloc } from './bloc/login_bloc';
 import { LoginPage } from './login_page';
 

@@ -12,7 +12,7 @@ import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { useS } from '@/generated/use_s';
 import { useRegistry } from '@/common/di/registry_context';
 import { StringX } from '@/common/extensions/string_x';
-import { BackControl } from '../widgets/back_control';
+import { BackControl } from '@/common/widgets/back_control';
 import { LoginBloc } from './bloc/login_bloc';
 import { LoginEvent } from './bloc/login_event';
 import { LoginStatus } from './bloc/login_state';

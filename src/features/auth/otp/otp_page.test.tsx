@@ -6,9 +6,9 @@ import { S } from '@/generated/l10n';
 import { sl } from '@/services/base/di/service_locator';
 import { DeviceEntity } from '@/services/services/auth/domain/entities/device_entity';
 import type { ShopperProfileEntity } from '@/services/services/profile/domain/entities/shopper_profile_entity';
-import { AuthBloc } from '../bloc/auth_bloc';
-import { FakeUseCase } from '../test_support/fake_use_case';
-import { renderPage } from '../test_support/screen_harness';
+import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
+import { FakeUseCase } from '@/testing/fake_use_case';
+import { renderPage } from '@/testing/screen_harness';
 import { OtpBloc } from './bloc/otp_bloc';
 import { OtpPage } from './otp_page';
 

@@ -3,10 +3,10 @@ import { BlocProvider } from '@/common/bloc';
 import { S } from '@/generated/l10n';
 import { sl } from '@/services/base/di/service_locator';
 import { DeviceEntity } from '@/services/services/auth/domain/entities/device_entity';
-import { AddAdressBloc } from '../../profile/add_address/bloc/add_adress_bloc';
-import { AuthBloc } from '../bloc/auth_bloc';
-import { FakeUseCase } from '../test_support/fake_use_case';
-import { renderPage } from '../test_support/screen_harness';
+import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
+import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
+import { FakeUseCase } from '@/testing/fake_use_case';
+import { renderPage } from '@/testing/screen_harness';
 import { RegisterBloc } from './bloc/register_bloc';
 import { RegisterPage } from './register_page';
 

@@ -1,5 +1,5 @@
-import { placeFixture } from '../test_support/place_fixture';
-import { AddAdressState } from '../../profile/add_address/bloc/add_adress_state';
+import { placeFixture } from '@/testing/place_fixture';
+import { AddAdressState } from '@/common/address_form/bloc/add_adress_state';
 import { RegisterState } from './bloc/register_state';
 import { registrationAddress } from './registration_address';
 

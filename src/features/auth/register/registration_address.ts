@@ -1,6 +1,6 @@
 import { StringX } from '@/common/extensions/string_x';
 import { AddAdressParams } from '@/services/services/profile/domain/usecases/add_adress';
-import type { AddAdressState } from '../../profile/add_address/bloc/add_adress_state';
+import type { AddAdressState } from '@/common/address_form/bloc/add_adress_state';
 import type { RegisterState } from './bloc/register_state';
 
 /** The registration's request for the address, built from both steps (the form's own recipient name is not used). */

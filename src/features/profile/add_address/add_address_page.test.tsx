@@ -5,11 +5,11 @@ import { S } from '@/generated/l10n';
 import { sl } from '@/services/base/di/service_locator';
 import { Failure } from '@/services/base/failures/failure';
 import type { AddAdressParams } from '@/services/services/profile/domain/usecases/add_adress';
-import { FakeUseCase } from '../../auth/test_support/fake_use_case';
-import { placeFixture } from '../../auth/test_support/place_fixture';
-import { RecordingNavigator, renderPage } from '../../auth/test_support/screen_harness';
+import { FakeUseCase } from '@/testing/fake_use_case';
+import { placeFixture } from '@/testing/place_fixture';
+import { RecordingNavigator, renderPage } from '@/testing/screen_harness';
 import { AddAddressPage } from './add_address_page';
-import { AddAdressBloc } from './bloc/add_adress_bloc';
+import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
 
 let addAdress: FakeUseCase<AddAdressParams, undefined>;
 sl.registerFactory(AddAdressBloc, () => new AddAdressBloc(addAdress, FakeUseCase.ok(undefined), FakeUseCase.ok(undefined)));

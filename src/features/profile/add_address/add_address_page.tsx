@@ -10,12 +10,12 @@ import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { useS } from '@/generated/use_s';
 import { useRegistry } from '@/common/di/registry_context';
 import { S } from '@/generated/l10n';
-import { BackControl } from '../../auth/widgets/back_control';
-import type { AddAdressPageArgument } from './arguments/add_address_page_argument';
-import { AddAdressBloc } from './bloc/add_adress_bloc';
-import { AddAdressEvent } from './bloc/add_adress_event';
-import { AddAdressStatus } from './bloc/add_adress_state';
-import { ShopperAddressWidget } from './widgets/shopper_address_widget';
+import { BackControl } from '@/common/widgets/back_control';
+import type { AddAdressPageArgument } from '@/common/address_form/arguments/add_address_page_argument';
+import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
+import { AddAdressEvent } from '@/common/address_form/bloc/add_adress_event';
+import { AddAdressStatus } from '@/common/address_form/bloc/add_adress_state';
+import { ShopperAddressWidget } from '@/common/address_form/widgets/shopper_address_widget';
 
 /** A new shipping address from the address list; closes with true once it is saved. */
 export function AddAddressPage({ argument }: { argument: AddAdressPageArgument }) {

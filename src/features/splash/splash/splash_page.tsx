@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocSelector } from '@/common/bloc';
 import { w } from '@/common/themes/screen_util';
 import { useRegistry } from '@/common/di/registry_context';
-import { AppPage } from '../../app/app_page';
+import { useRoutePage } from '@/common/routing/app_router_view';
 import { OnboardingPage } from '../onboarding/onboarding_page';
 import { TovuLogo } from '../widgets/splash_artwork';
 import { SplashBloc } from './bloc/splash_bloc';
@@ -17,8 +17,9 @@ export function SplashPage() {
     return b;
   });
   const firstTime = useBlocSelector(bloc, (st) => st.firstTime);
+  const mainTabPage = useRoutePage('AppRoute');
   if (firstTime === true) return <OnboardingPage />;
-  if (firstTime === false) return <AppPage argument={{ index: 0 }} />;
+  if (firstTime === false) return mainTabPage({ argument: { index: 0 } });
   return (
     <View style={styles.splash} testID="splash-page">
       <TovuLogo width={w(120)} />

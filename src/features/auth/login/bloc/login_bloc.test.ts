@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n';
 import { DeviceEntity } from '@/services/services/auth/domain/entities/device_entity';
 import type { SendOtpParams } from '@/services/services/auth/domain/usecases/send_otp';
-import { FakeUseCase, flush } from '../../test_support/fake_use_case';
+import { FakeUseCase, flush } from '@/testing/fake_use_case';
 import { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';
 import { LoginState, LoginStatus } from './login_state';

@@ -5,7 +5,7 @@ import type { GetDevice } from '@/services/services/auth/domain/usecases/get_dev
 import { SendOtpParams, type SendOtp } from '@/services/services/auth/domain/usecases/send_otp';
 import type { TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
 import type { TrackPageViewed } from '@/services/services/analytics/domain/usecases/track_page_viewed';
-import { buttonClick, pageView } from '../../analytics/screen_events';
+import { buttonClick, pageView } from '@/common/analytics/screen_events';
 import type { LoginEvent } from './login_event';
 import { LoginState, LoginStatus } from './login_state';
 

@@ -4,7 +4,7 @@ import type { SendOtpParams } from '@/services/services/auth/domain/usecases/sen
 import type { ValidateOtpParams } from '@/services/services/auth/domain/usecases/validate_otp';
 import type { ShopperProfileEntity } from '@/services/services/profile/domain/entities/shopper_profile_entity';
 import type { FeatureFlagParams } from '@/services/services/remote_config/domain/usecases/get_feature_flag';
-import { FakeUseCase, flush } from '../../test_support/fake_use_case';
+import { FakeUseCase, flush } from '@/testing/fake_use_case';
 import { OtpBloc } from './otp_bloc';
 import { OtpEvent } from './otp_event';
 import { OtpStatus } from './otp_state';

@@ -9,7 +9,7 @@ import {
   REGISTRATION_REWARD_FLAG,
   type GetFeatureFlag,
 } from '@/services/services/remote_config/domain/usecases/get_feature_flag';
-import { pageView } from '../../analytics/screen_events';
+import { pageView } from '@/common/analytics/screen_events';
 import type { OtpEvent } from './otp_event';
 import { OTP_RESEND_SECONDS, OtpState, OtpStatus } from './otp_state';
 

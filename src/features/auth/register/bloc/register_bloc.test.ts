@@ -5,7 +5,7 @@ import { DeviceEntity } from '@/services/services/auth/domain/entities/device_en
 import { AddAdressParams } from '@/services/services/profile/domain/usecases/add_adress';
 import type { UpdateShopperProfileParams } from '@/services/services/profile/domain/usecases/update_shopper_profile';
 import type { FeatureFlagParams } from '@/services/services/remote_config/domain/usecases/get_feature_flag';
-import { FakeUseCase, flush } from '../../test_support/fake_use_case';
+import { FakeUseCase, flush } from '@/testing/fake_use_case';
 import { RegisterBloc } from './register_bloc';
 import { RegisterEvent } from './register_event';
 import { RegisterState, RegisterStatus } from './register_state';

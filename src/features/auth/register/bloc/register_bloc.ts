@@ -15,7 +15,7 @@ import {
   REGISTRATION_REWARD_FLAG,
   type GetFeatureFlag,
 } from '@/services/services/remote_config/domain/usecases/get_feature_flag';
-import { buttonClick, pageView } from '../../analytics/screen_events';
+import { buttonClick, pageView } from '@/common/analytics/screen_events';
 import type { RegisterEvent } from './register_event';
 import { RegisterState, RegisterStatus } from './register_state';
 

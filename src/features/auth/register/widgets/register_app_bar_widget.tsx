@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { h, r, w } from '@/common/themes/screen_util';
-import { BackControl } from '../../widgets/back_control';
+import { BackControl } from '@/common/widgets/back_control';
 
 /** The back control and the two-step progress mark; the current step's bar is orange. */
 export function RegisterAppBarWidget({ isRegister, onBack }: { isRegister: boolean; onBack: () => void }) {

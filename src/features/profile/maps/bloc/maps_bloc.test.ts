@@ -6,8 +6,8 @@ import type { PlaceEntity } from '@/services/services/profile/domain/entities/pl
 import { SearchPlaceEntity } from '@/services/services/profile/domain/entities/search_place_entity';
 import type { ConvertCoordinateParams } from '@/services/services/profile/domain/usecases/convert_coordinate';
 import type { GetPlaceParams } from '@/services/services/profile/domain/usecases/get_place';
-import { FakeUseCase, flush } from '@/features/auth/test_support/fake_use_case';
-import { placeFixture } from '@/features/auth/test_support/place_fixture';
+import { FakeUseCase, flush } from '@/testing/fake_use_case';
+import { placeFixture } from '@/testing/place_fixture';
 import { MapsBloc } from './maps_bloc';
 import { MapsEvent } from './maps_event';
 import { DEFAULT_MAP_POSITION, MapsStatus } from './maps_state';

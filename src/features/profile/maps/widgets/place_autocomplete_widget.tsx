@@ -2,7 +2,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import type { SearchPlaceEntity } from '@/services/services/profile/domain/entities/search_place_entity';
-import { SignInIcon } from '@/features/auth/widgets/sign_in_icons';
+import { SignInIcon } from '@/common/widgets/sign_in_icons';
 
 /** Up to five suggestions under the search field; a tap chooses one. */
 export function PlaceAutocompleteWidget({ places, onChosen }: { places: readonly SearchPlaceEntity[]; onChosen: (place: SearchPlaceEntity) => void }) {

@@ -2,7 +2,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { w } from '@/common/themes/screen_util';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { useS } from '@/generated/use_s';
-import { SignInIcon } from '@/features/auth/widgets/sign_in_icons';
+import { SignInIcon } from '@/common/widgets/sign_in_icons';
 
 /** The place search over the map; every change of its text is a search event. */
 export function SearchTextFieldWidget({ onChanged }: { onChanged: (query: string) => void }) {

@@ -1,5 +1,5 @@
 import { EventTrackerSource } from '@/services/base/enums/event_tracker_source';
-import { FakeUseCase, flush } from '@/features/auth/test_support/fake_use_case';
+import { FakeUseCase, flush } from '@/testing/fake_use_case';
 import { OnboardingBloc } from './onboarding_bloc';
 import { OnboardingEvent } from './onboarding_event';
 

@@ -2,7 +2,7 @@ import { Bloc } from '@/common/bloc';
 import { EventTrackerSource } from '@/services/base/enums/event_tracker_source';
 import type { TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
 import type { TrackPageViewed } from '@/services/services/analytics/domain/usecases/track_page_viewed';
-import { buttonClick, pageView } from '@/features/auth/analytics/screen_events';
+import { buttonClick, pageView } from '@/common/analytics/screen_events';
 import type { OnboardingEvent } from './onboarding_event';
 import { OnboardingState } from './onboarding_state';
 

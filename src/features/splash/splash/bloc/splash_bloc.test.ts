@@ -1,4 +1,4 @@
-import { FakeUseCase, flush } from '@/features/auth/test_support/fake_use_case';
+import { FakeUseCase, flush } from '@/testing/fake_use_case';
 import { SplashBloc } from './splash_bloc';
 import { SplashEvent } from './splash_event';
 

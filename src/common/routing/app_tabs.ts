@@ -1,0 +1,25 @@
+import { createContext, useContext, type ReactElement } from 'react';
+import type { Bloc } from '../bloc/bloc';
+import type { ProfilePageArgument } from './page_argument_types';
+
+/** What the main tab page asks of the home page's state holder, which it creates and shares with its tabs. */
+export type HomeTabEvent = { readonly type: 'started'; readonly isAuthenticated: boolean } | { readonly type: 'readCountRefreshed' };
+export type HomeTabBloc = Bloc<any, { readonly tovuReward: number }> & { add(event: HomeTabEvent): void };
+
+/** The pages of the main tab page's four tabs, given by the areas that own them. */
+export interface AppTabs {
+  readonly home: () => ReactElement;
+  readonly order: () => ReactElement;
+  readonly cart: () => ReactElement;
+  readonly profile: (argument: ProfilePageArgument) => ReactElement;
+  /** Makes the home page's state holder, which the main tab page creates and shares with its tabs. */
+  readonly createHomeBloc?: () => HomeTabBloc;
+}
+
+export const AppTabsContext = createContext<AppTabs | null>(null);
+
+export function useAppTabs(): AppTabs {
+  const tabs = useContext(AppTabsContext);
+  if (tabs === null) throw new Error('useAppTabs needs an AppTabsContext provider');
+  return tabs;
+}
