@@ -7,3 +7,4 @@ export { BlocProvider, useReadBloc } from './react/bloc_provider';
 export { useBloc } from './react/use_bloc';
 export { useBlocListener } from './react/use_bloc_listener';
 export { useBlocSelector, useBlocState } from './react/use_bloc_selector';
+export { useScreenBloc } from './react/use_screen_bloc';
