@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteName } from './route_args';
 import { useRouter } from './router_context';
 import { describeRouteArgs } from './routes';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** Stands in for a page that a later step builds: its route name and argument record. */
 export function PlaceholderPage({ name, args }: { name: RouteName; args: unknown }) {
@@ -20,9 +21,9 @@ export function PlaceholderPage({ name, args }: { name: RouteName; args: unknown
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: 16, justifyContent: 'center', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, padding: 16, justifyContent: 'center', alignItems: 'center', backgroundColor: AppColors.white },
   back: { position: 'absolute', top: 16, left: 16, padding: 8 },
-  backText: { fontSize: 20, color: '#171717' },
-  title: { fontSize: 16, fontWeight: '700', color: '#171717' },
-  args: { marginTop: 8, fontSize: 12, color: '#404040', textAlign: 'center' },
+  backText: { fontSize: 20, color: AppColors.darkGrey },
+  title: { fontSize: 16, fontWeight: '700', color: AppColors.darkGrey },
+  args: { marginTop: 8, fontSize: 12, color: AppColors.body, textAlign: 'center' },
 });

@@ -18,6 +18,7 @@ import { LoginEvent } from './bloc/login_event';
 import { LoginStatus } from './bloc/login_state';
 import { PRIVACY_PATH, PUBLIC_WEB_SITE, TERMS_PATH } from './legal_links';
 import { PhoneField } from './widgets/phone_field';
+import { AppColors } from '@/common/themes/app_colors';
 
 const LOGIN_PAGE = 'Login Page';
 
@@ -70,7 +71,7 @@ export function LoginPage({ argument }: { argument?: Readonly<Record<string, unk
           onChanged={(countryValue, phoneValue) => bloc.add(LoginEvent.phoneChanged(StringX.removeZero(phoneValue), Number.parseInt(countryValue, 10)))}
         />
         <View style={{ marginTop: h(24) }}>
-          <CustomFlatButton text={s.next} color={valid ? '#002D5D' : '#E5E5E5'} onPressed={valid ? send : undefined} testID="login-submit" />
+          <CustomFlatButton text={s.next} color={valid ? AppColors.navy : AppColors.outline} onPressed={valid ? send : undefined} testID="login-submit" />
         </View>
         <Text style={[AppTextStyle.bodySmall, styles.whatsapp]}>{s.weWillSendVerificationCodeToWhatsapp}</Text>
       </View>
@@ -92,10 +93,10 @@ export function LoginPage({ argument }: { argument?: Readonly<Record<string, unk
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 16 },
   content: { flex: 1, paddingTop: 16 },
-  whatsapp: { marginTop: 12, textAlign: 'center', color: '#6B7280' },
+  whatsapp: { marginTop: 12, textAlign: 'center', color: AppColors.grey500 },
   legal: { alignItems: 'center', marginHorizontal: w(8) },
-  legalText: { textAlign: 'center', color: '#A3A3A3' },
-  link: { color: '#2F80ED' },
+  legalText: { textAlign: 'center', color: AppColors.hint },
+  link: { color: AppColors.blue },
 });

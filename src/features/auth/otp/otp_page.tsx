@@ -17,6 +17,7 @@ import { OtpBloc } from './bloc/otp_bloc';
 import { OtpEvent } from './bloc/otp_event';
 import { OtpStatus } from './bloc/otp_state';
 import { OtpCodeField } from './otp_code_field';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** "00:30" for the resend countdown. */
 export const countdownText = (seconds: number): string => `00:${String(seconds).padStart(2, '0')}`;
@@ -79,11 +80,11 @@ export function OtpPage({ argument }: { argument: OtpPageArgument }) {
         <Text style={AppTextStyle.bodyMedium}>
           {`${s.didntGetIt} `}
           {seconds > 0 ? (
-            <Text style={{ color: '#404040' }} testID="otp-countdown">
+            <Text style={{ color: AppColors.body }} testID="otp-countdown">
               {`${s.resendOtpIn}${countdownText(seconds)}`}
             </Text>
           ) : (
-            <Text style={{ color: '#2F80ED' }} onPress={() => bloc.add(OtpEvent.resended(argument.phone))} testID="otp-resend" accessibilityRole="link">
+            <Text style={{ color: AppColors.blue }} onPress={() => bloc.add(OtpEvent.resended(argument.phone))} testID="otp-resend" accessibilityRole="link">
               {s.resendOtpToWhatsappOrSms}
             </Text>
           )}
@@ -94,6 +95,6 @@ export function OtpPage({ argument }: { argument: OtpPageArgument }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 16 },
+  page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 16 },
   resend: { flexDirection: 'row', flexWrap: 'wrap' },
 });

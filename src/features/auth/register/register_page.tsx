@@ -22,6 +22,7 @@ import { RegisterStatus } from './bloc/register_state';
 import { registrationAddress } from './registration_address';
 import { RegisterAppBarWidget } from './widgets/register_app_bar_widget';
 import { ShopperNameWidget } from './widgets/shopper_name_widget';
+import { AppColors } from '@/common/themes/app_colors';
 
 const PROFILE_PAGE = 'Add Profile Page';
 const SHIPPING_PAGE = 'Add Shipping Page';
@@ -115,12 +116,12 @@ function RegisterBody({ argument }: { argument: RegisterPageArgument }) {
       </ScrollView>
       <View style={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
         {/* Always takes taps; a tap on an incomplete step does nothing. */}
-        <CustomFlatButton text={s.next} color={valid ? '#002D5D' : '#E5E5E5'} onPressed={press} testID="register-submit" />
+        <CustomFlatButton text={s.next} color={valid ? AppColors.navy : AppColors.outline} onPressed={press} testID="register-submit" />
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

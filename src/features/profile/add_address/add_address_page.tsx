@@ -16,6 +16,7 @@ import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
 import { AddAdressEvent } from '@/common/address_form/bloc/add_adress_event';
 import { AddAdressStatus } from '@/common/address_form/bloc/add_adress_state';
 import { ShopperAddressWidget } from '@/common/address_form/widgets/shopper_address_widget';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** A new shipping address from the address list; closes with true once it is saved. */
 export function AddAddressPage({ argument }: { argument: AddAdressPageArgument }) {
@@ -67,7 +68,7 @@ function AddAddressBody({ argument }: { argument: AddAdressPageArgument }) {
       <View style={{ paddingHorizontal: w(16), paddingVertical: h(24) }}>
         <CustomFlatButton
           text={s.next}
-          color={enabled ? '#002D5D' : '#E5E5E5'}
+          color={enabled ? AppColors.navy : AppColors.outline}
           onPressed={
             enabled
               ? () => {
@@ -84,7 +85,7 @@ function AddAddressBody({ argument }: { argument: AddAdressPageArgument }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
 });

@@ -24,6 +24,7 @@ import { AppMapView } from './widgets/map_view';
 import { DeniedForeverPermissionAlert } from './widgets/denied_forever_permission_alert';
 import { PlaceAutocompleteWidget } from './widgets/place_autocomplete_widget';
 import { SearchTextFieldWidget } from './widgets/search_text_field_widget';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** Picks the location of a shipping address; closes with the confirmed place. */
 export function MapsPage({ argument }: { argument?: MapsPageArgument }) {
@@ -158,7 +159,7 @@ export function MapsPage({ argument }: { argument?: MapsPageArgument }) {
       <View style={{ padding: w(16) }}>
         <CustomFlatButton
           text={s.useCurrentLocation}
-          color="#002D5D"
+          color={AppColors.navy}
           onPressed={() => {
             if (!moving.current) bloc.add(MapsEvent.submitted(latLng));
           }}
@@ -178,7 +179,7 @@ export function MapsPage({ argument }: { argument?: MapsPageArgument }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   mapArea: { flex: 1, overflow: 'hidden' },
   pinLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -187,8 +188,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     elevation: 4,

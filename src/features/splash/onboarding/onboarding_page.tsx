@@ -12,6 +12,7 @@ import { useRegistry } from '@/common/di/registry_context';
 import { OnboardingImage } from '../widgets/splash_artwork';
 import { ONBOARDING_PAGE, OnboardingBloc } from './bloc/onboarding_bloc';
 import { OnboardingEvent } from './bloc/onboarding_event';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The first start's welcome: explore the rewards, or sign in. */
 export function OnboardingPage() {
@@ -32,7 +33,7 @@ export function OnboardingPage() {
       </View>
       <CustomFlatButton
         text={s.explore}
-        color="#002D5D"
+        color={AppColors.navy}
         onPressed={() => {
           bloc.add(OnboardingEvent.trackButtonClicked('Explore Button', '', ONBOARDING_PAGE));
           void router.push(ClaimRewardRoute());
@@ -42,8 +43,8 @@ export function OnboardingPage() {
       <View style={{ height: h(8) }} />
       <CustomOutlineButton
         text={s.loginRegister}
-        borderColor="#002D5D"
-        textColor="#002D5D"
+        borderColor={AppColors.navy}
+        textColor={AppColors.navy}
         onPressed={() => {
           bloc.add(OnboardingEvent.trackButtonClicked('Login Button', '', ONBOARDING_PAGE));
           void router.push(LoginRoute());
@@ -55,7 +56,7 @@ export function OnboardingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { OnboardingPage } from '../onboarding/onboarding_page';
 import { TovuLogo } from '../widgets/splash_artwork';
 import { SplashBloc } from './bloc/splash_bloc';
 import { SplashEvent } from './bloc/splash_event';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The first screen of every start: the logo until the first-start answer, then onboarding or the home tab in place. */
 export function SplashPage() {
@@ -28,5 +29,5 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#262626' },
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.neutral800 },
 });
