@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBloc, useBlocListener, useBlocSelector } from '@/common/bloc';
+import { useBlocListener, useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { OtpRoute, WebViewRoute } from '@/common/routing/routes';
 import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
@@ -10,7 +10,6 @@ import { AlertHelper } from '@/common/widgets/alert_helper';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { useS } from '@/generated/use_s';
-import { useRegistry } from '@/common/di/registry_context';
 import { StringX } from '@/common/extensions/string_x';
 import { BackControl } from '@/common/widgets/back_control';
 import { LoginBloc } from './bloc/login_bloc';
@@ -24,15 +23,10 @@ const LOGIN_PAGE = 'Login Page';
 
 /** The one way into an account: a phone number that receives an OTP. */
 export function LoginPage({ argument }: { argument?: Readonly<Record<string, unknown>> }) {
-  const sl = useRegistry();
   const s = useS();
   const router = useRouter();
   const input = useRef<TextInput | null>(null);
-  const bloc = useBloc(() => {
-    const b = sl.get(LoginBloc);
-    b.add(LoginEvent.trackPageViewed(LOGIN_PAGE));
-    return b;
-  });
+  const bloc = useScreenBloc(LoginBloc, LoginEvent.trackPageViewed(LOGIN_PAGE));
   const valid = useBlocSelector(bloc, (st) => st.validate());
 
   useBlocListener(

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBloc, useBlocListener, useBlocSelector } from '@/common/bloc';
+import { useBlocListener, useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { LocationService } from '@/common/services/location_service';
 import { useRouter } from '@/common/routing/router_context';
 import { h, r, w } from '@/common/themes/screen_util';
@@ -32,11 +32,7 @@ export function MapsPage({ argument }: { argument?: MapsPageArgument }) {
   const s = useS();
   const router = useRouter();
   const [start] = useState(() => MapsPageArgument.startPoint(argument));
-  const bloc = useBloc(() => {
-    const b = sl.get(MapsBloc);
-    b.add(MapsEvent.started(start));
-    return b;
-  });
+  const bloc = useScreenBloc(MapsBloc, MapsEvent.started(start));
   // The page's own view state: it changes without a rebuild.
   const center = useRef<LatLng>(start ?? DEFAULT_MAP_POSITION);
   const moving = useRef(false);
