@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from './route_args';
+import type { RouteArgsMap, RouteName } from './route_args';
 import { useRouter } from './router_context';
 import { describeRouteArgs } from './routes';
 import { AppColors } from '@/common/themes/app_colors';
 
 /** Stands in for a page that a later step builds: its route name and argument record. */
-export function PlaceholderPage({ name, args }: { name: RouteName; args: unknown }) {
+export function PlaceholderPage<N extends RouteName>({ name, args }: { name: N; args: RouteArgsMap[N] }) {
   const router = useRouter();
   return (
     <View style={styles.root} testID={`placeholder-${name}`}>
@@ -15,7 +15,7 @@ export function PlaceholderPage({ name, args }: { name: RouteName; args: unknown
         </Pressable>
       ) : null}
       <Text style={styles.title}>{name}</Text>
-      <Text style={styles.args}>{describeRouteArgs({ routeName: name, args } as never)}</Text>
+      <Text style={styles.args}>{describeRouteArgs({ routeName: name, args })}</Text>
     </View>
   );
 }

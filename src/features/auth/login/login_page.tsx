@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { OtpRoute, WebViewRoute } from '@/common/routing/routes';
+import type { LoginRouteArgs } from '@/common/routing/route_args';
 import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
@@ -22,7 +23,7 @@ import { AppColors } from '@/common/themes/app_colors';
 const LOGIN_PAGE = 'Login Page';
 
 /** The one way into an account: a phone number that receives an OTP. */
-export function LoginPage({ argument }: { argument?: Readonly<Record<string, unknown>> }) {
+export function LoginPage({ argument }: { argument?: LoginRouteArgs['argument'] }) {
   const s = useS();
   const router = useRouter();
   const input = useRef<TextInput | null>(null);
