@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, w } from '../themes/screen_util';
+import { AppColors } from '@/common/themes/app_colors';
 
 export type FieldKeyboard = 'text' | 'name' | 'email' | 'number' | 'phone';
 export type InputFormatter = (text: string) => string;
@@ -75,7 +76,7 @@ export function TextFieldWidget({
   return (
     <View style={!enabled ? styles.disabled : undefined}>
       {label ? <Text style={[AppTextStyle.bodyMedium, { marginBottom: h(4) }]}>{label}</Text> : null}
-      <View style={[styles.box, { borderColor: focused && enabled ? '#171717' : '#D4D4D4' }]}>
+      <View style={[styles.box, { borderColor: focused && enabled ? AppColors.darkGrey : AppColors.border }]}>
         {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
         <TextInput
           testID={testID}
@@ -85,9 +86,9 @@ export function TextFieldWidget({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={hintText}
-          placeholderTextColor="#A3A3A3"
-          cursorColor="#171717"
-          selectionColor="#171717"
+          placeholderTextColor={AppColors.hint}
+          cursorColor={AppColors.darkGrey}
+          selectionColor={AppColors.darkGrey}
           keyboardType={KEYBOARDS[keyboardType]}
           autoCapitalize={keyboardType === 'name' ? 'words' : keyboardType === 'email' ? 'none' : 'sentences'}
           editable={enabled && !readOnly}
@@ -95,20 +96,20 @@ export function TextFieldWidget({
           multiline={!singleLine}
           numberOfLines={maxLines}
           maxLength={maxLength}
-          style={[AppTextStyle.bodyMedium, styles.input, { color: '#171717', paddingHorizontal: w(12), paddingVertical: h(10) }]}
+          style={[AppTextStyle.bodyMedium, styles.input, { color: AppColors.darkGrey, paddingHorizontal: w(12), paddingVertical: h(10) }]}
         />
         {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
       </View>
       {counter ? <Text style={[AppTextStyle.bodySmall, styles.counter]}>{counter}</Text> : null}
-      {noteText ? <Text style={[AppTextStyle.bodySmall, { color: '#737373', marginTop: h(4) }]}>{noteText}</Text> : null}
+      {noteText ? <Text style={[AppTextStyle.bodySmall, { color: AppColors.note, marginTop: h(4) }]}>{noteText}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, backgroundColor: AppColors.white },
   input: { flex: 1, textAlignVertical: 'top', outlineStyle: 'none' } as object,
   icon: { maxWidth: 48, maxHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  counter: { alignSelf: 'flex-end', color: '#737373', marginTop: 4 },
+  counter: { alignSelf: 'flex-end', color: AppColors.note, marginTop: 4 },
   disabled: { opacity: 0.5 },
 });
