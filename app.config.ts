@@ -221,6 +221,7 @@ export function createConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: s
     userInterfaceStyle: 'light',
     platforms: ['android', 'web'],
     backgroundColor: WHITE,
+    primaryColor: NAVY,
     icon: './assets/images/icon.png',
     android: {
       package: PACKAGE_ID,
