@@ -10,6 +10,7 @@ import { BlocEventLogger } from './common/loggers/bloc_observer';
 import { AppRouter } from './common/routing/app_router';
 import { AppColors } from './common/themes/app_colors';
 import { ControlsGallery } from './common/widgets/dev/controls_gallery';
+import { loadFonts } from './common/themes/load_fonts';
 import { S } from './generated/l10n';
 import { createHost } from './host';
 import { sl } from './services/base/di/service_locator';
@@ -30,6 +31,8 @@ export async function main(): Promise<ReactElement> {
   const host = createHost();
   // A device release build must carry its own secrets; the dummy defaults serve the web and development builds.
   Env.requireBuildValues(host.requiresBuildSecrets);
+  // The text faces arrive while start-up goes on; the page swaps them in when they are there.
+  void loadFonts();
   await S.load(S.delegate.resolve([deviceLocale()]));
   if (showsControlsGallery()) return <ControlsGallery />;
   await configureDependencies({

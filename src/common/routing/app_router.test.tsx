@@ -56,16 +56,26 @@ test('a record prints as its class name with its fields in braces', () => {
 describe('browser paths', () => {
   const router = new AppRouter();
   test.each([
-    ['/', 'SplashRoute'],
-    ['/?target=order-detail&id=A1', 'SplashRoute'],
-    ['/faq-list-route', 'FaqListRoute'],
-    ['/login-route', 'LoginRoute'],
+    ['/', ['SplashRoute']],
+    ['/?target=order-detail&id=A1', ['SplashRoute']],
+    // A page opened by its address stands on the splash page, so its back control leads into the app.
+    ['/faq-list-route', ['SplashRoute', 'FaqListRoute']],
+    ['/login-route', ['SplashRoute', 'LoginRoute']],
     // A reload cannot restore a record, so such routes start over at the splash page.
-    ['/order-detail-route', 'SplashRoute'],
-    ['/no-such-route', 'SplashRoute'],
-  ])('%s opens %s', (path, name) => {
+    ['/order-detail-route', ['SplashRoute']],
+    ['/no-such-route', ['SplashRoute']],
+    ['/contact-merchant-route', ['SplashRoute']],
+  ])('%s opens %j', (path, names) => {
     const state = router.linking.getStateFromPath!(path, router.linking.config as never);
-    expect(state?.routes.map((r) => r.name)).toEqual([name]);
+    expect(state?.routes.map((r) => r.name)).toEqual(names);
+  });
+
+  test.each([
+    ['/home-route', 0],
+    ['/profile-route', 3],
+  ])('%s, a tab of the main tab page, opens it on tab %d', (path, index) => {
+    const state = router.linking.getStateFromPath!(path, router.linking.config as never);
+    expect(state?.routes.map((r) => [r.name, (r.params as { args?: unknown }).args])).toEqual([['AppRoute', { argument: { index } }]]);
   });
 
   test.each([

@@ -48,6 +48,11 @@ const noRecordNames = new Set<RouteName>([
 ]);
 const requiresRecord = (name: RouteName): boolean => !noRecordNames.has(name);
 
+/** Routes that are tabs of the main tab page: opened by address, they show that tab. */
+const TAB_OF_ROUTE: Partial<Record<RouteName, number>> = { HomeRoute: 0, ProfileRoute: 3 };
+/** Declared routes without a page of their own (a sheet, a form step): their address starts the app. */
+const NEVER_OPENED = new Set<RouteName>(['ContactMerchantRoute', 'ProfileOTPRoute']);
+
 /**
  * The app's router: one root stack whose screen names are the route names. Every operation may be called before
  * the navigation container is ready; it then runs once the container is.
@@ -79,8 +84,13 @@ export class AppRouter implements Navigator {
         const index = Number.isInteger(tab) && tab >= 0 && tab <= 3 ? tab : 0;
         return { routes: [{ name, params: { routeId: newRouteId(), args: { argument: { index } } } }] } as PartialState<NavigationState>;
       }
-      const start = name === undefined || requiresRecord(name) ? 'SplashRoute' : name;
-      return { routes: [{ name: start, params: { routeId: newRouteId() } }] } as PartialState<NavigationState>;
+      const splash = { name: 'SplashRoute', params: { routeId: newRouteId() } };
+      const tab = name === undefined ? undefined : TAB_OF_ROUTE[name];
+      if (tab !== undefined) return { routes: [{ name: 'AppRoute', params: { routeId: newRouteId(), args: { argument: { index: tab } } } }] } as PartialState<NavigationState>;
+      if (name === undefined || name === 'SplashRoute' || requiresRecord(name) || NEVER_OPENED.has(name)) return { routes: [splash] } as PartialState<NavigationState>;
+      // A page opened by its address stands on the splash page, which shows onboarding or the main tab page, so
+      // its back control leads into the app instead of doing nothing.
+      return { index: 1, routes: [splash, { name, params: { routeId: newRouteId() } }] } as PartialState<NavigationState>;
     },
   };
 

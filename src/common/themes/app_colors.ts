@@ -37,4 +37,6 @@ export const AppColors = {
   whiteTranslucent: 'rgba(255,255,255,0.8)',
   /** A light press highlight on dark buttons. */
   pressedOverlay: 'rgba(255,255,255,0.1)',
+  /** The red of the Indonesian flag. */
+  flagRed: '#CE1126',
 } as const;

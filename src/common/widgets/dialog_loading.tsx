@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { r } from '../themes/screen_util';
 import { OverlayStore, useOverlayStore } from './overlay_store';
 import { AppColors } from '@/common/themes/app_colors';
@@ -44,13 +44,21 @@ export function DialogLoadingHost() {
       if (open.popped) DialogLoading.close();
       return true;
     });
-    return () => subscription.remove();
+    // The browser's back button cannot be held: it has already taken the page under the spinner away, so the
+    // spinner goes with it instead of covering the page the shopper went back to.
+    const web = Platform.OS === 'web' && typeof window !== 'undefined';
+    const onBrowserBack = () => DialogLoading.close();
+    if (web) window.addEventListener('popstate', onBrowserBack);
+    return () => {
+      subscription.remove();
+      if (web) window.removeEventListener('popstate', onBrowserBack);
+    };
   }, [open]);
   if (!open) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="dialog-loading">
       <Pressable
-        accessibilityLabel="loading"
+        accessibilityLabel="Memuat"
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={open.popped ? DialogLoading.close : undefined}
         testID="dialog-loading-barrier"

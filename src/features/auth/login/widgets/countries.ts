@@ -197,8 +197,3 @@ export const COUNTRIES: readonly Country[] = TABLE.trim()
   });
 
 export const INDONESIA: Country = COUNTRIES.find((c) => c.isoCode === 'ID') as Country;
-
-/** The flag emoji of an ISO code (two regional-indicator letters). */
-export function flagOf(isoCode: string): string {
-  return String.fromCodePoint(...[...isoCode.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
-}

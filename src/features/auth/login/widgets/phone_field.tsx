@@ -3,7 +3,8 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
-import { COUNTRIES, INDONESIA, flagOf, type Country } from './countries';
+import { COUNTRIES, INDONESIA, type Country } from './countries';
+import { FlagIcon } from './flag_icon';
 import { AppColors } from '@/common/themes/app_colors';
 
 export interface PhoneFieldProps {
@@ -31,8 +32,14 @@ export function PhoneField({ initialText = '', onChanged, inputRef, testID = 'ph
   return (
     <View>
       <View style={styles.box}>
-        <Pressable accessibilityRole="button" onPress={() => setPicking(true)} style={styles.prefix} testID={`${testID}-country`}>
-          <Text style={{ fontSize: r(16), width: r(20), height: r(20), lineHeight: r(20) }}>{flagOf(country.isoCode)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Kode negara: ${country.name} +${country.phoneCode}`}
+          onPress={() => setPicking(true)}
+          style={styles.prefix}
+          testID={`${testID}-country`}
+        >
+          <FlagIcon isoCode={country.isoCode} width={r(20)} />
           <Text style={[AppTextStyle.bodyMedium, { marginLeft: w(4) }]}>▾</Text>
         </Pressable>
         <TextInput
@@ -95,7 +102,9 @@ function CountrySheet({ visible, onClose, onPicked }: { visible: boolean; onClos
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <Pressable accessibilityRole="button" onPress={() => onPicked(item)} style={styles.row} testID={`country-${item.isoCode}`}>
-              <Text style={{ fontSize: r(18), marginRight: w(12) }}>{flagOf(item.isoCode)}</Text>
+              <View style={{ marginRight: w(12) }}>
+                <FlagIcon isoCode={item.isoCode} width={r(24)} />
+              </View>
               <Text style={[AppTextStyle.bodyMedium, styles.name]}>{item.name}</Text>
               <Text style={AppTextStyle.bodyMedium}>+{item.phoneCode}</Text>
             </Pressable>
