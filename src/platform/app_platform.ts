@@ -6,6 +6,8 @@ import type { LocationPort } from './location';
 import type { Orientation } from './orientation';
 import type { Share } from './share';
 import type { StatusBar } from './status_bar';
+import type { CookieStore } from './cookie_store';
+import type { UrlLauncher } from './url_launcher';
 
 /** The host facilities the app layer uses itself; the composition root picks native, web or memory ones. */
 export interface AppPlatform {
@@ -18,4 +20,6 @@ export interface AppPlatform {
   readonly imagePicker: () => ImagePickerPort;
   readonly clipboard: Clipboard;
   readonly share: Share;
+  readonly cookieStore: CookieStore;
+  readonly urlLauncher: UrlLauncher;
 }

@@ -7,6 +7,8 @@ import { MemoryLocation } from './location/memory';
 import { MemoryOrientation } from './orientation/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryStatusBar } from './status_bar/memory';
+import { MemoryCookieStore } from './cookie_store/memory';
+import { MemoryUrlLauncher } from './url_launcher/memory';
 
 export interface MemoryAppPlatform extends AppPlatform {
   readonly crashReporting: MemoryCrashReporting;
@@ -16,6 +18,8 @@ export interface MemoryAppPlatform extends AppPlatform {
   readonly location: MemoryLocation;
   readonly clipboard: MemoryClipboard;
   readonly share: MemoryShare;
+  readonly cookieStore: MemoryCookieStore;
+  readonly urlLauncher: MemoryUrlLauncher;
 }
 
 export function createMemoryAppPlatform(initialLink: string | null = null): MemoryAppPlatform {
@@ -28,5 +32,7 @@ export function createMemoryAppPlatform(initialLink: string | null = null): Memo
     imagePicker: () => new MemoryImagePicker(),
     clipboard: new MemoryClipboard(),
     share: new MemoryShare(),
+    cookieStore: new MemoryCookieStore(),
+    urlLauncher: new MemoryUrlLauncher(),
   };
 }
