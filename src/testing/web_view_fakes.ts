@@ -1,0 +1,4 @@
+/** The web views' recording fakes, for state-holder and page tests. */
+export { MemoryCookieStore } from '@/platform/cookie_store/memory';
+export { MemoryUrlLauncher } from '@/platform/url_launcher/memory';
+export { MemoryWebView } from '@/platform/web_view/memory';
