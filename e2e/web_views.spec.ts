@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInByStorage } from './shell_steps';
+import { pushToken, signInByStorage } from './shell_steps';
 
 const MERCHANT = 'Kopi Lereng Merapi';
 const merchantUrl = (page: Page) => `${new URL(page.url()).origin.replace('https:', 'http:')}/checkout/shop/kopi-lereng-merapi`;
@@ -17,7 +17,10 @@ async function openMerchant(page: Page, url: string): Promise<void> {
 async function endSession(page: Page, request: APIRequestContext): Promise<void> {
   await request.post('/dev/faults', { data: { method: 'POST', path: '/api/authentication/v1/authentication/refresh', status: 401 } });
   await request.post('/dev/session/expire');
-  await page.goto('/app-route?tab=1');
+  // Marking an opened push message read is a request of the session, which now fails for good.
+  await page.goto('/app-route');
+  const token = await pushToken(page, request);
+  await request.post('/dev/push', { data: { token, kind: 'opened', data: { notification_id: 'notif-1', target_page: 'home_page' } } });
   await expect.poll(() => page.evaluate(() => localStorage.getItem('secure:app-box.token'))).toBeNull();
 }
 
@@ -74,6 +77,7 @@ test('after the session ends no session cookie is left for the checkout', async 
   await openMerchant(page, merchantUrl(page));
   await expect(frame(page).locator('#checkout-session')).toHaveText(/^signed in as /);
   const url = merchantUrl(page);
+  await expect.poll(() => page.evaluate(() => document.cookie)).toMatch(/nfauth=/);
   await endSession(page, request);
   await expect.poll(() => page.evaluate(() => document.cookie)).not.toMatch(/auth\._token\.local|auth\._refresh_token\.local|nfauth/);
   // The same merchant, in the same browser: the checkout sees no session.
