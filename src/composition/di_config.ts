@@ -48,6 +48,7 @@ export function initGetIt(sl: ServiceLocator, appPlatform: AppPlatform, modules:
   sl.registerLazySingleton(AppPlatformKeys.share, () => appPlatform.share);
   sl.registerLazySingleton(AppPlatformKeys.cookieStore, () => appPlatform.cookieStore);
   sl.registerLazySingleton(AppPlatformKeys.urlLauncher, () => appPlatform.urlLauncher);
+  sl.registerLazySingleton(AppPlatformKeys.locationSettingsPrompt, () => appPlatform.locationSettingsPrompt);
 
   sl.registerFactory(AppBloc, () => new AppBloc());
   sl.registerFactory(

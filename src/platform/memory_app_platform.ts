@@ -9,6 +9,7 @@ import { MemoryShare } from './share/memory';
 import { MemoryStatusBar } from './status_bar/memory';
 import { MemoryCookieStore } from './cookie_store/memory';
 import { MemoryUrlLauncher } from './url_launcher/memory';
+import { MemoryLocationSettingsPrompt } from './location_settings_prompt/memory';
 
 export interface MemoryAppPlatform extends AppPlatform {
   readonly crashReporting: MemoryCrashReporting;
@@ -20,6 +21,7 @@ export interface MemoryAppPlatform extends AppPlatform {
   readonly share: MemoryShare;
   readonly cookieStore: MemoryCookieStore;
   readonly urlLauncher: MemoryUrlLauncher;
+  readonly locationSettingsPrompt: MemoryLocationSettingsPrompt;
 }
 
 export function createMemoryAppPlatform(initialLink: string | null = null): MemoryAppPlatform {
@@ -34,5 +36,6 @@ export function createMemoryAppPlatform(initialLink: string | null = null): Memo
     share: new MemoryShare(),
     cookieStore: new MemoryCookieStore(),
     urlLauncher: new MemoryUrlLauncher(),
+    locationSettingsPrompt: new MemoryLocationSettingsPrompt(),
   };
 }

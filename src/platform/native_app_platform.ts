@@ -9,6 +9,7 @@ import { NativeShare } from './share/native';
 import { NativeStatusBar } from './status_bar/native';
 import { NativeCookieStore } from './cookie_store/native';
 import { NativeUrlLauncher } from './url_launcher/native';
+import { NativeLocationSettingsPrompt } from './location_settings_prompt/native';
 
 export function createNativeAppPlatform(): AppPlatform {
   return {
@@ -22,5 +23,6 @@ export function createNativeAppPlatform(): AppPlatform {
     share: new NativeShare(),
     cookieStore: new NativeCookieStore(),
     urlLauncher: new NativeUrlLauncher(),
+    locationSettingsPrompt: new NativeLocationSettingsPrompt(),
   };
 }

@@ -9,6 +9,7 @@ import { WebShare } from './share/web';
 import { WebStatusBar } from './status_bar/web';
 import { WebCookieStore } from './cookie_store/web';
 import { WebUrlLauncher } from './url_launcher/web';
+import { WebLocationSettingsPrompt } from './location_settings_prompt/web';
 
 export function createWebAppPlatform(): AppPlatform {
   return {
@@ -22,5 +23,6 @@ export function createWebAppPlatform(): AppPlatform {
     share: new WebShare(),
     cookieStore: new WebCookieStore(),
     urlLauncher: new WebUrlLauncher(),
+    locationSettingsPrompt: new WebLocationSettingsPrompt(),
   };
 }

@@ -6,6 +6,7 @@ import type { Share } from '@/platform/share';
 import type { StatusBar } from '@/platform/status_bar';
 import type { CookieStore } from '@/platform/cookie_store';
 import type { UrlLauncher } from '@/platform/url_launcher';
+import type { LocationSettingsPrompt } from '@/platform/location_settings_prompt';
 import { ServiceToken } from '@/services/base/di/service_key';
 
 /** Registry keys of the app layer's host facilities. */
@@ -20,4 +21,5 @@ export const AppPlatformKeys = {
   /** The web views' shared cookie store. */
   cookieStore: new ServiceToken<CookieStore>('CookieStore'),
   urlLauncher: new ServiceToken<UrlLauncher>('UrlLauncher'),
+  locationSettingsPrompt: new ServiceToken<LocationSettingsPrompt>('LocationSettingsPrompt'),
 } as const;

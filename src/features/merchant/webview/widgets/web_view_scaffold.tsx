@@ -9,7 +9,6 @@ import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import { useRegistry } from '@/common/di/registry_context';
 import { useRouter } from '@/common/routing/router_context';
 import { AppRoute } from '@/common/routing/routes';
-import { LocationService } from '@/common/services/location_service';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { ConnectionErrorWidget } from '@/common/widgets/connection_error_widget';
@@ -54,7 +53,7 @@ export function WebViewScaffold({ argument, mode }: { argument: WebViewPageArgum
         cookies: sl.get(AppPlatformKeys.cookieStore),
         launcher: sl.get(AppPlatformKeys.urlLauncher),
         checkoutHost: sl.get(AppConfig).cookieBaseUrl,
-        requestLocationService: () => sl.get(LocationService).requestServiceEnabled(),
+        requestLocationService: () => sl.get(AppPlatformKeys.locationSettingsPrompt).requestLocationService().catch(() => false),
         goHome: () => router.replaceAll([AppRoute({ argument: { index: 0 } })]),
         close: () => void router.pop(),
       }),
@@ -101,7 +100,7 @@ export function WebViewScaffold({ argument, mode }: { argument: WebViewPageArgum
               allowGeolocation={controller.allowGeolocation}
             />
             {state.progress !== 100 ? (
-              <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: state.progress }}>
+              <View style={styles.track} accessible accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: state.progress }}>
                 <View style={[styles.fill, { width: `${state.progress}%` }]} />
               </View>
             ) : null}
