@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok } from 'neverthrow';
 import { AppConfig } from '@/common/config/app_config';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import { S } from '@/generated/l10n';
@@ -49,7 +50,7 @@ sl.registerFactory(
 
 beforeAll(() => S.load('id'));
 beforeEach(() => {
-  sessionId = FakeUseCase.ok(5);
+  sessionId = FakeUseCase.ok<void, number | null>(5);
   cookies = new MemoryCookieStore();
   mockShown.props = undefined;
   mockShown.view = new MemoryWebView();
@@ -64,7 +65,7 @@ test('the view is made only after the cookies are written, with the https addres
   await settle();
   expect(screen.queryByTestId('web-view')).toBeNull();
   expect(screen.getByText('Kopi Lereng Merapi')).toBeTruthy();
-  await act(async () => pending.resolve((await FakeUseCase.ok<void, number | null>(5).call()) as never));
+  await act(async () => pending.resolve(ok(5)));
   await settle();
   expect(cookies.calls.at(-1)).toBe(`set nfauth@https://${HOST}/`);
   expect(screen.getByTestId('web-view').props.accessibilityLabel).toBe(`https://${HOST}/shop/kopi`);
