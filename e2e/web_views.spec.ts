@@ -7,6 +7,20 @@ const merchantUrl = (page: Page) => `${new URL(page.url()).origin.replace('https
 const frame = (page: Page) => page.frameLocator('iframe[title="Halaman web"]');
 const view = (page: Page) => page.locator('iframe[title="Halaman web"]');
 
+/** What the page hands to new tabs (the web build's URL launcher and other origins), without opening them. */
+async function recordOpenedTabs(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+const openedTabs = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
 /** Opens a merchant in the session web view the way a link that opened the app does. */
 async function openMerchant(page: Page, url: string): Promise<void> {
   await page.goto(`/app-route?target=webview&name=${encodeURIComponent(MERCHANT)}&url=${encodeURIComponent(url)}`);
@@ -47,20 +61,13 @@ test('the signed-in shopper reaches the checkout with the session; the thank-you
 });
 
 test('app links go to the launcher and a script address is refused', async ({ page, request }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordOpenedTabs(page);
   await signInByStorage(page, request);
   await page.goto('/app-route');
   await openMerchant(page, merchantUrl(page));
   await frame(page).getByText('Bayar sekarang').click();
   await frame(page).getByText('Bayar dengan GoPay').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([expect.stringMatching(/^gojek:\/\/gopay\/pay\?ref=/)]);
+  await expect.poll(() => openedTabs(page)).toEqual([expect.stringMatching(/^gojek:\/\/gopay\/pay\?ref=/)]);
   // Not loaded in the view: the checkout page is still shown.
   await expect(frame(page).getByRole('heading', { name: 'Pembayaran' })).toBeVisible();
 
@@ -84,4 +91,12 @@ test('after the session ends no session cookie is left for the checkout', async 
   const other = await context.newPage();
   await other.goto(url);
   await expect(other.locator('#checkout-session')).toHaveText('signed out');
+});
+
+test('a page of another origin opens in a new tab, and the plain web view says so', async ({ page }) => {
+  await recordOpenedTabs(page);
+  await page.goto('/login-route');
+  await page.getByTestId('login-terms').click();
+  await expect(page.getByText('Halaman ini dibuka di tab baru')).toBeVisible();
+  await expect.poll(() => openedTabs(page)).toEqual([expect.stringMatching(/\/shopper-terms$/)]);
 });
