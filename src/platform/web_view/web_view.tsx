@@ -59,7 +59,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         if (!s.loading) props.onAddressChange?.(s.url);
       }}
       onShouldStartLoadWithRequest={(request) => {
-        if (decided.current.delete(request.url)) return true;
+        // Frames inside the page load as the page wants; the check is for where the view itself goes.
+        if (request.isTopFrame === false || decided.current.delete(request.url)) return true;
         const answer = props.onShouldStartLoad?.(request.url) ?? true;
         if (typeof answer === 'boolean') return answer;
         // The view needs its answer now: cancel, and follow the address once the later answer allows it.

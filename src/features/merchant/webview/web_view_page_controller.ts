@@ -1,7 +1,7 @@
 import { StringX } from '@/common/extensions/string_x';
 import type { CookieStore } from '@/platform/cookie_store';
 import type { UrlLauncher } from '@/platform/url_launcher';
-import type { WebViewHandle } from '@/platform/web_view';
+import type { NavigationAnswer, WebViewHandle } from '@/platform/web_view';
 import type { WebViewPageArgument } from './argument/web_view_page_argument';
 import { MERCHANT_WEBVIEW, type WebViewBloc } from './bloc/web_view_bloc';
 import { WebViewEvent } from './bloc/web_view_event';
@@ -123,17 +123,19 @@ export class WebViewPageController {
 
   allowGeolocation = (origin: string): boolean => this.d.mode === 'session' && mayLocate(origin, this.d.checkoutHost);
 
-  /** App links go to the launcher (and load only when handing them over throws); other schemes are refused. */
-  shouldStartLoad = async (url: string): Promise<boolean> => {
+  /**
+   * App links go to the launcher (and load only when handing them over throws); other schemes are refused. Only an
+   * app link waits for its answer, so ordinary links and redirects are followed by the view itself.
+   */
+  shouldStartLoad = (url: string): NavigationAnswer => {
     const kind = kindOf(url);
     if (kind === 'appLink') {
-      try {
-        await this.d.launcher.open(url);
-        return false;
-      } catch {
-        return true;
-      }
+      return this.d.launcher.open(url).then(
+        () => false,
+        () => true,
+      );
     }
+    if (url === 'about:blank' || url === 'about:srcdoc') return true;
     if (kind === 'refused') {
       this.setPhase({ kind: 'failed' });
       return false;
