@@ -2,7 +2,7 @@ import { startFakePlatform, type FakePlatform } from '../index';
 
 let fake: FakePlatform;
 beforeEach(async () => {
-  fake = await startFakePlatform({ quiet: true, accessTokenTtlMs: 50 });
+  fake = await startFakePlatform({ quiet: true });
 });
 afterEach(() => fake.close());
 
@@ -26,7 +26,8 @@ test('the checkout header names the shopper of the session cookies and shows the
   const [session] = await header('/checkout/shop/kopi-lereng-merapi', `auth._token.local=Bearer ${pair.access_token}`);
   expect(session).toMatch(/^signed in as \S/);
   // Once the access token has run out the refresh token still names the shopper.
-  await new Promise((r) => setTimeout(r, 80));
+  await fetch(`${fake.url}/dev/session/expire`, { method: 'POST' });
+  expect(await header('/checkout/pay/c-kopi', `auth._token.local=Bearer ${pair.access_token}`)).toEqual(['signed out', 'lokasi: -']);
   const later = await header('/checkout/pay/c-kopi', `auth._token.local=Bearer ${pair.access_token}; auth._refresh_token.local=${pair.refresh_token}; shopper.lat=-6.2; shopper.long=<b>`);
   expect(later).toEqual([session, 'lokasi: -6.2, &#60;b&#62;']);
   expect(await header('/checkout/thank-you/1', 'auth._token.local=Bearer nope; auth._refresh_token.local=nope')).toEqual(['signed out', 'lokasi: -']);
