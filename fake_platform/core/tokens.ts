@@ -34,6 +34,11 @@ export class TokenStore {
     return { ok: true, shopperId: entry.shopperId };
   }
 
+  /** The shopper a refresh token still belongs to (the checkout site reads its cookie). */
+  ownerOfRefresh(refreshToken: string): string | undefined {
+    return this.refresh.get(refreshToken);
+  }
+
   /** Trades a refresh token for a new pair; the old refresh token stops working. */
   rotate(refreshToken: string): TokenPair | undefined {
     const shopperId = this.refresh.get(refreshToken);

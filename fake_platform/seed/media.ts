@@ -6,7 +6,7 @@ export function imageUrl(origin: string, kind: MediaKind, name: string): string 
   return `${origin}/img/${kind}/${encodeURIComponent(name)}.svg`;
 }
 
-/** The checkout site's address of a merchant's shop, a product or a cart (same origin as the API). */
+/** The checkout site's address of a merchant's shop, a product or a cart (same origin as the API, under "/checkout"). */
 export function shopUrl(origin: string, ...segments: string[]): string {
-  return `${origin}/shop/${segments.map(encodeURIComponent).join('/')}`;
+  return `${origin}/checkout/shop/${segments.map(encodeURIComponent).join('/')}`;
 }

@@ -75,7 +75,7 @@ export function rewardWire(origin: string, world: RewardWorld, r: RewardSeed) {
     merchant_id: r.merchant?.id ?? '',
     is_tovu_reward: r.merchant === undefined,
     running_balance: balanceOf(world, r.id),
-    merchant_url: r.merchant ? shopUrl(origin, r.merchant.slug) : `${origin}/shop`,
+    merchant_url: r.merchant ? shopUrl(origin, r.merchant.slug) : shopUrl(origin),
     merchant_image_url: imageUrl(origin, 'logo', r.merchant?.slug ?? 'tovu'),
   };
   if (r.alert !== undefined) wire.alert = r.alert;

@@ -21,6 +21,7 @@ import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import type { FeatureModule } from '@/common/routing/feature_module';
 import { registerCommonServices } from './common_services';
 import { featureModules } from './feature_modules';
+import { clearSessionCookies } from '@/features/merchant/webview/session_cookies';
 
 export interface AppDependencies {
   readonly registry: ServiceLocator;
@@ -45,6 +46,9 @@ export function initGetIt(sl: ServiceLocator, appPlatform: AppPlatform, modules:
   sl.registerLazySingleton(AppPlatformKeys.statusBar, () => appPlatform.statusBar);
   sl.registerLazySingleton(AppPlatformKeys.clipboard, () => appPlatform.clipboard);
   sl.registerLazySingleton(AppPlatformKeys.share, () => appPlatform.share);
+  sl.registerLazySingleton(AppPlatformKeys.cookieStore, () => appPlatform.cookieStore);
+  sl.registerLazySingleton(AppPlatformKeys.urlLauncher, () => appPlatform.urlLauncher);
+  sl.registerLazySingleton(AppPlatformKeys.locationSettingsPrompt, () => appPlatform.locationSettingsPrompt);
 
   sl.registerFactory(AppBloc, () => new AppBloc());
   sl.registerFactory(
@@ -58,6 +62,7 @@ export function initGetIt(sl: ServiceLocator, appPlatform: AppPlatform, modules:
         sl.get(GetDevice),
         sl.get(CheckFcmToken),
         sl.get(GetFcmToken),
+        () => clearSessionCookies(sl.get(AppPlatformKeys.cookieStore), sl.get(AppConfig).cookieBaseUrl),
       ),
   );
   sl.registerFactory(PushNotificationBloc, () => new PushNotificationBloc(sl.get(FirebaseMessagingService), sl.get(ReadNotifications), sl.get(TrackButtonClicked)));

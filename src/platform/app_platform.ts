@@ -6,6 +6,9 @@ import type { LocationPort } from './location';
 import type { Orientation } from './orientation';
 import type { Share } from './share';
 import type { StatusBar } from './status_bar';
+import type { CookieStore } from './cookie_store';
+import type { UrlLauncher } from './url_launcher';
+import type { LocationSettingsPrompt } from './location_settings_prompt';
 
 /** The host facilities the app layer uses itself; the composition root picks native, web or memory ones. */
 export interface AppPlatform {
@@ -18,4 +21,7 @@ export interface AppPlatform {
   readonly imagePicker: () => ImagePickerPort;
   readonly clipboard: Clipboard;
   readonly share: Share;
+  readonly cookieStore: CookieStore;
+  readonly urlLauncher: UrlLauncher;
+  readonly locationSettingsPrompt: LocationSettingsPrompt;
 }

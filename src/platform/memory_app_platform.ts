@@ -7,6 +7,9 @@ import { MemoryLocation } from './location/memory';
 import { MemoryOrientation } from './orientation/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryStatusBar } from './status_bar/memory';
+import { MemoryCookieStore } from './cookie_store/memory';
+import { MemoryUrlLauncher } from './url_launcher/memory';
+import { MemoryLocationSettingsPrompt } from './location_settings_prompt/memory';
 
 export interface MemoryAppPlatform extends AppPlatform {
   readonly crashReporting: MemoryCrashReporting;
@@ -16,6 +19,9 @@ export interface MemoryAppPlatform extends AppPlatform {
   readonly location: MemoryLocation;
   readonly clipboard: MemoryClipboard;
   readonly share: MemoryShare;
+  readonly cookieStore: MemoryCookieStore;
+  readonly urlLauncher: MemoryUrlLauncher;
+  readonly locationSettingsPrompt: MemoryLocationSettingsPrompt;
 }
 
 export function createMemoryAppPlatform(initialLink: string | null = null): MemoryAppPlatform {
@@ -28,5 +34,8 @@ export function createMemoryAppPlatform(initialLink: string | null = null): Memo
     imagePicker: () => new MemoryImagePicker(),
     clipboard: new MemoryClipboard(),
     share: new MemoryShare(),
+    cookieStore: new MemoryCookieStore(),
+    urlLauncher: new MemoryUrlLauncher(),
+    locationSettingsPrompt: new MemoryLocationSettingsPrompt(),
   };
 }

@@ -7,6 +7,9 @@ import { NativeLocation } from './location/native';
 import { NativeOrientation } from './orientation/native';
 import { NativeShare } from './share/native';
 import { NativeStatusBar } from './status_bar/native';
+import { NativeCookieStore } from './cookie_store/native';
+import { NativeUrlLauncher } from './url_launcher/native';
+import { NativeLocationSettingsPrompt } from './location_settings_prompt/native';
 
 export function createNativeAppPlatform(): AppPlatform {
   return {
@@ -18,5 +21,8 @@ export function createNativeAppPlatform(): AppPlatform {
     imagePicker: () => new NativeImagePicker(),
     clipboard: new NativeClipboard(),
     share: new NativeShare(),
+    cookieStore: new NativeCookieStore(),
+    urlLauncher: new NativeUrlLauncher(),
+    locationSettingsPrompt: new NativeLocationSettingsPrompt(),
   };
 }

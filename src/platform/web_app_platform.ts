@@ -7,6 +7,9 @@ import { WebLocation } from './location/web';
 import { WebOrientation } from './orientation/web';
 import { WebShare } from './share/web';
 import { WebStatusBar } from './status_bar/web';
+import { WebCookieStore } from './cookie_store/web';
+import { WebUrlLauncher } from './url_launcher/web';
+import { WebLocationSettingsPrompt } from './location_settings_prompt/web';
 
 export function createWebAppPlatform(): AppPlatform {
   return {
@@ -18,5 +21,8 @@ export function createWebAppPlatform(): AppPlatform {
     imagePicker: () => new WebImagePicker(),
     clipboard: new WebClipboard(),
     share: new WebShare(),
+    cookieStore: new WebCookieStore(),
+    urlLauncher: new WebUrlLauncher(),
+    locationSettingsPrompt: new WebLocationSettingsPrompt(),
   };
 }

@@ -4,6 +4,9 @@ import type { IncomingLinks } from '@/platform/incoming_links';
 import type { Orientation } from '@/platform/orientation';
 import type { Share } from '@/platform/share';
 import type { StatusBar } from '@/platform/status_bar';
+import type { CookieStore } from '@/platform/cookie_store';
+import type { UrlLauncher } from '@/platform/url_launcher';
+import type { LocationSettingsPrompt } from '@/platform/location_settings_prompt';
 import { ServiceToken } from '@/services/base/di/service_key';
 
 /** Registry keys of the app layer's host facilities. */
@@ -15,4 +18,8 @@ export const AppPlatformKeys = {
   statusBar: new ServiceToken<StatusBar>('StatusBar'),
   clipboard: new ServiceToken<Clipboard>('Clipboard'),
   share: new ServiceToken<Share>('Share'),
+  /** The web views' shared cookie store. */
+  cookieStore: new ServiceToken<CookieStore>('CookieStore'),
+  urlLauncher: new ServiceToken<UrlLauncher>('UrlLauncher'),
+  locationSettingsPrompt: new ServiceToken<LocationSettingsPrompt>('LocationSettingsPrompt'),
 } as const;

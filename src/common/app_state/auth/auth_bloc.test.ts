@@ -17,9 +17,10 @@ interface Setup {
   token?: string | null | 'fail';
   changed?: boolean;
   device?: 'fail';
+  clearFails?: boolean;
 }
 
-function setup({ signedIn = true, token = 'tok-2', changed = true, device }: Setup = {}) {
+function setup({ signedIn = true, token = 'tok-2', changed = true, device, clearFails = false }: Setup = {}) {
   const calls: string[] = [];
   const expired = new BroadcastStream<boolean>();
   const updates: UpdateDeviceParams[] = [];
@@ -32,6 +33,10 @@ function setup({ signedIn = true, token = 'tok-2', changed = true, device }: Set
     { call: async () => (calls.push('checkFcmToken'), ok(changed)) },
     {
       call: async () => (calls.push('getFcmToken'), token === 'fail' ? err(new Failure('fcm')) : ok(token === null ? null : new FcmTokenEntity({ token }))),
+    },
+    async () => {
+      calls.push('clearWebSession');
+      if (clearFails) throw new Error('cookie store');
     },
   );
   const states: AuthState[] = [];
@@ -89,6 +94,16 @@ test('an expired-session signal logs out and leaves the sign-out fields alone; a
   await flush();
   expect(t.calls.filter((c) => c === 'logout')).toEqual(['logout', 'logout']);
   expect(t.brief()).toEqual(['authenticated/initial/initial', 'unauthenticated/initial/initial']);
+});
+
+test.each([false, true])('signing out clears the web views\' session after the logout (clearing fails: %s)', async (clearFails) => {
+  const t = setup({ clearFails });
+  t.bloc.add(AuthEvent.loggedOut());
+  await flush();
+  t.bloc.add(AuthEvent.setUnauthenticated());
+  await flush();
+  expect(t.calls).toEqual(['logout', 'clearWebSession', 'clearWebSession']);
+  expect(t.bloc.state.status).toBe(AuthStatus.unauthenticated);
 });
 
 test('closing ends the expired-session subscription', async () => {

@@ -25,12 +25,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     private readonly getDevice: Pick1<GetDevice>,
     private readonly checkFcmToken: Pick1<CheckFcmToken>,
     private readonly getFcmToken: Pick1<GetFcmToken>,
+    /** Drops the session cookies of the web views, so the next shopper on the device is not signed in. */
+    private readonly clearWebSession: () => Promise<void> = async () => undefined,
   ) {
     super(AuthState.initial);
     this.on('started', (_e, emit) => this.onStarted(emit));
     this.on('loggedIn', (_e, emit) => this.onLoggedIn(emit));
     this.on('loggedOut', (_e, emit) => this.onLoggedOut(emit));
-    this.on('setUnauthenticated', (_e, emit) => emit(this.state.copyWith({ status: AuthStatus.unauthenticated, logoutStatus: LogoutStatus.success })));
+    this.on('setUnauthenticated', async (_e, emit) => {
+      await this.clearWebSessionQuietly();
+      emit(this.state.copyWith({ status: AuthStatus.unauthenticated, logoutStatus: LogoutStatus.success }));
+    });
     this.on('setAccountRemoved', (_e, emit) => emit(this.state.copyWith({ removeAccountStatus: RemoveAccountStatus.success })));
   }
 
@@ -40,6 +45,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     if (device.isErr()) return;
     const { id, userAgent, name } = device.value;
     void this.updateDevice.call(new UpdateDeviceParams({ deviceId: id, userAgent, deviceName: name, deviceRegistrationToken: token }));
+  }
+
+  private async clearWebSessionQuietly(): Promise<void> {
+    try {
+      await this.clearWebSession();
+    } catch {
+      // The web views clear them again before any signed-out load.
+    }
   }
 
   override async close(): Promise<void> {
@@ -70,6 +83,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async onLoggedOut(emit: (s: AuthState) => void): Promise<void> {
     await this.logout.call();
+    await this.clearWebSessionQuietly();
     emit(this.state.copyWith({ status: AuthStatus.unauthenticated }));
   }
 }

@@ -1,0 +1,102 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { pushToken, signInByStorage } from './shell_steps';
+
+const MERCHANT = 'Kopi Lereng Merapi';
+const merchantUrl = (page: Page) => `${new URL(page.url()).origin.replace('https:', 'http:')}/checkout/shop/kopi-lereng-merapi`;
+const frame = (page: Page) => page.frameLocator('iframe[title="Halaman web"]');
+const view = (page: Page) => page.locator('iframe[title="Halaman web"]');
+
+/** What the page hands to new tabs (the web build's URL launcher and other origins), without opening them. */
+async function recordOpenedTabs(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+const openedTabs = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** Opens a merchant in the session web view the way a link that opened the app does. */
+async function openMerchant(page: Page, url: string): Promise<void> {
+  await page.goto(`/app-route?target=webview&name=${encodeURIComponent(MERCHANT)}&url=${encodeURIComponent(url)}`);
+  await expect(page.getByText(MERCHANT).first()).toBeVisible();
+}
+
+/** Ends the session the way an expired one ends: the refresh is refused, so the app signs out (the Logout road). */
+async function endSession(page: Page, request: APIRequestContext): Promise<void> {
+  await request.post('/dev/faults', { data: { method: 'POST', path: '/api/authentication/v1/authentication/refresh', status: 401 } });
+  await request.post('/dev/session/expire');
+  // Marking an opened push message read is a request of the session, which now fails for good.
+  await page.goto('/app-route');
+  const token = await pushToken(page, request);
+  await request.post('/dev/push', { data: { token, kind: 'opened', data: { notification_id: 'notif-1', target_page: 'home_page' } } });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('secure:app-box.token'))).toBeNull();
+}
+
+test('the signed-in shopper reaches the checkout with the session; the thank-you page leads home', async ({ page, request }) => {
+  await signInByStorage(page, request);
+  await page.goto('/app-route');
+  await openMerchant(page, merchantUrl(page));
+  await expect(frame(page).locator('#checkout-session')).toHaveText(/^signed in as /);
+  // The plain-http address of the checkout host is loaded in its https form.
+  await expect(view(page)).toHaveAttribute('data-address', /^https:\/\/127\.0\.0\.1:\d+\/checkout\/shop\/kopi-lereng-merapi$/);
+
+  await frame(page).getByText('Bayar sekarang').click();
+  await expect(frame(page).getByRole('heading', { name: 'Pembayaran' })).toBeVisible();
+  // An in-page http link to the checkout host goes over https too.
+  await frame(page).getByText('Ubah keranjang').click();
+  await expect(view(page)).toHaveAttribute('data-address', /^https:\/\/127\.0\.0\.1:\d+\/checkout\/shop\/cart\//);
+  await frame(page).getByText('Lanjut ke pembayaran').click();
+  await frame(page).getByText('Buat pesanan').click();
+  await expect(frame(page).getByRole('heading', { name: 'Terima kasih!' })).toBeVisible();
+  await page.getByText('Kembali Ke Halaman Utama').click();
+  await expect(page).toHaveURL(/\/app-route$/);
+  await expect(page.getByTestId('app-bottom-bar')).toBeVisible();
+  await expect(page.getByTestId('app-page')).toHaveCount(1);
+});
+
+test('app links go to the launcher and a script address is refused', async ({ page, request }) => {
+  await recordOpenedTabs(page);
+  await signInByStorage(page, request);
+  await page.goto('/app-route');
+  await openMerchant(page, merchantUrl(page));
+  await frame(page).getByText('Bayar sekarang').click();
+  await frame(page).getByText('Bayar dengan GoPay').click();
+  await expect.poll(() => openedTabs(page)).toEqual([expect.stringMatching(/^gojek:\/\/gopay\/pay\?ref=/)]);
+  // Not loaded in the view: the checkout page is still shown.
+  await expect(frame(page).getByRole('heading', { name: 'Pembayaran' })).toBeVisible();
+
+  await frame(page).getByText('Tautan skrip').click();
+  await expect(page.getByTestId('connection-error')).toBeVisible();
+  await expect(view(page)).toHaveCount(0);
+  await page.getByTestId('connection-error-retry').click();
+  await expect(frame(page).locator('#checkout-session')).toHaveText(/^signed in as /);
+});
+
+test('after the session ends no session cookie is left for the checkout', async ({ page, request, context }) => {
+  await signInByStorage(page, request);
+  await page.goto('/app-route');
+  await openMerchant(page, merchantUrl(page));
+  await expect(frame(page).locator('#checkout-session')).toHaveText(/^signed in as /);
+  const url = merchantUrl(page);
+  await expect.poll(() => page.evaluate(() => document.cookie)).toMatch(/nfauth=/);
+  await endSession(page, request);
+  await expect.poll(() => page.evaluate(() => document.cookie)).not.toMatch(/auth\._token\.local|auth\._refresh_token\.local|nfauth/);
+  // The same merchant, in the same browser: the checkout sees no session.
+  const other = await context.newPage();
+  await other.goto(url);
+  await expect(other.locator('#checkout-session')).toHaveText('signed out');
+});
+
+test('a page of another origin opens in a new tab, and the plain web view says so', async ({ page }) => {
+  await recordOpenedTabs(page);
+  await page.goto('/login-route');
+  await page.getByTestId('login-terms').click();
+  await expect(page.getByText('Halaman ini dibuka di tab baru')).toBeVisible();
+  await expect.poll(() => openedTabs(page)).toEqual([expect.stringMatching(/\/shopper-terms$/)]);
+});

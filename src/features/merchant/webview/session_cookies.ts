@@ -1,0 +1,86 @@
+import type { CookieStore, WebCookie } from '@/platform/cookie_store';
+import type { DeviceEntity } from '@/services/services/auth/domain/entities/device_entity';
+import type { TokenEntity } from '@/services/services/auth/domain/entities/token_entity';
+import { hostOf } from './web_view_url_policy';
+
+/** The cookies that carry the signed-in shopper into the checkout pages. */
+export const SESSION_COOKIE_NAMES = ['auth._token.local', 'auth._refresh_token.local', 'nfauth'] as const;
+
+const YEAR_MS = 31_536_000 * 1000;
+
+export interface SessionCookieRun {
+  readonly checkoutHost: string;
+  /** The opened address (https form): the second "transaction_from" goes to its site. */
+  readonly baseUrl: string;
+  readonly token?: TokenEntity;
+  readonly device?: DeviceEntity;
+  readonly sessionId: number;
+  readonly now: number;
+  /** Cookies that outlive the web view's session (one year, never past the refresh token's own expiry). */
+  readonly persistent: boolean;
+}
+
+/** The "nfauth" value: compact JSON, percent-encoded as a full URI. */
+export function nfauthValue(token: TokenEntity): string {
+  return encodeURI(JSON.stringify({ loggedIn: true, accessToken: token.accessToken, refreshToken: token.refreshToken }));
+}
+
+/** The expiry time of a JWT in milliseconds, when the token is one and says so. */
+function jwtExpiry(token: string): number | undefined {
+  const payload = token.split('.')[1];
+  if (token.split('.').length !== 3 || !payload) return undefined;
+  try {
+    const json = JSON.parse(globalThis.atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as { exp?: unknown };
+    return typeof json.exp === 'number' ? json.exp * 1000 : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function sessionCookieExpiry(now: number, refreshToken: string): number {
+  const end = jwtExpiry(refreshToken);
+  return end === undefined ? now + YEAR_MS : Math.min(now + YEAR_MS, end);
+}
+
+const checkoutUrl = (host: string) => `https://${host}/`;
+
+/** Deletes every session cookie of the checkout host, host-only and Domain variants, so nobody stays signed in. */
+export async function clearSessionCookies(store: CookieStore, checkoutHost: string): Promise<void> {
+  for (const name of SESSION_COOKIE_NAMES) await store.delete(checkoutUrl(checkoutHost), name);
+}
+
+/**
+ * Writes the shopper's session for the checkout host, each write awaited and checked (a refused write rejects).
+ * The tokens and "nfauth" are Secure and host-only on the checkout host; they never go to another host.
+ */
+export async function writeSessionCookies(store: CookieStore, run: SessionCookieRun): Promise<void> {
+  const { token, device, checkoutHost } = run;
+  if (!token) return;
+  const url = checkoutUrl(checkoutHost);
+  const expiresAt = run.persistent ? sessionCookieExpiry(run.now, token.refreshToken) : undefined;
+  const transactionFrom = `${device?.platform ?? ''}-${run.sessionId}`;
+  const session = (name: string, value: string): WebCookie => ({ url, name, value, path: '/', expiresAt, secure: true });
+  const cookies: WebCookie[] = [
+    session('auth._token.local', `Bearer ${token.accessToken}`),
+    session('auth._refresh_token.local', token.refreshToken),
+    { url, name: 'transaction_from', value: transactionFrom, domain: checkoutHost, path: '/', expiresAt },
+  ];
+  const merchantHost = hostOf(run.baseUrl);
+  const merchantUrl = merchantHost === '' ? undefined : `${new URL(run.baseUrl).origin}/`;
+  if (merchantUrl && store.reaches(merchantUrl)) cookies.push({ url: merchantUrl, name: 'transaction_from', value: transactionFrom, domain: merchantHost, path: '/', expiresAt });
+  cookies.push(session('nfauth', nfauthValue(token)));
+  for (const c of cookies) await store.set(c);
+}
+
+/** A coordinate as the checkout reads it: the shortest text that reads back the same, whole numbers with ".0". */
+export function coordinateText(value: number | undefined): string {
+  if (value === undefined) return '';
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** "shopper.lat" and "shopper.long" on the checkout host, for the web view's session only. */
+export async function writeLocationCookies(store: CookieStore, checkoutHost: string, lat: number | undefined, lng: number | undefined): Promise<void> {
+  const url = checkoutUrl(checkoutHost);
+  await store.set({ url, name: 'shopper.lat', value: coordinateText(lat), domain: checkoutHost, path: '/' });
+  await store.set({ url, name: 'shopper.long', value: coordinateText(lng), domain: checkoutHost, path: '/' });
+}
