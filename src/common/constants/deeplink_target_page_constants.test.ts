@@ -6,7 +6,7 @@ import { handleDeeplink } from './deeplink_target_page_constants';
 function follow(link: string) {
   const router = new RecordingNavigator([SplashRoute(), AppRoute({ argument: { index: 0 } })]);
   const parameters = parseQuery(link);
-  if (parameters) handleDeeplink(router, parameters);
+  if (parameters) handleDeeplink(router, parameters, { checkoutHost: 'shop.tovu.id' });
   return { steps: router.steps, top: router.top };
 }
 
@@ -22,6 +22,12 @@ test.each([
     'tovu://app?target=webview&name=Kopi+Kenangan&url=shop.tovu.id%2Fkopi',
     'push IosWebViewRoute',
     { argument: { url: 'https://shop.tovu.id/kopi', name: 'Kopi Kenangan', trackPageView: true } },
+  ],
+  // Another host never gets the session view: it opens in the plain one, without the shopper's cookies.
+  [
+    'tovu://app?target=webview&name=Promo&url=https%3A%2F%2Fevil.example%2Fshop.tovu.id',
+    'push WebViewRoute',
+    { argument: { url: 'https://evil.example/shop.tovu.id', name: 'Promo', trackPageView: true } },
   ],
 ])('%s: %s', (link, step, args) => {
   const { steps, top } = follow(link);

@@ -1,14 +1,15 @@
 import { AppPageArgument } from '@/common/routing/app_page_argument';
 import { StringX } from '../extensions/string_x';
 import type { Navigator } from '../routing/navigator';
-import { AppRoute, IosWebViewRoute, MerchantListRoute, OrderDetailRoute, RewardDetailRoute, RewardsRoute } from '../routing/routes';
+import { AppRoute, MerchantListRoute, OrderDetailRoute, RewardDetailRoute, RewardsRoute } from '../routing/routes';
+import { webPageRoute } from '../routing/web_page_route';
 import { TargetValues } from './target_values';
 
 /**
  * Follows a link by its query parameters ("target", "name", "url", "id", "title"): at most one navigation step.
  * A link with an unknown target, a missing value or a value of the wrong kind opens nothing.
  */
-export function handleDeeplink(router: Navigator, parameters: Readonly<Record<string, string>>): void {
+export function handleDeeplink(router: Navigator, parameters: Readonly<Record<string, string>>, { checkoutHost }: { checkoutHost?: string } = {}): void {
   const { target, name, url, id, title } = parameters;
   switch (target) {
     case 'homepage':
@@ -17,7 +18,7 @@ export function handleDeeplink(router: Navigator, parameters: Readonly<Record<st
     case 'webview': {
       const address = url === undefined ? undefined : StringX.getHttpsURL(url);
       if (address === undefined || name === undefined) return;
-      void router.push(IosWebViewRoute({ argument: { url: address, name, trackPageView: true } }));
+      void router.push(webPageRoute(address, name, true, checkoutHost));
       return;
     }
     case 'reward':

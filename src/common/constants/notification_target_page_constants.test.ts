@@ -3,12 +3,13 @@ import { NotificationTargetPageConstants as Targets } from './notification_targe
 
 function open(target: string, value: string | undefined, isFromHomepage?: boolean) {
   const router = new RecordingNavigator();
-  Targets.pushToPage(router, value, target, isFromHomepage === undefined ? {} : { isFromHomepage });
+  Targets.pushToPage(router, value, target, { checkoutHost: 'shop.tovu.id', ...(isFromHomepage === undefined ? {} : { isFromHomepage }) });
   return router.stack.map((r) => [r.routeName, r.args]);
 }
 
 test.each([
   ['webview', 'shop.tovu.id/promo', undefined, [['IosWebViewRoute', { argument: { url: 'https://shop.tovu.id/promo', name: '', trackPageView: true } }]]],
+  ['webview', 'https://shop.tovu.id.evil.example/promo', undefined, [['WebViewRoute', { argument: { url: 'https://shop.tovu.id.evil.example/promo', name: '', trackPageView: true } }]]],
   ['all_rewards', undefined, undefined, [['RewardsRoute', undefined]]],
   ['order_detail', 'ORD-7', undefined, [['OrderDetailRoute', { argument: { id: 'ORD-7' } }]]],
   ['home_page', undefined, true, []],

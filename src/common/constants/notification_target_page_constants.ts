@@ -3,7 +3,6 @@ import type { Navigator } from '../routing/navigator';
 import {
   AppRoute,
   CategoriesRoute,
-  IosWebViewRoute,
   MerchantListRoute,
   NotificationListRoute,
   OrderDetailRoute,
@@ -11,6 +10,7 @@ import {
   RewardsRoute,
   VoucherListRoute,
 } from '../routing/routes';
+import { webPageRoute } from '../routing/web_page_route';
 import { TargetValues } from './target_values';
 
 /** Where push messages and in-app notifications lead ("target_page"). */
@@ -19,12 +19,17 @@ export const NotificationTargetPageConstants = {
    * One push for a target and its value. Targets that take an id take the value as the id (callers pass the
    * message's id); only "webview" reads the value as an address. A wrong or missing value opens nothing.
    */
-  pushToPage(router: Navigator, value: string | null | undefined, target: string, { isFromHomepage = true }: { isFromHomepage?: boolean } = {}): void {
+  pushToPage(
+    router: Navigator,
+    value: string | null | undefined,
+    target: string,
+    { isFromHomepage = true, checkoutHost }: { isFromHomepage?: boolean; checkoutHost?: string } = {},
+  ): void {
     const push = (route: Parameters<Navigator['push']>[0]) => void router.push(route);
     switch (target) {
       case 'webview': {
         const address = typeof value === 'string' ? StringX.getHttpsURL(value) : undefined;
-        if (address !== undefined) push(IosWebViewRoute({ argument: { url: address, name: '', trackPageView: true } }));
+        if (address !== undefined) push(webPageRoute(address, '', true, checkoutHost));
         return;
       }
       case 'all_rewards':

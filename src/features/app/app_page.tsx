@@ -8,6 +8,8 @@ import { handleDeeplink } from '@/common/constants/deeplink_target_page_constant
 import { NotificationTargetPageConstants } from '@/common/constants/notification_target_page_constants';
 import { parseQuery } from '@/common/extensions/uri';
 import { useRouter } from '@/common/routing/router_context';
+import { AppConfig } from '@/common/config/app_config';
+import { useRegistry } from '@/common/di/registry_context';
 import { LoginRoute } from '@/common/routing/routes';
 import { CustomSnackBar } from '@/common/widgets/custom_snack_bar';
 import { showTopSnackBar } from '@/common/widgets/top_snackbar';
@@ -47,6 +49,9 @@ function useIsTopmostMainPage(): boolean {
 function AppPageBody({ argument, home }: { argument: AppPageArgument; home: HomeTabBloc | undefined }) {
   const tabs = useAppTabs();
   const router = useRouter();
+  const registry = useRegistry();
+  // Only pages of the checkout host may open in the view that carries the session.
+  const [checkoutHost] = useState(() => (registry.isRegistered(AppConfig) ? registry.get(AppConfig).cookieBaseUrl : undefined));
   const authBloc = useReadBloc(AuthBloc);
   const appBloc = useReadBloc(AppBloc);
   const pushBloc = useReadBloc(PushNotificationBloc);
@@ -101,7 +106,7 @@ function AppPageBody({ argument, home }: { argument: AppPageArgument; home: Home
         appBloc.add(AppEvent.changed(0));
         return;
       }
-      NotificationTargetPageConstants.pushToPage(router, NotificationTargetPageConstants.valueFor(target, payload), target);
+      NotificationTargetPageConstants.pushToPage(router, NotificationTargetPageConstants.valueFor(target, payload), target, { checkoutHost });
     },
     (previous, current) => previous.readStatus !== current.readStatus,
   );
@@ -117,7 +122,7 @@ function AppPageBody({ argument, home }: { argument: AppPageArgument; home: Home
   const followWaitingLink = (url: string) => {
     linkBloc.add(AppLinkEvent.handled());
     const parameters = parseQuery(url);
-    if (parameters) handleDeeplink(router, parameters);
+    if (parameters) handleDeeplink(router, parameters, { checkoutHost });
   };
 
   useBlocListener(
