@@ -16,6 +16,11 @@ test.beforeEach(async ({ page, consoleErrors }) => {
 test('opened without a start point, the map centres on the browser position', async ({ page, consoleErrors }) => {
   await expect.poll(() => mapCenter(page)).toEqual([SINGAPORE.latitude, SINGAPORE.longitude]);
   await expect(page.getByTestId('map-my-location-dot')).toBeVisible();
+  // Centred on the device, the device's dot sits at the middle of the map, under the pin.
+  const map = (await page.getByTestId('map-view').boundingBox())!;
+  const dot = (await page.getByTestId('map-my-location-dot').boundingBox())!;
+  expect(Math.abs(dot.x + dot.width / 2 - (map.x + map.width / 2))).toBeLessThan(2);
+  expect(Math.abs(dot.y + dot.height / 2 - (map.y + map.height / 2))).toBeLessThan(2);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -27,6 +27,8 @@ export function AppMapView({ initialCenter, showsMyLocation, onCameraMove, onCam
   const flight = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const drag = useRef<{ x: number; y: number; from: LatLng } | undefined>(undefined);
   const callbacks = useRef({ onCameraMove, onCameraIdle });
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const device = useDevicePosition(showsMyLocation);
   useEffect(() => {
     callbacks.current = { onCameraMove, onCameraIdle };
   });
@@ -105,15 +107,41 @@ export function AppMapView({ initialCenter, showsMyLocation, onCameraMove, onCam
       onResponderRelease={release}
       onResponderTerminate={release}
       aria-busy={busy}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       testID="map-view"
     >
       <View style={[styles.grid, { transform: [{ translateX: offsetX }, { translateY: offsetY }] }]} pointerEvents="none" />
       <Text style={styles.center} testID="map-center" pointerEvents="none">
         {`${shown.lat.toFixed(5)}, ${shown.lng.toFixed(5)}`}
       </Text>
-      {showsMyLocation ? <View style={styles.dot} testID="map-my-location-dot" pointerEvents="none" /> : null}
+      {showsMyLocation && device !== undefined ? <MyLocationDot device={device} center={shown} size={size} /> : null}
     </View>
   );
+}
+
+/** The browser's position while the dot is asked for; nothing while it is not known or not allowed. */
+function useDevicePosition(wanted: boolean): LatLng | undefined {
+  const [position, setPosition] = useState<LatLng | undefined>(undefined);
+  useEffect(() => {
+    if (!wanted || typeof navigator === 'undefined' || !navigator.geolocation) return undefined;
+    const id = navigator.geolocation.watchPosition(
+      (p) => setPosition(new LatLng({ lat: p.coords.latitude, lng: p.coords.longitude })),
+      () => setPosition(undefined),
+    );
+    return () => navigator.geolocation.clearWatch(id);
+  }, [wanted]);
+  return position;
+}
+
+const DOT = 14;
+
+/** The device's dot where the device is, relative to the camera's centre, the same projection as panning uses. */
+function MyLocationDot({ device, center, size }: { device: LatLng; center: LatLng; size: { width: number; height: number } }) {
+  const dpp = degreesPerPixel(MAP_ZOOM);
+  const x = size.width / 2 + (device.lng - center.lng) / dpp;
+  const y = size.height / 2 - (device.lat - center.lat) / (dpp * Math.cos((center.lat * Math.PI) / 180));
+  if (x < 0 || y < 0 || x > size.width || y > size.height) return null;
+  return <View style={[styles.dot, { left: x - DOT / 2, top: y - DOT / 2 }]} testID="map-my-location-dot" pointerEvents="none" />;
 }
 
 const styles = StyleSheet.create({
@@ -128,5 +156,5 @@ const styles = StyleSheet.create({
     backgroundSize: `${GRID}px ${GRID}px`,
   } as object,
   center: { position: 'absolute', left: 8, bottom: 8, fontSize: 11, color: AppColors.neutral600, backgroundColor: AppColors.whiteTranslucent, paddingHorizontal: 4 },
-  dot: { position: 'absolute', top: 12, left: 12, width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.blue, borderWidth: 2, borderColor: AppColors.white },
+  dot: { position: 'absolute', width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: AppColors.blue, borderWidth: 2, borderColor: AppColors.white },
 });
