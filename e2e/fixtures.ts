@@ -1,17 +1,40 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Each journey starts on a freshly seeded fake platform and watches the page for console errors. */
-export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page, request }, use) => {
-    await request.post('/dev/reset');
-    const errors: string[] = [];
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await use(errors);
-  },
+/**
+ * Each journey starts on a freshly seeded fake platform, watches the page for console errors, and ends with an
+ * accessibility check of the page it reached (`expectAccessible` checks pages on the way).
+ */
+export const test = base.extend<{ consoleErrors: string[]; accessibleEnd: void }>({
+  consoleErrors: [
+    async ({ page, request }, use) => {
+      await request.post('/dev/reset');
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await use(errors);
+    },
+    { auto: true },
+  ],
+  accessibleEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status === 'passed' && !page.isClosed() && page.url().startsWith('http')) await expectAccessible(page);
+    },
+    { auto: true },
+  ],
 });
+
+/** Fails on a serious or critical accessibility violation of the page as it is now (names, roles, text contrast). */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.slice(0, 5).map((n) => n.target.join(' ')).join(' | ')}`);
+  expect(grave, `accessibility of ${page.url()}`).toEqual([]);
+}
 
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

@@ -48,7 +48,7 @@ export const checkoutRoutes: RouteModule = ({ root }, ctx) => {
       contentType: 'text/html; charset=utf-8',
       text:
         `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>` +
-        '<style>body{font-family:sans-serif;margin:0}header{background:#002D5D;color:#fff;padding:8px 12px;font-size:13px}main{padding:12px}a{display:block;margin:10px 0;color:#FF6D2F}</style></head>' +
+        '<style>body{font-family:sans-serif;margin:0}header{background:#002D5D;color:#fff;padding:8px 12px;font-size:13px}main{padding:12px}a{display:block;margin:10px 0;color:#0B4A8B}</style></head>' +
         `<body><header><div id="checkout-session">${session}</div><div id="checkout-location">${location}</div></header><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`,
     };
   };

@@ -93,6 +93,7 @@ export function TextFieldWidget({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={hintText}
+          accessibilityLabel={label ?? hintText}
           placeholderTextColor={AppColors.hint}
           cursorColor={AppColors.darkGrey}
           selectionColor={AppColors.darkGrey}

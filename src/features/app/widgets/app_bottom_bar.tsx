@@ -21,7 +21,7 @@ export function AppBottomBar({ index, onTap }: { index: number; onTap: (index: n
   const s = useS();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { borderTopWidth: h(1), paddingBottom: insets.bottom + h(6), paddingTop: h(8) }]} testID="app-bottom-bar">
+    <View role="tablist" style={[styles.bar, { borderTopWidth: h(1), paddingBottom: insets.bottom + h(6), paddingTop: h(8) }]} testID="app-bottom-bar">
       {ITEMS.map((item, i) => {
         const color = i === index ? SELECTED : IDLE;
         const label = AppTextStyle.labelMedium;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { AppColors } from '@/common/themes/app_colors';
@@ -39,7 +39,8 @@ export function OtpCodeField({ onCompleted, testID = 'otp-input' }: { onComplete
         onChangeText={change}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+        accessibilityLabel="Kode OTP"
         maxLength={OTP_LENGTH}
         caretHidden
         style={styles.hidden}

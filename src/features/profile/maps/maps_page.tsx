@@ -145,6 +145,7 @@ export function MapsPage({ argument }: { argument?: MapsPageArgument }) {
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Lokasi saya"
           onPress={() => bloc.add(MapsEvent.myLocationPressed())}
           style={[styles.myLocation, { right: w(16), bottom: h(16), width: r(44), height: r(44), borderRadius: r(8) }]}
           testID="maps-my-location"

@@ -81,7 +81,7 @@ function CountrySheet({ visible, onClose, onPicked }: { visible: boolean; onClos
     return [...pinned, ...matches];
   }, [query]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} {...({ 'aria-label': 'Pilih kode negara' } as object)}>
       <Pressable style={styles.barrier} onPress={onClose} testID="country-sheet-barrier" />
       <View style={[styles.sheet, { height: h(500), borderTopLeftRadius: r(15), borderTopRightRadius: r(15) }]} testID="country-sheet">
         <Text style={[AppTextStyle.bodySmall, { marginBottom: h(4) }]}>Pencarian</Text>

@@ -15,7 +15,7 @@ export function SearchTextFieldWidget({ onChanged }: { onChanged: (query: string
         onChanged={onChanged}
         maxLines={1}
         suffixIcon={
-          <Pressable accessibilityRole="button" onPress={() => Keyboard.dismiss()} testID="maps-search-icon">
+          <Pressable accessibilityRole="button" accessibilityLabel="Cari" onPress={() => Keyboard.dismiss()} testID="maps-search-icon">
             <SignInIcon name="search" size={w(20)} />
           </Pressable>
         }
