@@ -36,20 +36,20 @@ export class UpdateAddressBloc extends Bloc<UpdateAddressEvent, UpdateAddressSta
     });
     this.on('fieldChanged', (e, emit) => emit(this.state.copyWith({ newAddress: e.entity })));
     this.on('submitted', (_e, emit) =>
-      this.send(emit, () => this.updateAddress.call(UpdateAddressParamsX.toUpdateAddressParams(this.state.newAddress)), S.current.addressSuccesfullyUpdated),
+      this.send(emit, () => this.updateAddress.call(UpdateAddressParamsX.toUpdateAddressParams(this.state.newAddress)), () => S.current.addressSuccesfullyUpdated),
     );
     this.on('deleted', (_e, emit) =>
-      this.send(emit, () => this.deleteAddress.call(new DeleteAddressParams(this.state.newAddress.addressId)), S.current.addressDeletedSuccessfully),
+      this.send(emit, () => this.deleteAddress.call(new DeleteAddressParams(this.state.newAddress.addressId)), () => S.current.addressDeletedSuccessfully),
     );
   }
 
-  private async send(emit: Emitter<UpdateAddressState>, request: () => Promise<Result<unknown, Failure>>, successMessage: string): Promise<void> {
+  private async send(emit: Emitter<UpdateAddressState>, request: () => Promise<Result<unknown, Failure>>, successMessage: () => string): Promise<void> {
     emit(this.state.copyWith({ status: UpdateAddressStatus.loading }));
     const result = await request();
     emit(
       result.isErr()
         ? this.state.copyWith({ status: UpdateAddressStatus.failure, error: result.error.message })
-        : this.state.copyWith({ status: UpdateAddressStatus.success, successMessage }),
+        : this.state.copyWith({ status: UpdateAddressStatus.success, successMessage: successMessage() }),
     );
   }
 }
