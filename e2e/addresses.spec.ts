@@ -10,6 +10,9 @@ async function openAddressList(page: Page) {
   await expect(page.getByText('Rumah', { exact: true })).toBeVisible();
 }
 
+// A map opened without a start point centres on the browser's position.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8166 } });
+
 // After the fixture's reset (it comes with consoleErrors), so the session is one the fresh platform knows.
 test.beforeEach(async ({ page, request, consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
@@ -73,5 +76,24 @@ test('deleting a non-main address asks first, then removes it from the list; the
   await expect(page.getByText('Kantor', { exact: true })).toHaveCount(0);
   const deletes = (await requestsUnder(request, '/api/shopper/v1/shopper/address')).filter((r) => r.method === 'DELETE');
   expect(deletes.map((r) => r.query)).toEqual([{ address_id: 'adr-demo-office' }]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an address added from the list, with its place picked on the map, appears after the save', async ({ page, request, consoleErrors }) => {
+  await openAddressList(page);
+  await page.getByRole('button', { name: 'Tambah Alamat Baru' }).click();
+  await expect(page.getByTestId('add-address-page')).toBeVisible();
+  await page.getByTestId('address-label').fill('Gudang');
+  await page.getByTestId('address-find').click();
+  await pickPlace(page, 'gedung sate', '-6.90250, 107.61880');
+  await expect(page.getByTestId('add-address-page')).toBeVisible();
+  await page.getByTestId('add-address-submit').click();
+  await expect(page.getByTestId('address-list-page')).toBeVisible();
+  const cards = page.locator('[data-testid^="address-item-"]');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(2)).toContainText('Gudang');
+  await expect(cards.nth(2)).not.toContainText('Alamat utama');
+  const [put] = (await requestsUnder(request, '/api/shopper/v1/shopper/address')).filter((r) => r.method === 'PUT');
+  expect(put.body).toMatchObject({ address_label: 'Gudang', name: 'Rina Wulandari', email: 'rina.wulandari@example.co.id', is_default: false, lat: -6.9025 });
   expect(consoleErrors).toEqual([]);
 });
