@@ -61,10 +61,10 @@ test('a guest attaches a picture, signs in on the way and sends the same questio
   await expect(page.getByText('Pertanyaan kamu sudah terkirim')).toBeVisible();
 
   const [post] = await requestsUnder(request, '/api/homepage/v1/question');
-  const body = post.body as { name: string; email: string; phone: string; question: string; category: string; attachment_files: { url: string; type: string; size: number }[] };
+  const body = post.body as { name: string; email: string; phone: string; question: string; category: string; attachment_files: { url: string; type: string; size: number; name: string }[] };
   expect(body).toMatchObject({ category: 'Order Inquiry', question, name: 'Rina Wulandari', email: 'rina.wulandari@example.co.id', phone: '81234567890' });
   expect(body.attachment_files).toHaveLength(1);
-  expect(body.attachment_files[0]).toMatchObject({ type: 'image/png', size: PNG.length });
+  expect(body.attachment_files[0]).toMatchObject({ type: 'image/png', size: PNG.length, name: expect.stringMatching(/^[a-z0-9]+\.png$/) });
   const stored = await request.get(body.attachment_files[0].url);
   expect([stored.status(), (await stored.body()).equals(PNG)]).toEqual([200, true]);
 
