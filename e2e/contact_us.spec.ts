@@ -72,3 +72,20 @@ test('a guest attaches a picture, signs in on the way and sends the same questio
   await expect(page.getByTestId('app-page')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('back on a form reached through sign-in returns to the help centre', async ({ page, consoleErrors }) => {
+  await page.goto('/faq-list-route');
+  await page.getByRole('button', { name: 'Hubungi Kami' }).click();
+  await page.getByPlaceholder('Tulis pertanyaanmu disini').fill('Halo');
+  await page.getByRole('link', { name: 'Login Sekarang' }).click();
+  await page.getByTestId('phone-field-input').fill(DEMO_NUMBER);
+  await page.getByTestId('login-submit').click();
+  await typeOtp(page, DEMO_OTP);
+  const form = page.getByTestId('contact-us-page').last();
+  await expect(form.getByPlaceholder('Tulis pertanyaanmu disini')).toHaveValue('Halo');
+  await form.getByTestId('contact-us-back').click();
+  await expect(page.getByTestId('faq-list-page')).toBeVisible();
+  await expect(page.getByTestId('contact-us-page')).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

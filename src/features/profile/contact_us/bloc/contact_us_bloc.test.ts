@@ -142,3 +142,13 @@ test('the form goes through sign-in as its map form and comes back whole', async
   expect(ContactUsPageArgument.fromMap(map)).toEqual({ question: 'Pesanan saya belum sampai', category: 'Order Inquiry', imagePath: ['blob:x/1'] });
   expect(ContactUsPageArgument.fromMap({ image_path: 'x', question: 3 })).toEqual({ question: null, category: null, imagePath: null });
 });
+
+test('a refused post shows the server\'s message and keeps the form; the next send goes through', async () => {
+  await signInDemoShopper(h);
+  const bloc = form(true);
+  h.fake.inject({ method: 'POST', path: '/api/homepage/v1/question', status: 503, body: { status: 'error', errors: ['Layanan sedang sibuk'], data: null }, times: 1 });
+  const s = await send(bloc);
+  expect([s.status, s.error, s.question, s.category]).toEqual([ContactUsStatus.failure, 'Layanan sedang sibuk', 'Pesanan saya belum sampai', 'Order Inquiry']);
+  expect((await send(bloc)).status).toBe(ContactUsStatus.success);
+  expect(posts()).toHaveLength(2);
+});
