@@ -52,7 +52,7 @@ test('a guest attaches a picture, signs in on the way and sends the same questio
   await expect(page.getByTestId('otp-page')).toBeVisible();
   await typeOtp(page, DEMO_OTP);
 
-  const form = page.getByTestId('contact-us-page').last();
+  const form = page.getByTestId('contact-us-page').filter({ visible: true });
   await expect(form.getByTestId('contact-us-guest')).toHaveCount(0);
   await expect(form.getByPlaceholder('Tulis pertanyaanmu disini')).toHaveValue(question);
   await expect(form.getByRole('combobox', { name: 'Pilih Kategori' })).toContainText('Order Inquiry');
@@ -81,7 +81,7 @@ test('back on a form reached through sign-in returns to the help centre', async 
   await page.getByTestId('phone-field-input').fill(DEMO_NUMBER);
   await page.getByTestId('login-submit').click();
   await typeOtp(page, DEMO_OTP);
-  const form = page.getByTestId('contact-us-page').last();
+  const form = page.getByTestId('contact-us-page').filter({ visible: true });
   await expect(form.getByPlaceholder('Tulis pertanyaanmu disini')).toHaveValue('Halo');
   await form.getByTestId('contact-us-back').click();
   await expect(page.getByTestId('faq-list-page')).toBeVisible();
