@@ -11,7 +11,7 @@ test.beforeEach(async ({ consoleErrors }) => {
 test('the help centre lists the questions, shows an answer and leads to the contact form', async ({ page, consoleErrors }) => {
   await page.goto('/faq-list-route');
   await expect(page.getByRole('heading', { name: 'Pusat Bantuan' })).toBeVisible();
-  await expect(page.getByTestId('faq-questions').getByRole('button')).toHaveCount(18);
+  await expect(page.locator('[data-testid^="faq-question-"]')).toHaveCount(18);
   await page.getByRole('button', { name: 'Bagaimana Saya mengatur alamat pengiriman?' }).click();
   await expect(page.getByTestId('faq-detail-page')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Bagaimana Saya mengatur alamat pengiriman?' })).toBeVisible();

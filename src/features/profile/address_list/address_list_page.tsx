@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { AddAddressRoute, UpdateAddressRoute } from '@/common/routing/routes';
@@ -69,31 +69,31 @@ export function AddressListPage({ argument }: { argument: AddressListPageArgumen
     );
   } else {
     body = (
-      <ScrollView
+      <FlatList
+        data={status === AddressListStatus.loading ? [] : addresses}
+        keyExtractor={(a) => a.addressId}
+        renderItem={({ item }) => <AddressItemWidget address={item} onPress={() => void openEdit(item)} />}
+        ListHeaderComponent={status === AddressListStatus.loading ? <AddressListLoadingWidget /> : null}
+        ListFooterComponent={
+          <View style={{ marginTop: h(24) }}>
+            <CustomOutlineButton
+              text={s.addNewAddress}
+              borderColor="#171717"
+              textColor="#171717"
+              icon={<PlusIcon size={w(16)} color="#171717" />}
+              onPressed={() => {
+                bloc.add(AddressListEvent.trackButtonClicked());
+                void openAdd();
+              }}
+              testID="address-list-add"
+            />
+          </View>
+        }
         alwaysBounceVertical
         contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24), flexGrow: 1 }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => reload()} />}
         testID="address-list"
-      >
-        {status === AddressListStatus.loading ? (
-          <AddressListLoadingWidget />
-        ) : (
-          addresses.map((a) => <AddressItemWidget key={a.addressId} address={a} onPress={() => void openEdit(a)} />)
-        )}
-        <View style={{ marginTop: h(24) }}>
-          <CustomOutlineButton
-            text={s.addNewAddress}
-            borderColor="#171717"
-            textColor="#171717"
-            icon={<PlusIcon size={w(16)} color="#171717" />}
-            onPressed={() => {
-              bloc.add(AddressListEvent.trackButtonClicked());
-              void openAdd();
-            }}
-            testID="address-list-add"
-          />
-        </View>
-      </ScrollView>
+      />
     );
   }
 

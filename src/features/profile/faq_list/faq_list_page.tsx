@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FaqConstants } from '@/common/constants/faq_constants';
+import { FaqConstants, type FaqList } from '@/common/constants/faq_constants';
 import { ContactUsRoute, FaqDetailRoute } from '@/common/routing/routes';
 import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
@@ -10,26 +10,17 @@ import { useS } from '@/generated/use_s';
 import { TitledAppBar } from '../address_list/widgets/titled_app_bar';
 import { ArrowRightLightIcon, QuestionMarkIcon } from './widgets/faq_icons';
 
-/** Every question of the help centre, in its fixed order; a row opens its answer. */
-function QuestionListWidget() {
+/** One question of the help centre; a tap opens its answer. */
+function QuestionRow({ faq, index }: { faq: FaqList; index: number }) {
   const router = useRouter();
   return (
-    <View testID="faq-questions">
-      {FaqConstants.faqList.map((faq, i) => (
-        <Pressable
-          key={faq.question}
-          accessibilityRole="button"
-          onPress={() => void router.push(FaqDetailRoute({ argument: { faq } }))}
-          style={{ marginTop: i === 0 ? 0 : h(12) }}
-        >
-          <View style={[styles.row, { paddingVertical: h(8) }]}>
-            <Text style={[AppTextStyle.bodyMedium, styles.question]}>{faq.question}</Text>
-            <ArrowRightLightIcon size={w(20)} />
-          </View>
-          <View style={styles.divider} />
-        </Pressable>
-      ))}
-    </View>
+    <Pressable accessibilityRole="button" onPress={() => void router.push(FaqDetailRoute({ argument: { faq } }))} style={{ marginTop: index === 0 ? 0 : h(12) }} testID={`faq-question-${index}`}>
+      <View style={[styles.row, { paddingVertical: h(8) }]}>
+        <Text style={[AppTextStyle.bodyMedium, styles.question]}>{faq.question}</Text>
+        <ArrowRightLightIcon size={w(20)} />
+      </View>
+      <View style={styles.divider} />
+    </Pressable>
   );
 }
 
@@ -63,12 +54,22 @@ export function FaqListPage() {
   return (
     <SafeAreaView style={styles.page} testID="faq-list-page">
       <TitledAppBar title={s.helpCenter} onBack={() => router.pop()} testID="faq-list-back" />
-      <ScrollView contentContainerStyle={{ padding: w(16) }}>
-        <Text style={[AppTextStyle.titleStandard, { marginBottom: h(12) }]}>{s.frequentlyAskedQuestions}</Text>
-        <QuestionListWidget />
-        <Text style={[AppTextStyle.titleStandard, { marginTop: h(24), marginBottom: h(12) }]}>{s.contactUs}</Text>
-        <ContactUsWidget />
-      </ScrollView>
+      <FlatList
+        data={FaqConstants.faqList}
+        keyExtractor={(faq) => faq.question}
+        renderItem={({ item, index }) => <QuestionRow faq={item} index={index} />}
+        // Eighteen fixed rows: all of them at once.
+        initialNumToRender={FaqConstants.faqList.length}
+        ListHeaderComponent={<Text style={[AppTextStyle.titleStandard, { marginBottom: h(12) }]}>{s.frequentlyAskedQuestions}</Text>}
+        ListFooterComponent={
+          <>
+            <Text style={[AppTextStyle.titleStandard, { marginTop: h(24), marginBottom: h(12) }]}>{s.contactUs}</Text>
+            <ContactUsWidget />
+          </>
+        }
+        contentContainerStyle={{ padding: w(16) }}
+        testID="faq-questions"
+      />
     </SafeAreaView>
   );
 }
