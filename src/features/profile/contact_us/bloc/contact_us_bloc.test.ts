@@ -2,9 +2,11 @@ import { ContactUsPageArgument } from '@/common/routing/contact_us_page_argument
 import { ContactUs } from '@/services/services/profile/domain/usecases/contact_us';
 import { GetLocalShopperAccount } from '@/services/services/profile/domain/usecases/get_local_shopper_account';
 import { GetShopperProfile } from '@/services/services/profile/domain/usecases/get_shopper_profile';
-import { UploadImage } from '@/services/services/profile/domain/usecases/upload_image';
+import { UploadImage, type UploadImageParams } from '@/services/services/profile/domain/usecases/upload_image';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
-import { flush } from '@/testing/fake_use_case';
+import { FakeUseCase, flush } from '@/testing/fake_use_case';
+import { setUncaughtErrorHandler } from '@/common/bloc';
+import type { ImageFileEntity } from '@/services/services/profile/domain/entities/image_file_entity';
 import { signInDemoShopper } from '@/testing/shopper_session';
 import { acceptsImageSize, MAX_IMAGE_BYTES } from '../widgets/image_size';
 import { ContactUsBloc } from './contact_us_bloc';
@@ -151,4 +153,16 @@ test('a refused post shows the server\'s message and keeps the form; the next se
   expect([s.status, s.error, s.question, s.category]).toEqual([ContactUsStatus.failure, 'Layanan sedang sibuk', 'Pesanan saya belum sampai', 'Order Inquiry']);
   expect((await send(bloc)).status).toBe(ContactUsStatus.success);
   expect(posts()).toHaveLength(2);
+});
+
+test('an upload that throws instead of failing still ends the send with "An Error Occured", the error going on to crash reporting', async () => {
+  const reported: unknown[] = [];
+  setUncaughtErrorHandler((e) => reported.push(e));
+  const boom = new TypeError('picker gave a broken file');
+  const upload = new FakeUseCase<UploadImageParams, ImageFileEntity>(() => Promise.reject(boom));
+  const bloc = new ContactUsBloc(FakeUseCase.ok(null), upload, h.sl.get(ContactUs), FakeUseCase.failing('unused'));
+  bloc.add(ContactUsEvent.started('Halo', 'General Inquiry', false, ['blob:x#a.png']));
+  const s = await send(bloc);
+  expect([s.status, s.error, s.imagePath, reported]).toEqual([ContactUsStatus.failure, 'An Error Occured', ['blob:x#a.png'], [boom]]);
+  expect(posts()).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/common/bloc';
-import type { Failure } from '@/services/base/failures/failure';
+import { Failure } from '@/services/base/failures/failure';
+import { GENERIC_FAILURE_MESSAGE } from '@/services/base/utils/error_handler';
 import type { AccountEntity } from '@/services/services/profile/domain/entities/account_entity';
 import type { ImageFileEntity } from '@/services/services/profile/domain/entities/image_file_entity';
 import { ContactUsParams, type ContactUs } from '@/services/services/profile/domain/usecases/contact_us';
@@ -40,7 +41,16 @@ export class ContactUsBloc extends Bloc<ContactUsEvent, ContactUsState> {
       if (paths === null) return;
       emit(this.state.copyWith({ imagePath: paths.filter((_p, i) => i !== e.index) }));
     });
-    this.on('submitted', (_e, emit) => this.onSubmitted(emit));
+    this.on('submitted', async (_e, emit) => {
+      try {
+        await this.onSubmitted(emit);
+      } catch (error) {
+        // An error the data layer does not turn into a failure still ends the send, so the form is usable again;
+        // it is passed on to crash reporting.
+        this.fail(emit, new Failure(GENERIC_FAILURE_MESSAGE));
+        throw error;
+      }
+    });
   }
 
   private async onSubmitted(emit: Emitter<ContactUsState>): Promise<void> {
