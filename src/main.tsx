@@ -5,6 +5,7 @@ import { App } from './app';
 import { BlocObservers } from './common/bloc/bloc_observer';
 import { reportUncaughtError } from './common/bloc/uncaught_errors';
 import { configureDependencies } from './composition/di_config';
+import { openDevRoute } from './composition/dev_open';
 import { Env } from './common/env/env';
 import { BlocEventLogger } from './common/loggers/bloc_observer';
 import { AppRouter } from './common/routing/app_router';
@@ -45,6 +46,7 @@ export async function main(): Promise<ReactElement> {
   BlocObservers.current = new BlocEventLogger();
   void host.appPlatform.orientation.lockPortraitUp();
   const router = new AppRouter();
+  openDevRoute(router);
   return <App router={router} />;
 }
 

@@ -8,6 +8,10 @@ function objectName(q: unknown): string | undefined {
   return typeof q === 'string' && OBJECT_NAME.test(q) && !q.split('/').some((s) => s === '.' || s === '..') ? q : undefined;
 }
 
+/** What the store takes: pictures of up to 5 MiB; scriptable pictures (SVG) are not among them. */
+export const MAX_UPLOAD_BYTES = 5_242_880;
+const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif', 'image/bmp']);
+
 /** The cloud file store: uploads kept in memory and served back. */
 export const storageRoutes: RouteModule = ({ root }) => {
   const objects = new Map<string, { bytes: Buffer; contentType: string; uploadedAt: number }>();
@@ -17,7 +21,9 @@ export const storageRoutes: RouteModule = ({ root }) => {
     if (!name) return fail(400, 'name must be "folder/file"');
     const bytes = req.rawBytes ?? Buffer.alloc(0);
     if (bytes.length === 0) return fail(400, 'empty upload');
-    const contentType = typeof req.headers['content-type'] === 'string' ? req.headers['content-type'] : 'application/octet-stream';
+    if (bytes.length > MAX_UPLOAD_BYTES) return { status: 413, json: { error: 'File terlalu besar' } };
+    const contentType = typeof req.headers['content-type'] === 'string' ? req.headers['content-type'].split(';')[0].trim().toLowerCase() : '';
+    if (!IMAGE_TYPES.has(contentType)) return { status: 415, json: { error: 'Hanya file gambar yang bisa diunggah' } };
     objects.set(name, { bytes, contentType, uploadedAt: Date.now() });
     return { json: { name: name.split('/').pop(), fullPath: name, size: bytes.length, contentType } };
   });

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { DEMO, startFakePlatform, type FakePlatform } from '../../fake_platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
+import { WebFileStorage } from '@/platform/file_storage/web';
 import { configureDependencies } from '@/services/di_config';
 import { ServiceLocator } from '@/services/base/di/service_locator';
 import { Box } from '@/services/base/box/box';
@@ -27,6 +28,8 @@ export interface HarnessOptions {
   readonly development?: boolean;
   /** Changes the memory platform before the data layer is built. */
   readonly setup?: (platform: MemoryPlatform) => void;
+  /** Uploads go to the fake platform's store, as in the browser, instead of the memory store. */
+  readonly webFileStorage?: boolean;
 }
 
 /** The whole data layer on memory facilities, talking to a fresh fake platform over loopback. */
@@ -36,7 +39,7 @@ export async function startDataLayer(options: HarnessOptions = {}): Promise<Data
   options.setup?.(platform);
   const sl = new ServiceLocator();
   await configureDependencies(fake.apiBaseUrl, 'test-event-key', 'TOVU Test', {
-    platform,
+    platform: options.webFileStorage ? { ...platform, fileStorage: new WebFileStorage(fake.url) } : platform,
     registry: sl,
     settings: { publicIpUrl: `${fake.url}/ip`, development: options.development ?? true, mapsBaseUrl: fake.url },
     log: () => undefined,

@@ -14,6 +14,12 @@ import type { AddAdressPageArgument } from '@/common/address_form/arguments/add_
 import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
 import { MapsBloc } from './maps/bloc/maps_bloc';
 import { MapsPage } from './maps/maps_page';
+// Addresses and support.
+import { lazyScreen } from '@/common/routing/lazy_screen';
+import type { ContactUsPageArgument } from '@/common/routing/contact_us_page_argument';
+import type { AddressListPageArgument } from './address_list/argument/address_list_page_argument';
+import type { UpdateAddressPageArgument } from './update_address/argument/update_address_page_argument';
+import type { FaqDetailPageArgument } from './faq_detail/argument/faq_detail_page_argument';
 
 declare module '@/common/routing/route_args' {
   interface RouteArgsMap {
@@ -26,12 +32,13 @@ declare module '@/common/routing/route_args' {
     ProfilePhoneNumberOtpRoute: RouteArgs<OpaqueArgument>;
     ProfileNotificationOTPRoute: RouteArgs<OpaqueArgument>;
     ProfileRemoveAccountRoute: RouteArgs<OpaqueArgument>;
-    AddressListRoute: RouteArgs<OpaqueArgument>;
     AddAddressRoute: RouteArgs<AddAdressPageArgument>;
-    UpdateAddressRoute: RouteArgs<OpaqueArgument>;
+    // Addresses and support.
+    AddressListRoute: RouteArgs<AddressListPageArgument>;
+    UpdateAddressRoute: RouteArgs<UpdateAddressPageArgument>;
     FaqListRoute: undefined;
-    FaqDetailRoute: RouteArgs<OpaqueArgument>;
-    ContactUsRoute: OptionalRouteArgs<OpaqueArgument> | undefined;
+    FaqDetailRoute: RouteArgs<FaqDetailPageArgument>;
+    ContactUsRoute: OptionalRouteArgs<ContactUsPageArgument> | undefined;
     ContactUsSuccessRoute: undefined;
   }
 }
@@ -48,6 +55,13 @@ export const profileModule: FeatureModule = {
   pages: {
     AddAddressRoute: (args) => <AddAddressPage key={args.key} argument={args.argument} />,
     MapsRoute: (args) => <MapsPage key={args?.key} argument={args?.argument} />,
+    // Addresses and support.
+    AddressListRoute: lazyScreen(() => import('./address_list/address_list_screen')),
+    UpdateAddressRoute: lazyScreen(() => import('./update_address/update_address_screen')),
+    FaqListRoute: lazyScreen(() => import('./faq_list/faq_list_screen')),
+    FaqDetailRoute: lazyScreen(() => import('./faq_detail/faq_detail_screen')),
+    ContactUsRoute: lazyScreen(() => import('./contact_us/contact_us_screen')),
+    ContactUsSuccessRoute: lazyScreen(() => import('./contact_us/contact_us_success_screen')),
     // Declared by the router, never opened: the profile is a tab of the main tab page.
     ProfileRoute: () => null,
     ProfileOTPRoute: () => null,

@@ -36,7 +36,17 @@ export class WebFileStorage implements FileStorage {
     } catch {
       throw new FileStorageError('The store cannot be reached');
     }
-    if (!res.ok) throw new FileStorageError(`The store answered ${res.status}`);
+    if (!res.ok) throw new FileStorageError((await storeMessage(res)) ?? `The store answered ${res.status}`);
     return res;
+  }
+}
+
+/** The store's own explanation of a refusal ({"error": text}), when it gives one. */
+async function storeMessage(res: Response): Promise<string | undefined> {
+  try {
+    const body = (await res.json()) as { error?: unknown };
+    return typeof body.error === 'string' && body.error !== '' ? body.error : undefined;
+  } catch {
+    return undefined;
   }
 }

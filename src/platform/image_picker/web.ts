@@ -20,7 +20,8 @@ export class WebImagePicker implements ImagePickerPort {
       };
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        done(file ? { path: URL.createObjectURL(file), name: file.name, size: file.size } : undefined);
+        // The name rides along after "#", which readers of the address ignore, so uploads keep its extension.
+        done(file ? { path: `${URL.createObjectURL(file)}#${encodeURIComponent(file.name)}`, name: file.name, size: file.size } : undefined);
       });
       input.addEventListener('cancel', () => done(undefined));
       doc.body.appendChild(input);

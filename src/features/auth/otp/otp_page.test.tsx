@@ -79,7 +79,7 @@ test.each([
     'a carried contact form opens a new contact-us page on top',
     true,
     { category: 'Pesanan', question: 'Halo', image_path: [] },
-    { op: 'push', route: { routeName: 'ContactUsRoute', args: { argument: { category: 'Pesanan', question: 'Halo', image_path: [] } } } },
+    { op: 'push', route: { routeName: 'ContactUsRoute', args: { argument: { category: 'Pesanan', question: 'Halo', imagePath: [] } } } },
   ],
 ] as const)('an existing shopper signs in; %s', async (_name, flag, form, expected) => {
   fakes.flag.always(() => ok(flag));

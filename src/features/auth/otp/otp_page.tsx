@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocSelector, useReadBloc, useScreenBloc } from '@/common/bloc';
 import { AppRoute, ContactUsRoute, RedeemRewardRoute, RegisterRoute } from '@/common/routing/routes';
+import { ContactUsPageArgument } from '@/common/routing/contact_us_page_argument';
 import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h } from '@/common/themes/screen_util';
@@ -53,7 +54,7 @@ export function OtpPage({ argument }: { argument: OtpPageArgument }) {
       }
       auth.add(AuthEvent.loggedIn());
       if (argument.contactUsForm !== undefined) {
-        void router.push(ContactUsRoute({ argument: argument.contactUsForm }));
+        void router.push(ContactUsRoute({ argument: ContactUsPageArgument.fromMap(argument.contactUsForm) }));
       } else if (st.isRegistrationTovuRewardEnabled) {
         router.replace(RedeemRewardRoute({ repeatShopper: st.repeatShopper }));
       } else {

@@ -6,7 +6,7 @@ import { createDio } from '../network/create_dio';
 import { FeatureFlagParams, GetFeatureFlag, REGISTRATION_REWARD_FLAG } from '../../services/remote_config/domain/usecases/get_feature_flag';
 import { RemoteConfigRepositoryImpl } from '../../services/remote_config/data/repositories/remote_config_repository_impl';
 import { FirebasePerformanceServiceImpl } from './firebase_performance_service';
-import { FirebaseStorageServiceImpl } from './firebase_storage_service';
+import { FirebaseStorageServiceImpl, fileExtension } from './firebase_storage_service';
 import { IpServiceImpl } from './ip_service';
 import { RemoteConfigServiceImpl } from './remote_config_service';
 
@@ -70,6 +70,15 @@ describe('file upload', () => {
     const back = await fetch(url);
     expect(back.headers.get('content-type')).toBe('image/jpeg');
     expect(await back.text()).toBe('jpeg-bytes-2');
+  });
+
+  test.each([
+    ['/cache/ImagePicker/IMG_0001.JPG', '.jpg'],
+    ['blob:http://127.0.0.1/6f1c#struk%20toko.png', '.png'],
+    ['blob:http://127.0.0.1/6f1c', ''],
+    ['data:image/png;base64,AA==', ''],
+  ])('the extension of %s is "%s"', (path, ext) => {
+    expect(fileExtension(path)).toBe(ext);
   });
 
   test('a store error propagates with its message', async () => {

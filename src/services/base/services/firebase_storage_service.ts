@@ -11,9 +11,13 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.bmp': 'image/bmp',
 };
 
-/** The file name's extension ("" when it has none), lower case. */
+/**
+ * The file name's extension ("" when it has none), lower case. A browser object address has no name of its own;
+ * the picker gives it one after "#" ("blob:…/id#struk.png").
+ */
 export function fileExtension(path: string): string {
-  const name = path.slice(path.lastIndexOf('/') + 1).split(/[?#]/)[0];
+  const hash = path.indexOf('#');
+  const name = path.startsWith('blob:') && hash >= 0 ? path.slice(hash + 1) : path.slice(path.lastIndexOf('/') + 1).split(/[?#]/)[0];
   const m = /\.[A-Za-z0-9]{1,8}$/.exec(name);
   return m ? m[0].toLowerCase() : '';
 }

@@ -1,0 +1,3 @@
+import { ContactUsSuccessPage } from './contact_us_success_page';
+
+export const Page = () => <ContactUsSuccessPage />;

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, r, w } from '@/common/themes/screen_util';
+import { useS } from '@/generated/use_s';
+import { CONTACT_US_CATEGORIES } from '../bloc/contact_us_state';
+import { ArrowDownIcon } from './support_icons';
+
+/** The drop-down of the five categories; it shows the chosen one, or the hint. */
+export function CategoryField({ category, onChanged }: { category: string | null; onChanged: (c: string) => void }) {
+  const s = useS();
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={s.selectCategory}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(true)}
+        style={[styles.field, { borderRadius: 4, paddingHorizontal: w(12), paddingVertical: h(10) }]}
+        testID="contact-us-category"
+      >
+        <Text style={[AppTextStyle.bodyMedium, styles.text, { color: category ? '#171717' : '#A3A3A3' }]}>{category ?? s.selectCategory}</Text>
+        <ArrowDownIcon size={w(20)} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.barrier} onPress={() => setOpen(false)} />
+        <View style={styles.center} pointerEvents="box-none">
+          <View style={[styles.menu, { borderRadius: r(8), paddingVertical: h(8) }]} accessibilityRole="menu" testID="contact-us-category-menu">
+            {CONTACT_US_CATEGORIES.map((c) => (
+              <Pressable
+                key={c}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: c === category }}
+                onPress={() => {
+                  setOpen(false);
+                  onChanged(c);
+                }}
+                style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
+              >
+                <Text style={AppTextStyle.bodyMedium}>{c}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D4D4D4', backgroundColor: '#FFFFFF' },
+  text: { flex: 1 },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  center: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: 24 },
+  menu: { backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, w } from '@/common/themes/screen_util';
+import { TextFieldWidget, digitsOnly } from '@/common/widgets/text_field_widget';
+import { useS } from '@/generated/use_s';
+
+export interface ShopperNotLoggedInWidgetProps {
+  onFullName: (t: string) => void;
+  onPhoneNumber: (t: string) => void;
+  onEmail: (t: string) => void;
+  onLogin: () => void;
+}
+
+/** A guest's own contacts, or the way to sign in and come back with the form. */
+export function ShopperNotLoggedInWidget({ onFullName, onPhoneNumber, onEmail, onLogin }: ShopperNotLoggedInWidgetProps) {
+  const s = useS();
+  const gap = <View style={{ height: h(12) }} />;
+  return (
+    <View testID="contact-us-guest">
+      <TextFieldWidget hintText={s.inputYourName} keyboardType="name" onChanged={onFullName} testID="contact-us-name" />
+      {gap}
+      <TextFieldWidget hintText={s.inputYourPhoneNumber} keyboardType="number" inputFormatters={[digitsOnly]} onChanged={onPhoneNumber} testID="contact-us-phone" />
+      {gap}
+      <TextFieldWidget hintText={s.inputYourEmail} keyboardType="email" onChanged={onEmail} testID="contact-us-email" />
+      <View style={[styles.row, { marginVertical: h(16) }]}>
+        <View style={styles.divider} />
+        <Text style={[AppTextStyle.bodySmall, { marginHorizontal: w(8) }]}>
+          {`${s.alreadyHaveAnAccount} `}
+          <Text accessibilityRole="link" onPress={onLogin} style={styles.link} testID="contact-us-login">
+            {s.loginHere}
+          </Text>
+        </Text>
+        <View style={styles.divider} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  divider: { flex: 1, height: 1, backgroundColor: '#E5E5E5' },
+  link: { color: '#0865C5', fontWeight: '600' },
+});

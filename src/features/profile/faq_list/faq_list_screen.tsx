@@ -1,0 +1,3 @@
+import { FaqListPage } from './faq_list_page';
+
+export const Page = () => <FaqListPage />;

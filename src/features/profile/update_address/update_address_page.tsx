@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BlocProvider, useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { useRegistry } from '@/common/di/registry_context';
+import { useRouter } from '@/common/routing/router_context';
+import { h, w } from '@/common/themes/screen_util';
+import { AlertHelper } from '@/common/widgets/alert_helper';
+import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
+import { CustomOutlineButton } from '@/common/widgets/custom_outline_button';
+import { DialogLoading } from '@/common/widgets/dialog_loading';
+import { useS } from '@/generated/use_s';
+import { TitledAppBar } from '../address_list/widgets/titled_app_bar';
+import type { UpdateAddressPageArgument } from './argument/update_address_page_argument';
+import { UpdateAddressBloc } from './bloc/update_address_bloc';
+import { UpdateAddressEvent } from './bloc/update_address_event';
+import { UpdateAddressStatus } from './bloc/update_address_state';
+import { DeleteAddressDialog } from './widgets/delete_address_dialog';
+import { ShopperUpdateAddressWidget } from './widgets/shopper_update_address_widget';
+
+/** Changes or deletes one saved address; closes with true after either succeeded. */
+export function UpdateAddressPage({ argument }: { argument: UpdateAddressPageArgument }) {
+  const sl = useRegistry();
+  return (
+    <BlocProvider
+      type={UpdateAddressBloc}
+      create={() => {
+        const bloc = sl.get(UpdateAddressBloc);
+        bloc.add(UpdateAddressEvent.started(argument.fullName, argument.phoneNumber, argument.phoneAreaCode, argument.entity));
+        return bloc;
+      }}
+    >
+      <UpdateAddressBody />
+    </BlocProvider>
+  );
+}
+
+function UpdateAddressBody() {
+  const s = useS();
+  const router = useRouter();
+  const bloc = useReadBloc(UpdateAddressBloc);
+  const canSave = useBlocSelector(bloc, (st) => st.validate() && st.isDifferent());
+  const loading = useBlocSelector(bloc, (st) => st.status === UpdateAddressStatus.loading);
+  const isMain = useBlocSelector(bloc, (st) => st.oldAddress.isDefault);
+  const [dialog, setDialog] = useState(false);
+
+  useBlocListener(
+    bloc,
+    (st) => {
+      if (st.status === UpdateAddressStatus.loading) {
+        void DialogLoading.show();
+      } else if (st.status === UpdateAddressStatus.failure) {
+        DialogLoading.close();
+        router.popUntilRouteWithName('UpdateAddressRoute');
+        AlertHelper.show(st.error);
+      } else if (st.status === UpdateAddressStatus.success) {
+        DialogLoading.close();
+        router.popUntilRouteWithName('UpdateAddressRoute');
+        AlertHelper.show(st.successMessage);
+        router.pop(true);
+      }
+    },
+    (prev, next) => prev.status !== next.status,
+  );
+
+  const enabled = canSave && !loading;
+  const deleteColor = isMain ? '#E5E5E5' : '#E53855';
+  return (
+    <SafeAreaView style={styles.page} testID="update-address-page">
+      <TitledAppBar title={s.updateAddress} onBack={() => router.pop()} testID="update-address-back" />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }} keyboardShouldPersistTaps="handled">
+        <ShopperUpdateAddressWidget />
+      </ScrollView>
+      <View style={{ paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(16) }}>
+        <CustomFlatButton
+          text={s.updateAddress}
+          color={enabled ? '#002D5D' : '#E5E5E5'}
+          onPressed={
+            canSave
+              ? () => {
+                  Keyboard.dismiss();
+                  bloc.add(UpdateAddressEvent.submitted());
+                }
+              : undefined
+          }
+          testID="update-address-submit"
+        />
+        <View style={{ height: h(12) }} />
+        <CustomOutlineButton
+          text={s.deleteAddress}
+          borderColor={deleteColor}
+          textColor={deleteColor}
+          onPressed={() => {
+            if (!bloc.state.oldAddress.isDefault && bloc.state.status !== UpdateAddressStatus.loading) setDialog(true);
+          }}
+          testID="update-address-delete"
+        />
+      </View>
+      <DeleteAddressDialog visible={dialog} onClose={() => setDialog(false)} onDelete={() => bloc.add(UpdateAddressEvent.deleted())} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});
