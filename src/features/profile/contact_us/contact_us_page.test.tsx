@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Bloc, BlocProvider } from '@/common/bloc';
 import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
-import { AuthStatus, initialAuthState, type AuthState } from '@/common/app_state/auth/auth_state';
+import { AuthState, AuthStatus } from '@/common/app_state/auth/auth_state';
 import { FilePickerService } from '@/common/services/file_picker_service';
 import { AlertHelper } from '@/common/widgets/alert_helper';
 import { S } from '@/generated/l10n';
@@ -15,8 +15,8 @@ import { MAX_IMAGE_BYTES } from './widgets/image_size';
 
 class FakeAuth extends Bloc<{ type: 'set'; status: AuthStatus }, AuthState> {
   constructor(status: AuthStatus) {
-    super({ ...initialAuthState, status });
-    this.on('set', (e, emit) => emit({ ...this.state, status: e.status }));
+    super(AuthState.initial.copyWith({ status }));
+    this.on('set', (e, emit) => emit(this.state.copyWith({ status: e.status })));
   }
 }
 
