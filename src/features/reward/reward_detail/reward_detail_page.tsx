@@ -3,7 +3,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { useReadBloc } from '@/common/bloc/react/bloc_provider';
 import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
-import { NotificationReceivedStatus } from '@/common/app_state/push_notification/bloc/push_notification_state';
 import { StringX } from '@/common/extensions/string_x';
 import { useRouter } from '@/common/routing/router_context';
 import { WebViewRoute } from '@/common/routing/routes';
@@ -12,6 +11,7 @@ import { h, w } from '@/common/themes/screen_util';
 import { AlertHelper } from '@/common/widgets/alert_helper';
 import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import { useS } from '@/generated/use_s';
+import { pushReloadsRewardDetail } from '../shared/push_reload';
 import type { RewardDetailPageArgument } from './argument/reward_detail_page_argument';
 import { RewardDetailBloc } from './bloc/reward_detail_bloc';
 import { RewardDetailEvent } from './bloc/reward_detail_event';
@@ -36,10 +36,7 @@ export function RewardDetailPage({ argument }: { argument: RewardDetailPageArgum
   useBlocListener(
     push,
     (st) => {
-      const data = st.notificationEntity?.data;
-      if (st.receivedStatus === NotificationReceivedStatus.success && data?.targetPage === 'reward_detail' && data.id === argument.id) {
-        bloc.add(RewardDetailEvent.started(data.id, false));
-      }
+      if (pushReloadsRewardDetail(st, argument.id)) bloc.add(RewardDetailEvent.started(argument.id, false));
     },
     (previous, current) => previous.receivedStatus !== current.receivedStatus,
   );

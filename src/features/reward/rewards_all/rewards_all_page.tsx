@@ -2,7 +2,6 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener, useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { useReadBloc } from '@/common/bloc/react/bloc_provider';
 import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
-import { NotificationReceivedStatus } from '@/common/app_state/push_notification/bloc/push_notification_state';
 import { useRouter } from '@/common/routing/router_context';
 import { RewardDetailRoute } from '@/common/routing/routes';
 import { AppTextStyle } from '@/common/themes/app_theme';
@@ -11,9 +10,11 @@ import { ConnectionErrorWidget } from '@/common/widgets/connection_error_widget'
 import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
 import { useS } from '@/generated/use_s';
 import type { RewardEntity } from '@/services/services/reward/domain/entities/reward_entity';
+import { pushReloadsAllRewards } from '../shared/push_reload';
 import { RewardsAllBloc } from './bloc/rewards_all_bloc';
 import { RewardsAllEvent } from './bloc/rewards_all_event';
 import { RewardsAllStatus } from './bloc/rewards_all_state';
+import { rewardRows } from './reward_rows';
 import { RewardAllTile } from './widgets/reward_all_tile';
 
 function RewardAllLoadingTile() {
@@ -55,8 +56,6 @@ function RewardAllEmpty() {
   );
 }
 
-type Row = { readonly kind: 'tovu' | 'merchant'; readonly reward: RewardEntity } | { readonly kind: 'header' };
-
 /** The first tab of the rewards page: the platform's points, then every merchant's. */
 export function RewardsAllPage() {
   const s = useS();
@@ -68,9 +67,7 @@ export function RewardsAllPage() {
   useBlocListener(
     push,
     (st) => {
-      if (st.receivedStatus === NotificationReceivedStatus.success && st.notificationEntity?.data?.targetPage === 'reward_detail') {
-        bloc.add(RewardsAllEvent.started(false));
-      }
+      if (pushReloadsAllRewards(st)) bloc.add(RewardsAllEvent.started(false));
     },
     (previous, current) => previous.receivedStatus !== current.receivedStatus,
   );
@@ -83,12 +80,7 @@ export function RewardsAllPage() {
   if (state.status === RewardsAllStatus.failure) return <ConnectionErrorWidget onRetry={() => bloc.add(RewardsAllEvent.started(true))} />;
   if (state.status === RewardsAllStatus.loaded && state.rewards.length === 0) return <RewardAllEmpty />;
 
-  const rows: Row[] = [];
-  if (state.tovuRewards.length > 0) rows.push({ kind: 'tovu', reward: state.tovuRewards[0] });
-  if (state.merchantRewards.length > 0) {
-    rows.push({ kind: 'header' });
-    for (const reward of state.merchantRewards) rows.push({ kind: 'merchant', reward });
-  }
+  const rows = rewardRows(state);
   return (
     <FlatList
       testID="rewards-all-list"
