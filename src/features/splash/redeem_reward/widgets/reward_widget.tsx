@@ -4,6 +4,7 @@ import { NumX } from '@/common/extensions/num_x';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
+import { splitAroundPercent } from './split_around_percent';
 
 /** A pale pill of one sentence with its middle in bold. */
 function RewardLabel({ prefix, bold, suffix, testID }: { prefix: string; bold: string; suffix: string; testID?: string }) {
@@ -16,13 +17,6 @@ function RewardLabel({ prefix, bold, suffix, testID }: { prefix: string; bold: s
       </Text>
     </View>
   );
-}
-
-/** The sentence split around its first "10% ", which is shown in bold. */
-export function splitAroundPercent(sentence: string): { prefix: string; bold: string; suffix: string } {
-  const at = sentence.indexOf('10% ');
-  if (at < 0) return { prefix: sentence, bold: '', suffix: '' };
-  return { prefix: sentence.slice(0, at), bold: '10% ', suffix: sentence.slice(at + 4) };
 }
 
 /** The dialog announcing the rewards: one for a repeat shopper, two (with the sign-up bonus) for a new one. */

@@ -51,10 +51,10 @@ describe('notes on a card', () => {
 });
 
 describe('VoucherListBloc', () => {
-  const track = FakeUseCase.ok<TrackButtonClickedParams, void>(undefined);
+  const track = FakeUseCase.ok<TrackButtonClickedParams, undefined>(undefined);
 
   test('the newest load wins when an older answer arrives last', async () => {
-    const get = new FakeUseCase<void, readonly VoucherEntity[]>(() => ok([]));
+    const get = new FakeUseCase<void, VoucherEntity[]>(() => ok([]));
     const older = get.deferred();
     const newer = get.deferred();
     const bloc = new VoucherListBloc(get, track);
