@@ -32,6 +32,7 @@ export function RewardsPage() {
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => select(i)}
             style={[styles.tab, { paddingVertical: h(12) }, i === index ? styles.selected : null]}
             testID={`rewards-tab-${i}`}

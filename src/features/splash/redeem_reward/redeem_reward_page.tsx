@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBlocListener, useBlocSelector, useScreenBloc } from '@/common/bloc';
+import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { StringX } from '@/common/extensions/string_x';
 import { useRouter } from '@/common/routing/router_context';
 import { AppRoute, WebViewRoute } from '@/common/routing/routes';
@@ -15,7 +15,7 @@ import { useS } from '@/generated/use_s';
 import type { MerchantRewardsEntity } from '@/services/services/reward/domain/entities/merchant_rewards_entity';
 import { RedeemRewardBloc } from './bloc/redeem_reward_bloc';
 import { RedeemRewardEvent } from './bloc/redeem_reward_event';
-import { RedeemRewardStatus } from './bloc/redeem_reward_state';
+import { RedeemRewardStatus, type RedeemRewardState } from './bloc/redeem_reward_state';
 import { RewardWidget } from './widgets/reward_widget';
 
 const TILE = w(96);
@@ -51,15 +51,10 @@ export function RedeemRewardPage({ repeatShopper }: { repeatShopper: boolean }) 
   const router = useRouter();
   const bloc = useScreenBloc(RedeemRewardBloc, RedeemRewardEvent.started());
   const state = useBlocSelector(bloc, (st) => st);
-  const [dialog, setDialog] = useState<number | undefined>(undefined);
-
-  useBlocListener(
-    bloc,
-    (st) => {
-      if (st.status === RedeemRewardStatus.loaded) setDialog(st.tovuReward);
-    },
-    (previous, current) => previous.status !== current.status,
-  );
+  // The dialog belongs to one loaded state: every load that ends in loaded opens it once, until it is closed.
+  // Derived while rendering, since the first answer may come before the page's first commit.
+  const [dismissed, setDismissed] = useState<RedeemRewardState | undefined>(undefined);
+  const dialogShown = state.status === RedeemRewardStatus.loaded && dismissed !== state;
 
   const skip = () => router.replaceAll([AppRoute({ argument: { index: 0 } })]);
   const open = (m: MerchantRewardsEntity) => {
@@ -97,14 +92,14 @@ export function RedeemRewardPage({ repeatShopper }: { repeatShopper: boolean }) 
         }
       />
       <View style={styles.page}>{body}</View>
-      <RewardWidget visible={dialog !== undefined} repeatShopper={repeatShopper} tovuReward={dialog ?? 0} onClose={() => setDialog(undefined)} />
+      <RewardWidget visible={dialogShown} repeatShopper={repeatShopper} tovuReward={state.tovuReward} onClose={() => setDismissed(state)} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: (w(328) - 3 * TILE) / 2 },
   tile: { alignItems: 'center' },
   logo: { borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   name: { color: '#737373', textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { NumX } from '@/common/extensions/num_x';
 import { AppTextStyle } from '@/common/themes/app_theme';
@@ -19,13 +19,16 @@ function RewardLabel({ prefix, bold, suffix, testID }: { prefix: string; bold: s
   );
 }
 
-/** The dialog announcing the rewards: one for a repeat shopper, two (with the sign-up bonus) for a new one. */
+/**
+ * The dialog announcing the rewards: one for a repeat shopper, two (with the sign-up bonus) for a new one. It covers
+ * the page it is placed in; a tap beside it closes it.
+ */
 export function RewardWidget({ visible, repeatShopper, tovuReward, onClose }: { visible: boolean; repeatShopper: boolean; tovuReward: number; onClose: () => void }) {
   const s = useS();
   const merchant = splitAroundPercent(s.bonusMerchantPointsUpTo);
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
-      <Pressable style={styles.scrim} onPress={onClose} testID="reward-dialog-scrim">
+    !visible ? null : (
+      <Pressable style={styles.scrim} onPress={onClose} testID="reward-dialog-scrim" accessibilityLabel="Tutup dialog">
         <Pressable accessibilityRole="none" style={[styles.dialog, { padding: w(20), width: w(320) }]} onPress={() => undefined} testID="reward-dialog">
           <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} style={styles.close} hitSlop={8} testID="reward-dialog-close">
             <Svg width={r(20)} height={r(20)} viewBox="0 0 24 24">
@@ -38,12 +41,12 @@ export function RewardWidget({ visible, repeatShopper, tovuReward, onClose }: { 
           <RewardLabel prefix={merchant.prefix} bold={merchant.bold} suffix={merchant.suffix} />
         </Pressable>
       </Pressable>
-    </Modal>
+    )
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, alignItems: 'stretch' },
   close: { alignSelf: 'flex-end' },
   label: { backgroundColor: '#FFF4EE', borderRadius: 8 },
