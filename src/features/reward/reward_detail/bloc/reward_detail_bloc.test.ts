@@ -32,11 +32,19 @@ test('the platform reward loads with its expiring parts; a silent reload that fa
   expect([failed.error, failed.reward]).toEqual(['Reward tidak bisa dimuat', loaded.reward]);
 });
 
-test('an id from outside stays one path segment', async () => {
+test.each(['../rewards/list', 'rwd-tovu/../list', '..', ''])('the id %j is never sent', async (id) => {
   h.fake.clearRequests();
   const bloc = new RewardDetailBloc(h.sl.get(GetDetailReward));
-  bloc.add(RewardDetailEvent.started('../rewards/list', true));
+  bloc.add(RewardDetailEvent.started(id, true));
   const state = await untilState(bloc, done);
-  expect(state.status).toBe(RewardsDetailStatus.error);
-  expect(h.fake.requests.map((r) => r.path)).toEqual(['/api/reward/v1/rewards/..%2Frewards%2Flist']);
+  expect([state.status, state.error]).toEqual([RewardsDetailStatus.error, 'An Error Occured']);
+  expect(h.fake.requests).toEqual([]);
+});
+
+test('an id with other odd characters goes out as one encoded segment', async () => {
+  h.fake.clearRequests();
+  const bloc = new RewardDetailBloc(h.sl.get(GetDetailReward));
+  bloc.add(RewardDetailEvent.started('rwd?x=1#y', true));
+  await untilState(bloc, done);
+  expect(h.fake.requests.map((r) => r.path)).toEqual(['/api/reward/v1/rewards/rwd%3Fx%3D1%23y']);
 });

@@ -4,6 +4,13 @@ import { GetRewardDetailParams, type GetDetailReward } from '@/services/services
 import type { RewardDetailEvent } from './reward_detail_event';
 import { initialRewardDetailState, RewardsDetailStatus, type RewardDetailState } from './reward_detail_state';
 
+const UNREADABLE = 'An Error Occured';
+
+/** Not empty, not "." or "..", and without "/" or "\\". */
+function isRewardId(id: string): boolean {
+  return id !== '' && id !== '.' && id !== '..' && !/[/\\]/.test(id);
+}
+
 /** One reward, loaded with the skeleton or reloaded silently when a push message about it arrives. */
 export class RewardDetailBloc extends Bloc<RewardDetailEvent, RewardDetailState> {
   constructor(private readonly getDetailReward: Pick<GetDetailReward, 'call'>) {
@@ -13,6 +20,11 @@ export class RewardDetailBloc extends Bloc<RewardDetailEvent, RewardDetailState>
 
   private async onStarted(e: RewardDetailEvent, emit: Emitter<RewardDetailState>): Promise<void> {
     emit({ ...this.state, status: e.fetchWithLoadingState ? RewardsDetailStatus.loading : RewardsDetailStatus.notificationFetch });
+    // Ids reach this page from links and push messages: one that is no single plain segment is never sent.
+    if (!isRewardId(e.rewardId)) {
+      emit({ ...this.state, status: RewardsDetailStatus.error, error: UNREADABLE });
+      return;
+    }
     const answer = await this.getDetailReward.call(new GetRewardDetailParams(e.rewardId));
     if (answer.isErr()) {
       emit({ ...this.state, status: RewardsDetailStatus.error, error: answer.error.message });
