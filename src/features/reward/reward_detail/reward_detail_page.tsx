@@ -55,7 +55,7 @@ export function RewardDetailPage({ argument }: { argument: RewardDetailPageArgum
           <RewardDetailTovuCard runningBalance={held.runningBalance} />
         ) : (
           <RewardDetailMerchantCard
-            merchantImageUrl={held.merchantImageUrl}
+            merchantImageUrl={StringX.getHttpsURL(held.merchantImageUrl) ?? ''}
             name={held.name}
             url={StringX.getHttpsURL(held.merchantUrl)}
             runningBalance={held.runningBalance}

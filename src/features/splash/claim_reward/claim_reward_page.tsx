@@ -47,8 +47,8 @@ export function ClaimRewardPage() {
   return (
     <SafeAreaView style={styles.page} testID="claim-reward-page">
       <View style={[styles.flex, styles.center, { paddingHorizontal: w(16) }]}>
-        <View style={{ height: h(230), alignSelf: 'stretch' }}>
-          <Card picture={<BrandRewardPicture />} title={s.rewardMerchantPoints} text={s.getCashbackMerchantPoints} style={[styles.back, { top: h(90), left: w(16), right: w(16) }]} />
+        <View style={{ height: h(200), alignSelf: 'stretch' }}>
+          <Card picture={<BrandRewardPicture />} title={s.rewardMerchantPoints} text={s.getCashbackMerchantPoints} style={[styles.back, { top: h(64), left: w(16), right: w(16) }]} />
           <Card picture={<FirstPurchasePicture />} title={s.rewardTovuPoints} text={s.getTovuRewardsAfterRegistration} style={[styles.front, { top: 0, left: 0, right: 0 }]} />
         </View>
         <Text style={[AppTextStyle.titleMedium, { marginTop: h(32) }]}>{s.allRewardsForYou}</Text>
