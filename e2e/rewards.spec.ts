@@ -55,8 +55,26 @@ test.describe('vouchers', () => {
     await page.getByRole('button', { name: 'Salin Kode KOPIPAGI' }).click();
     await expect(page.getByText('Kode promo disalin')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('KOPIPAGI');
+
+    await page.getByText('BATIKKANTOR').click();
+    await expect(page).toHaveURL(/\/web-view-route/);
+    await expect(page.getByText(/"name":"Promo Detail"/)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test('a guest on onboarding opens the reward teaser, goes to the login page and comes back to it', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await page.getByTestId('onboarding-explore').click();
+  await expect(page.getByText('Semua reward ini untukmu!')).toBeVisible();
+  await expect(page.getByText('Dapatkan Rp25.000 TOVU Points setelah registrasi akun')).toBeVisible();
+  await page.getByText('Klaim Reward').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('claim-reward-page')).toBeVisible();
+  await page.getByText('Skip').click();
+  await expect(page.getByTestId('app-page')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });
 
 test('tapping an unread notification marks it read and opens its target', async ({ page, request, consoleErrors }) => {
