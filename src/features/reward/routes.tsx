@@ -1,4 +1,5 @@
 import type { FeatureModule } from '@/common/routing/feature_module';
+import { lazyScreen } from '@/common/routing/lazy_screen';
 
 declare module '@/common/routing/route_args' {
   interface RouteArgsMap {
@@ -10,4 +11,11 @@ declare module '@/common/routing/route_args' {
 /** The rewards pages: all rewards, history and a reward's detail. */
 export const rewardModule: FeatureModule = {
   area: 'reward',
+  pages: {
+    RewardsRoute: lazyScreen(() => import('./rewards/rewards_screen')),
+    // The two tabs also stand alone under their own routes (nothing in the app opens them so).
+    RewardsAllRoute: lazyScreen(() => import('./rewards/rewards_all_screen')),
+    RewardHistoryRoute: lazyScreen(() => import('./rewards/reward_history_screen')),
+    RewardDetailRoute: lazyScreen(() => import('./reward_detail/reward_detail_screen')),
+  },
 };

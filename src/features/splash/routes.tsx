@@ -1,4 +1,5 @@
 import type { FeatureModule } from '@/common/routing/feature_module';
+import { lazyScreen } from '@/common/routing/lazy_screen';
 import type { ServiceLocator } from '@/services/base/di/service_locator';
 import { TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
 import { TrackPageViewed } from '@/services/services/analytics/domain/usecases/track_page_viewed';
@@ -34,5 +35,7 @@ export const splashModule: FeatureModule = {
   pages: {
     SplashRoute: () => <SplashPage />,
     OnboardingRoute: () => <OnboardingPage />,
+    RedeemRewardRoute: lazyScreen(() => import('./redeem_reward/redeem_reward_screen')),
+    ClaimRewardRoute: lazyScreen(() => import('./claim_reward/claim_reward_screen')),
   },
 };

@@ -19,7 +19,10 @@ test('the second page asks for page 2 of 10 and reads the rows in order', async 
   expect(sent.query).toEqual({ 'queries[page]': '2', 'queries[limit]': '10' });
   expect([page.page, page.limit, page.totalRows, page.totalPages]).toEqual([2, 10, 23, 3]);
   expect(page.rows.map((r) => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => `ntf-${String(i + 11).padStart(3, '0')}`));
-  expect(page.rows[0].createdAt).toEqual(new Date((1722470400 - 10 * 3600 * 7) * 1000));
+  // The eleventh notification was seeded 40 days before the server started, in whole seconds.
+  const age = Date.now() - page.rows[0].createdAt.getTime();
+  expect(age).toBeGreaterThanOrEqual(40 * 86_400_000);
+  expect(age).toBeLessThan(40 * 86_400_000 + 60_000);
 });
 
 test('marking one read posts with no body, and the unread count follows', async () => {

@@ -1,0 +1,130 @@
+import { expect, test } from './fixtures';
+import { pushToken, signInByStorage } from './shell_steps';
+import { pickPlace, reachAddressStep, requestsUnder } from './signin_steps';
+
+const listReads = async (request: Parameters<typeof requestsUnder>[0]) => (await requestsUnder(request, '/api/reward/v1/rewards/list')).length;
+
+test('the rewards page swipes to the history and back, and all rewards load anew', async ({ page, request, consoleErrors }) => {
+  await signInByStorage(page, request);
+  await page.goto('/rewards-route');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Semua Reward', 'History']);
+  await expect(page.getByRole('tab', { name: 'Semua Reward' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('TOVU Reward Points')).toBeVisible();
+  await expect(page.getByText('Semua Merchant')).toBeVisible();
+  expect(await listReads(request)).toBe(1);
+
+  const pager = page.getByTestId('rewards-pager');
+  await pager.hover();
+  await page.mouse.wheel(360, 0);
+  await expect(page.getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Reward history dalam 6 bulan terakhir')).toBeVisible();
+  await expect(page.getByTestId('reward-history-tile').first()).toBeVisible();
+  await expect(page.getByText(/^[+-] Rp[\d.]+$/).first()).toBeVisible();
+
+  await page.mouse.wheel(-360, 0);
+  await expect(page.getByRole('tab', { name: 'Semua Reward' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('TOVU Reward Points')).toBeVisible();
+  await expect.poll(() => listReads(request)).toBe(2);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a merchant reward opens its detail, and "Mulai Belanja" opens its shop in the session web view', async ({ page, request, consoleErrors }) => {
+  await signInByStorage(page, request);
+  await page.goto('/rewards-route');
+  const firstMerchant = page.getByTestId('reward-all-tile').nth(1);
+  const title = ((await firstMerchant.getByText(/ Points$/).textContent()) ?? '').trim();
+  await firstMerchant.click();
+  await expect(page.getByTestId('reward-detail-page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await page.getByText('Mulai Belanja').click();
+  // The web view page's own journeys check what it shows; here the route and the shop address it was given.
+  await expect(page).toHaveURL(/\/web-view-route/);
+  await expect(page.getByText(/\/shop\/[a-z-]+"/)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('vouchers', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('copying a code puts it on the clipboard and says "Kode promo disalin"', async ({ page, request, consoleErrors }) => {
+    await signInByStorage(page, request);
+    await page.goto('/voucher-list-route');
+    await expect(page.getByText('Tanpa batas waktu')).toBeVisible();
+    await expect(page.getByText('Berlaku dibeberapa merchant').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Salin Kode KOPIPAGI' }).click();
+    await expect(page.getByText('Kode promo disalin')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('KOPIPAGI');
+
+    await page.getByText('BATIKKANTOR').click();
+    await expect(page).toHaveURL(/\/web-view-route/);
+    await expect(page.getByText(/"name":"Promo Detail"/)).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('a guest on onboarding opens the reward teaser, goes to the login page and comes back to it', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await page.getByTestId('onboarding-explore').click();
+  await expect(page.getByText('Semua reward ini untukmu!')).toBeVisible();
+  await expect(page.getByText('Dapatkan Rp25.000 TOVU Points setelah registrasi akun')).toBeVisible();
+  await page.getByText('Klaim Reward').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('claim-reward-page')).toBeVisible();
+  await page.getByText('Skip').click();
+  await expect(page.getByTestId('app-page')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('tapping an unread notification marks it read and opens its target', async ({ page, request, consoleErrors }) => {
+  await signInByStorage(page, request);
+  await page.goto('/notification-list-route');
+  const card = page.getByRole('button', { name: /Voucher baru/ });
+  await expect(card).toHaveAttribute('data-testid', 'notification-unread');
+  await expect(card.getByText('kurang dari 1 menit yang lalu')).toBeVisible();
+  await card.click();
+  await expect(page.getByTestId('voucher-list-page')).toBeVisible();
+  await expect.poll(async () => (await requestsUnder(request, '/api/notification/v1/notifications/')).map((r) => `${r.method} ${r.path}`)).toContain(
+    'POST /api/notification/v1/notifications/ntf-001/read',
+  );
+  await page.goBack();
+  await expect(page.getByRole('button', { name: /Voucher baru/ })).toHaveAttribute('data-testid', 'notification-read');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a push message that arrives while the list is open reloads it', async ({ page, request, consoleErrors }) => {
+  await signInByStorage(page, request);
+  await page.goto('/notification-list-route');
+  await expect(page.getByRole('button', { name: /Voucher baru/ })).toBeVisible();
+  const token = await pushToken(page, request);
+  await request.post('/dev/notifications', { data: { title: 'Flash sale dimulai', message: 'Diskon 70% mulai sekarang', target_page: 'all_rewards' } });
+  await expect(page.getByText('Flash sale dimulai')).toHaveCount(0);
+  await request.post('/dev/push', { data: { token, kind: 'message', data: { notification_id: 'ntf-dev-24', target_page: 'all_rewards' }, notification: { title: 'Flash sale dimulai' } } });
+  await expect(page.getByRole('button', { name: /Flash sale dimulai/ })).toBeVisible();
+  await expect(page.getByTestId('notification-loading')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('after registration', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1754, longitude: 106.8272 } });
+
+  test('with the sign-up reward on, a new shopper sees the redeem dialog with the bonus', async ({ page, request, consoleErrors }) => {
+    await request.put('/dev/remote-config', { data: { parameters: { featureFlag: { registration_tovu_reward_enabled: true } } } });
+    await reachAddressStep(page, '85712345678');
+    await page.getByTestId('address-label').fill('Rumah');
+    await page.getByTestId('address-find').click();
+    await pickPlace(page, 'gedung sate', '-6.90250, 107.61880');
+    await page.getByTestId('register-submit').click();
+
+    const dialog = page.getByTestId('reward-dialog');
+    await expect(dialog.getByText('Yeay! Kamu dapat 2 reward ✨')).toBeVisible();
+    await expect(dialog.getByText('Bonus Rp10.000 TOVU Points.')).toBeVisible();
+    await expect(dialog.getByText('Bonus Merchant Points hingga 10% setiap transaksi di merchant TOVU Partners.')).toBeVisible();
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.getByText('Belanja pakai point')).toBeVisible();
+    await page.getByText('Skip').click();
+    await expect(page.getByTestId('app-page')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRouter } from '@/common/routing/router_context';
+import { LoginRoute } from '@/common/routing/routes';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, w } from '@/common/themes/screen_util';
+import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
+import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
+import { useS } from '@/generated/use_s';
+import { relativeTime } from './relative_time';
+
+/** One notification; unread ones sit on a blue-grey ground. */
+export function NotificationCardWidget({ title, message, createdAt, isRead, now, onTap }: { title: string; message: string; createdAt: Date; isRead: boolean; now: Date; onTap: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ checked: isRead }}
+      onPress={onTap}
+      style={[{ padding: w(16), backgroundColor: isRead ? '#FFFFFF' : '#E6EAEF' }]}
+      testID={isRead ? 'notification-read' : 'notification-unread'}
+    >
+      <Text style={AppTextStyle.textMBold}>{title}</Text>
+      <Text style={[AppTextStyle.textSRegular, { marginTop: h(4) }]}>{message}</Text>
+      <Text style={[AppTextStyle.textXSRegular, styles.time, { marginTop: h(8) }]}>{relativeTime(createdAt, now)}</Text>
+    </Pressable>
+  );
+}
+
+export function NotificationLoadingWidget() {
+  return (
+    <View testID="notification-loading">
+      {Array.from({ length: 10 }, (_, i) => (
+        <View key={i} style={[styles.divided, { padding: w(16) }]}>
+          <SkeletonWidget width={w(160)} height={h(14)} />
+          <View style={{ height: h(6) }} />
+          <SkeletonWidget width={w(300)} height={h(10)} />
+          <View style={{ height: h(4) }} />
+          <SkeletonWidget width={w(220)} height={h(10)} />
+          <View style={{ height: h(8) }} />
+          <SkeletonWidget width={w(70)} height={h(8)} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function EmptyNotificationWidget() {
+  const s = useS();
+  return (
+    <View style={[styles.center, { padding: w(24) }]} testID="notification-empty">
+      <Text style={[AppTextStyle.titleSmall, styles.centerText]}>{s.noNotifications}</Text>
+      <Text style={[AppTextStyle.bodyMedium, styles.centerText, { marginTop: h(8) }]}>{s.stayTunedForExclusiveOffersFromTovu}</Text>
+    </View>
+  );
+}
+
+export function NotLoggedInWidget() {
+  const s = useS();
+  const router = useRouter();
+  return (
+    <View style={[styles.center, { padding: w(24) }]} testID="notification-not-logged-in">
+      <Text style={[AppTextStyle.titleSmall, styles.centerText]}>{s.moreBenefits}</Text>
+      <Text style={[AppTextStyle.bodyMedium, styles.centerText, { marginTop: h(8), marginBottom: h(24) }]}>{s.logInToAccessExclusiveOffersFromTovu}</Text>
+      <View style={styles.full}>
+        <CustomFlatButton text={s.loginNow} color="#002D5D" onPressed={() => void router.push(LoginRoute())} testID="notification-login" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  time: { color: '#A3A3A3' },
+  divided: { borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centerText: { textAlign: 'center' },
+  full: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,1 @@
+export type { RewardDetailPageArgument } from '@/common/routing/page_argument_types';

@@ -1,0 +1,95 @@
+import { GetRewardHistories } from '@/services/services/reward/domain/usecases/get_reward_histories';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
+import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
+import { untilState } from '@/testing/until_state';
+import { rewardHistoryAmount } from '../widgets/reward_history_amount';
+import { RewardHistoryBloc } from './reward_history_bloc';
+import { RewardHistoryEvent } from './reward_history_event';
+import { RewardHistoryStatus, type RewardHistoryState } from './reward_history_state';
+
+const PATH = 'reward/v1/reward-transactions/history';
+const WINDOW = 320;
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+let h: DataLayerHarness;
+beforeAll(async () => {
+  h = await startDataLayer();
+  await signInDemoShopper(h);
+});
+afterAll(() => h.close());
+beforeEach(() => {
+  h.fake.clearFaults();
+  h.fake.clearRequests();
+});
+
+const pagesAsked = () => apiRequests(h, PATH).map((r) => Number(r.query['queries[page]']));
+const idle = (s: RewardHistoryState) => s.status === RewardHistoryStatus.loaded || s.status === RewardHistoryStatus.failure;
+
+async function next(bloc: RewardHistoryBloc): Promise<RewardHistoryState> {
+  await pause(WINDOW);
+  bloc.add(RewardHistoryEvent.started(false));
+  await pause(50);
+  return untilState(bloc, idle);
+}
+
+test('pages 1 to 4 of the demo history, newest first by "created_at", then nothing more is asked', async () => {
+  const bloc = new RewardHistoryBloc(h.sl.get(GetRewardHistories));
+  bloc.add(RewardHistoryEvent.started(true));
+  let state = await untilState(bloc, (s) => s.status === RewardHistoryStatus.loaded);
+  expect(apiRequests(h, PATH)[0].query).toEqual({ 'queries[limit]': '10', 'queries[page]': '1', 'queries[sorts][][field]': 'created_at', 'queries[sorts][][order]': '-1' });
+  expect([state.rewardHistories.length, state.totalPages, state.hasReachedMax]).toEqual([10, 4, false]);
+  for (let i = 0; i < 4; i++) state = await next(bloc);
+  expect(pagesAsked()).toEqual([1, 2, 3, 4]);
+  expect([state.rewardHistories.length, state.currentPage, state.hasReachedMax]).toEqual([state.totalRows, 4, true]);
+  const times = state.rewardHistories.map((r) => Date.parse(r.createdAt));
+  expect([...times].sort((a, b) => b - a)).toEqual(times);
+});
+
+test('a failed next page shows the retry cell and asks nothing on its own; the next scroll asks the same page', async () => {
+  const bloc = new RewardHistoryBloc(h.sl.get(GetRewardHistories));
+  bloc.add(RewardHistoryEvent.started(true));
+  await untilState(bloc, (s) => s.status === RewardHistoryStatus.loaded);
+  h.fake.inject({ path: `/api/${PATH}`, status: 503, times: 1 });
+  let state = await next(bloc);
+  expect([state.status, state.nextPageFailed, state.currentPage, state.rewardHistories.length]).toEqual([RewardHistoryStatus.loaded, true, 1, 10]);
+  await pause(WINDOW * 3);
+  expect(pagesAsked()).toEqual([1, 2]);
+  state = await next(bloc);
+  expect(pagesAsked()).toEqual([1, 2, 2]);
+  expect([state.nextPageFailed, state.currentPage, state.rewardHistories.length]).toEqual([false, 2, 20]);
+});
+
+test('pulling to refresh after two pages starts over at page 1; a failed first page shows the failure with the rows kept', async () => {
+  const bloc = new RewardHistoryBloc(h.sl.get(GetRewardHistories));
+  bloc.add(RewardHistoryEvent.started(true));
+  await untilState(bloc, (s) => s.status === RewardHistoryStatus.loaded);
+  await next(bloc);
+  await pause(WINDOW);
+  bloc.add(RewardHistoryEvent.started(true));
+  await pause(50);
+  let state = await untilState(bloc, idle);
+  expect([state.currentPage, state.rewardHistories.length, state.hasReachedMax]).toEqual([1, 10, false]);
+  h.fake.inject({ path: `/api/${PATH}`, status: 500, times: 1 });
+  await pause(WINDOW);
+  bloc.add(RewardHistoryEvent.started(true));
+  await pause(50);
+  state = await untilState(bloc, idle);
+  expect([state.status, state.rewardHistories.length]).toEqual([RewardHistoryStatus.failure, 10]);
+});
+
+test('an empty history (0 pages) loads empty without reaching the end', async () => {
+  h.fake.inject({ path: `/api/${PATH}`, status: 200, body: { status: 'success', errors: [], data: { rows: [], page: 1, limit: 10, total_rows: 0, total_pages: 0 } }, times: 1 });
+  const bloc = new RewardHistoryBloc(h.sl.get(GetRewardHistories));
+  bloc.add(RewardHistoryEvent.started(true));
+  const state = await untilState(bloc, (s) => s.status === RewardHistoryStatus.loaded);
+  expect([state.rewardHistories, state.hasReachedMax]).toEqual([[], false]);
+});
+
+test.each([
+  [-500, '- Rp500', '#E53855'],
+  [0, '- Rp0', '#E53855'],
+  [1, '+ Rp1', '#3B8628'],
+  [12500, '+ Rp12.500', '#3B8628'],
+])('the amount %d reads "%s"', (amount, text, color) => {
+  expect(rewardHistoryAmount(amount)).toEqual({ text, color });
+});

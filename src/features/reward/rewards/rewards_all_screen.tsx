@@ -1,0 +1,9 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { RewardsAllPage } from '../rewards_all/rewards_all_page';
+
+export { register } from './rewards_screen';
+export const Page = () => (
+  <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <RewardsAllPage />
+  </SafeAreaView>
+);

@@ -1,0 +1,54 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type FlatList } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useRouter } from '@/common/routing/router_context';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h } from '@/common/themes/screen_util';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
+import { useS } from '@/generated/use_s';
+import { RewardHistoryPage } from '../reward_history/reward_history_page';
+import { RewardsAllPage } from '../rewards_all/rewards_all_page';
+import { SwipePager } from './swipe_pager';
+
+const PAGES = [() => <RewardsAllPage />, () => <RewardHistoryPage />];
+
+/** Loyalty points: all balances and the history, as two tabs that swipe. */
+export function RewardsPage() {
+  const s = useS();
+  const router = useRouter();
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<number> | null>(null);
+  const labels = [s.allRewards, s.history];
+  const select = (i: number) => {
+    setIndex(i);
+    list.current?.scrollToIndex({ index: i, animated: true });
+  };
+  return (
+    <SafeAreaView style={styles.page} testID="rewards-page">
+      <TitledAppBar title={s.rewards} onBack={() => router.pop()} />
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {labels.map((label, i) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
+            onPress={() => select(i)}
+            style={[styles.tab, { paddingVertical: h(12) }, i === index ? styles.selected : null]}
+            testID={`rewards-tab-${i}`}
+          >
+            <Text style={[AppTextStyle.textMBold, { color: i === index ? '#002D5D' : '#737373' }]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <SwipePager index={index} onIndexChanged={setIndex} pages={PAGES} listRef={list} testID="rewards-pager" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
+  tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  selected: { borderBottomColor: '#002D5D' },
+});

@@ -1,0 +1,84 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NumX } from '@/common/extensions/num_x';
+import { StringX } from '@/common/extensions/string_x';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, r, w } from '@/common/themes/screen_util';
+import { useS } from '@/generated/use_s';
+import { RewardIcon, TovuLogo } from '../../shared/reward_icons';
+
+export interface RewardAllTileProps {
+  readonly isTovuReward: boolean;
+  readonly imageUrl: string;
+  readonly name: string;
+  readonly runningBalance: number;
+  readonly alert: string | null;
+  readonly onTap: () => void;
+}
+
+function LogoBox({ isTovuReward, imageUrl }: { isTovuReward: boolean; imageUrl: string }) {
+  const [loaded, setLoaded] = useState(false);
+  const source = imageUrl === '' ? undefined : StringX.getHttpsURL(imageUrl);
+  const size = r(56);
+  return (
+    <View style={[styles.logo, { width: size, height: size, backgroundColor: isTovuReward ? '#FFFFFF' : '#FFE9E0' }]}>
+      {!loaded ? isTovuReward ? <TovuLogo size={r(36)} /> : <RewardIcon name="store" size={r(28)} color="#FF6D2F" /> : null}
+      {source ? (
+        <Image source={{ uri: source }} contentFit="contain" onLoad={() => setLoaded(true)} style={[StyleSheet.absoluteFill, { backgroundColor: loaded ? '#FFFFFF' : 'transparent' }]} />
+      ) : null}
+    </View>
+  );
+}
+
+/** One balance card; an alert hangs under it as a red strip that is not part of the tap target. */
+export function RewardAllTile({ isTovuReward, imageUrl, name, runningBalance, alert, onTap }: RewardAllTileProps) {
+  const s = useS();
+  const hasAlert = alert !== null && alert !== '';
+  return (
+    <View style={{ marginBottom: h(12) }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onTap}
+        android_ripple={{ color: '#E5E5E5' }}
+        style={[styles.card, hasAlert ? styles.squareBottom : null, { padding: w(12) }]}
+        testID="reward-all-tile"
+      >
+        <LogoBox isTovuReward={isTovuReward} imageUrl={imageUrl} />
+        <View style={[styles.line, { marginHorizontal: w(12) }]} />
+        <View style={styles.column}>
+          <Text numberOfLines={1} style={AppTextStyle.textMBold}>{`${name} ${StringX.toCapitalize(s.points)}`}</Text>
+          <View style={[styles.row, { marginTop: h(4) }]}>
+            <RewardIcon name="tag" size={r(14)} />
+            <Text style={[AppTextStyle.textSRegular, styles.grey, { marginLeft: w(4) }]}>{s.totalPoint}</Text>
+          </View>
+          <View style={[styles.row, styles.between]}>
+            <Text numberOfLines={1} style={[AppTextStyle.textMBold, styles.balance]}>{NumX.toCurrency(runningBalance)}</Text>
+            <Text style={[AppTextStyle.textSMedium, styles.link]}>{s.seeDetails}</Text>
+          </View>
+        </View>
+      </Pressable>
+      {hasAlert ? (
+        <View style={[styles.alert, { paddingHorizontal: w(12), paddingVertical: h(6) }]} testID="reward-all-alert">
+          <RewardIcon name="clock" size={r(14)} color="#B91C1C" />
+          <Text numberOfLines={2} style={[AppTextStyle.textSRegular, styles.alertText, { marginLeft: w(6) }]}>{alert}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 10, backgroundColor: '#FFFFFF' },
+  squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  logo: { alignItems: 'center', justifyContent: 'center', borderRadius: 8, overflow: 'hidden' },
+  line: { width: 1, alignSelf: 'stretch', backgroundColor: '#E5E5E5' },
+  column: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  between: { justifyContent: 'space-between' },
+  grey: { color: '#737373' },
+  balance: { flexShrink: 1 },
+  link: { color: '#0085FF' },
+  alert: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FEF2F2', borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  alertText: { color: '#B91C1C', flex: 1 },
+});

@@ -1,0 +1,3 @@
+import { ClaimRewardPage } from './claim_reward_page';
+
+export const Page = () => <ClaimRewardPage />;

@@ -1,0 +1,5 @@
+export type RedeemRewardEvent = { readonly type: 'started' };
+
+export const RedeemRewardEvent = {
+  started: (): RedeemRewardEvent => ({ type: 'started' }),
+};
