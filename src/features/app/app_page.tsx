@@ -8,8 +8,7 @@ import { handleDeeplink } from '@/common/constants/deeplink_target_page_constant
 import { NotificationTargetPageConstants } from '@/common/constants/notification_target_page_constants';
 import { parseQuery } from '@/common/extensions/uri';
 import { useRouter } from '@/common/routing/router_context';
-import { AppConfig } from '@/common/config/app_config';
-import { useRegistry } from '@/common/di/registry_context';
+import { useCheckoutHost } from '@/common/routing/web_page_route';
 import { LoginRoute } from '@/common/routing/routes';
 import { CustomSnackBar } from '@/common/widgets/custom_snack_bar';
 import { showTopSnackBar } from '@/common/widgets/top_snackbar';
@@ -49,9 +48,8 @@ function useIsTopmostMainPage(): boolean {
 function AppPageBody({ argument, home }: { argument: AppPageArgument; home: HomeTabBloc | undefined }) {
   const tabs = useAppTabs();
   const router = useRouter();
-  const registry = useRegistry();
   // Only pages of the checkout host may open in the view that carries the session.
-  const [checkoutHost] = useState(() => (registry.isRegistered(AppConfig) ? registry.get(AppConfig).cookieBaseUrl : undefined));
+  const checkoutHost = useCheckoutHost();
   const authBloc = useReadBloc(AuthBloc);
   const appBloc = useReadBloc(AppBloc);
   const pushBloc = useReadBloc(PushNotificationBloc);

@@ -3,7 +3,7 @@ import { BlocProvider } from '@/common/bloc';
 import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
 import { AuthStatus } from '@/common/app_state/auth/auth_state';
 import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
-import { initialPushNotificationState } from '@/common/app_state/push_notification/bloc/push_notification_state';
+import { PushNotificationState } from '@/common/app_state/push_notification/bloc/push_notification_state';
 import { S } from '@/generated/l10n';
 import { sl } from '@/services/base/di/service_locator';
 import { NotificationEntity, NotificationPayloadEntity, NotificationsPaginationEntity } from '@/services/services/notification/domain/entities/notification_entity';
@@ -42,7 +42,7 @@ beforeEach(() => {
 
 async function open(status: AuthStatus) {
   const auth = new StubBloc({ status });
-  const push = new StubBloc(initialPushNotificationState);
+  const push = new StubBloc(PushNotificationState.initial);
   const view = renderPage(
     <BlocProvider type={AuthBloc} create={() => auth as unknown as AuthBloc}>
       <BlocProvider type={PushNotificationBloc} create={() => push as unknown as PushNotificationBloc}>

@@ -18,6 +18,7 @@ import { NotificationListBloc } from './bloc/notification_list_bloc';
 import { NotificationListEvent } from './bloc/notification_list_event';
 import { NotificationListStatus } from './bloc/notification_list_state';
 import { EmptyNotificationWidget, NotificationCardWidget, NotificationLoadingWidget, NotLoggedInWidget } from './widgets/notification_widgets';
+import { useCheckoutHost } from '@/common/routing/web_page_route';
 
 const END = '__end__';
 
@@ -25,6 +26,7 @@ const END = '__end__';
 export function NotificationListPage() {
   const s = useS();
   const router = useRouter();
+  const checkoutHost = useCheckoutHost();
   const bloc = useScreenBloc(NotificationListBloc, NotificationListEvent.started(true, true));
   const state = useBlocSelector(bloc, (st) => st);
   const signedIn = useBlocSelector(useReadBloc(AuthBloc), (st) => st.status === AuthStatus.authenticated);
@@ -43,7 +45,7 @@ export function NotificationListPage() {
     if (!n.isRead) bloc.add(NotificationListEvent.read(n.id, index));
     if (!n.data) return;
     const target = n.data.targetPage;
-    NotificationTargetPageConstants.pushToPage(router, NotificationTargetPageConstants.valueFor(target, n.data), target, { isFromHomepage: false });
+    NotificationTargetPageConstants.pushToPage(router, NotificationTargetPageConstants.valueFor(target, n.data), target, { isFromHomepage: false, checkoutHost });
   };
   const onScroll = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const max = contentSize.height - layoutMeasurement.height;

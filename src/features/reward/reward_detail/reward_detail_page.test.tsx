@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BlocProvider } from '@/common/bloc';
 import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
-import { initialPushNotificationState, NotificationReceivedStatus, type PushNotificationState } from '@/common/app_state/push_notification/bloc/push_notification_state';
+import { NotificationReceivedStatus, PushNotificationState } from '@/common/app_state/push_notification/bloc/push_notification_state';
 import { S } from '@/generated/l10n';
 import { sl } from '@/services/base/di/service_locator';
 import { NotificationEntity, NotificationPayloadEntity } from '@/services/services/notification/domain/entities/notification_entity';
@@ -15,7 +15,18 @@ import { RewardDetailBloc } from './bloc/reward_detail_bloc';
 import { RewardDetailPage } from './reward_detail_page';
 
 const reward = (f: Partial<RewardEntity>) =>
-  new RewardEntity({ id: 'rwd-1', name: 'Kopi Gayo', merchantId: 'm1', isTovuReward: false, runningBalance: 2500, merchantUrl: 'kopi.example/shop', merchantImageUrl: '', alert: null, history: null, ...f });
+  new RewardEntity({
+    id: 'rwd-1',
+    name: 'Kopi Gayo',
+    merchantId: 'm1',
+    isTovuReward: false,
+    runningBalance: 2500,
+    merchantUrl: 'kopi.example/shop',
+    merchantImageUrl: '',
+    alert: null,
+    history: null,
+    ...f,
+  });
 
 let get: FakeUseCase<GetRewardDetailParams, RewardEntity>;
 sl.registerFactory(RewardDetailBloc, () => new RewardDetailBloc(get));
@@ -25,7 +36,7 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 async function open(answer: RewardEntity) {
   get = FakeUseCase.ok(answer);
-  const push = new StubBloc<PushNotificationState>(initialPushNotificationState);
+  const push = new StubBloc<PushNotificationState>(PushNotificationState.initial);
   const view = renderPage(
     <BlocProvider type={PushNotificationBloc} create={() => push as unknown as PushNotificationBloc}>
       <RewardDetailPage argument={{ id: 'rwd-1' }} />
@@ -35,26 +46,34 @@ async function open(answer: RewardEntity) {
   return { ...view, push };
 }
 
-const message = (id: string, receivedStatus: NotificationReceivedStatus): PushNotificationState => ({
-  ...initialPushNotificationState,
-  receivedStatus,
-  notificationEntity: new NotificationEntity({
-    id: 'n',
-    title: '',
-    message: '',
-    imageUrl: null,
-    createdAt: new Date(0),
-    isRead: false,
-    data: new NotificationPayloadEntity({ id, deeplinkUrl: '', imageUrl: '', targetPage: 'reward_detail', pushNotificationId: null }),
-  }),
-});
+const message = (id: string, receivedStatus: NotificationReceivedStatus): PushNotificationState =>
+  PushNotificationState.initial.copyWith({
+    receivedStatus,
+    notificationEntity: new NotificationEntity({
+      id: 'n',
+      title: '',
+      message: '',
+      imageUrl: null,
+      createdAt: new Date(0),
+      isRead: false,
+      data: new NotificationPayloadEntity({ id, deeplinkUrl: '', imageUrl: '', targetPage: 'reward_detail', pushNotificationId: null }),
+    }),
+  });
 
 test('a merchant reward: its title, the shop button to the https address, no "Detail point" without parts', async () => {
   const { navigator } = await open(reward({}));
   expect(screen.getByRole('header', { name: 'Kopi Gayo Points' })).toBeTruthy();
   expect(screen.queryByText('Detail point')).toBeNull();
   fireEvent.press(screen.getByText('Mulai Belanja'));
-  expect(navigator.calls).toEqual([{ op: 'push', route: { routeName: 'WebViewRoute', args: { argument: { url: 'https://kopi.example/shop', name: 'Kopi Gayo', trackPageView: true } } } }]);
+  expect(navigator.calls).toEqual([
+    {
+      op: 'push',
+      route: {
+        routeName: 'WebViewRoute',
+        args: { argument: { url: 'https://kopi.example/shop', name: 'Kopi Gayo', trackPageView: true } },
+      },
+    },
+  ]);
 });
 
 test('the platform reward has no shop button and lists its parts; a push about it reloads, one about another does not', async () => {

@@ -5,7 +5,6 @@ import { useReadBloc } from '@/common/bloc/react/bloc_provider';
 import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
 import { StringX } from '@/common/extensions/string_x';
 import { useRouter } from '@/common/routing/router_context';
-import { WebViewRoute } from '@/common/routing/routes';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { AlertHelper } from '@/common/widgets/alert_helper';
@@ -17,11 +16,13 @@ import { RewardDetailBloc } from './bloc/reward_detail_bloc';
 import { RewardDetailEvent } from './bloc/reward_detail_event';
 import { RewardsDetailStatus } from './bloc/reward_detail_state';
 import { RewardDetailLoadingPage, RewardDetailMerchantCard, RewardDetailTile, RewardDetailTovuCard } from './widgets/reward_detail_cards';
+import { useWebPageRoute } from '@/common/routing/web_page_route';
 
 /** One reward: its balance card and, when it has them, the parts of the balance with their expiry. */
 export function RewardDetailPage({ argument }: { argument: RewardDetailPageArgument }) {
   const s = useS();
   const router = useRouter();
+  const webPage = useWebPageRoute();
   const bloc = useScreenBloc(RewardDetailBloc, RewardDetailEvent.started(argument.id, true));
   const shown = useBlocSelector(bloc, (st) => st);
   const push = useReadBloc(PushNotificationBloc);
@@ -42,7 +43,7 @@ export function RewardDetailPage({ argument }: { argument: RewardDetailPageArgum
   );
 
   const openShop = (name: string, url: string | undefined) => {
-    if (url !== undefined) void router.push(WebViewRoute({ argument: { url, name, trackPageView: true } }));
+    if (url !== undefined) void router.push(webPage(url, name, true));
   };
   const held = shown.reward;
   const title = held ? s.titleDetailPoints(held.name) : s.detail;

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { StringX } from '@/common/extensions/string_x';
 import { useRouter } from '@/common/routing/router_context';
-import { AppRoute, WebViewRoute } from '@/common/routing/routes';
+import { AppRoute } from '@/common/routing/routes';
+
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { ConnectionErrorWidget } from '@/common/widgets/connection_error_widget';
@@ -17,6 +18,7 @@ import { RedeemRewardBloc } from './bloc/redeem_reward_bloc';
 import { RedeemRewardEvent } from './bloc/redeem_reward_event';
 import { RedeemRewardStatus, type RedeemRewardState } from './bloc/redeem_reward_state';
 import { RewardWidget } from './widgets/reward_widget';
+import { useWebPageRoute } from '@/common/routing/web_page_route';
 
 const TILE = w(96);
 
@@ -49,6 +51,7 @@ function RewardLoadingWidget() {
 export function RedeemRewardPage({ repeatShopper }: { repeatShopper: boolean }) {
   const s = useS();
   const router = useRouter();
+  const webPage = useWebPageRoute();
   const bloc = useScreenBloc(RedeemRewardBloc, RedeemRewardEvent.started());
   const state = useBlocSelector(bloc, (st) => st);
   // The dialog belongs to one loaded state: every load that ends in loaded opens it once, until it is closed.
@@ -59,7 +62,7 @@ export function RedeemRewardPage({ repeatShopper }: { repeatShopper: boolean }) 
   const skip = () => router.replaceAll([AppRoute({ argument: { index: 0 } })]);
   const open = (m: MerchantRewardsEntity) => {
     const url = StringX.getHttpsURL(m.merchantUrl);
-    if (url !== undefined) void router.push(WebViewRoute({ argument: { url, name: m.merchantName, trackPageView: true } }));
+    if (url !== undefined) void router.push(webPage(url, m.merchantName, true));
   };
 
   let body = null;

@@ -5,7 +5,6 @@ import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import { useRegistry } from '@/common/di/registry_context';
 import { StringX } from '@/common/extensions/string_x';
 import { useRouter } from '@/common/routing/router_context';
-import { WebViewRoute } from '@/common/routing/routes';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { ConnectionErrorWidget } from '@/common/widgets/connection_error_widget';
@@ -17,6 +16,7 @@ import { VoucherListBloc } from './bloc/voucher_list_bloc';
 import { VoucherListEvent } from './bloc/voucher_list_event';
 import { VoucherListStatus } from './bloc/voucher_list_state';
 import { VoucherItemWidget, VoucherListLoadingWidget } from './widgets/voucher_item_widget';
+import { useWebPageRoute } from '@/common/routing/web_page_route';
 
 const PAGE = 'Voucher Page';
 
@@ -35,6 +35,7 @@ export function VoucherListPage() {
   const s = useS();
   const sl = useRegistry();
   const router = useRouter();
+  const webPage = useWebPageRoute();
   const bloc = useScreenBloc(VoucherListBloc, VoucherListEvent.started());
   const state = useBlocSelector(bloc, (st) => st);
 
@@ -51,7 +52,7 @@ export function VoucherListPage() {
   const detail = (_id: string, code: string, detailUrl: string | undefined) => {
     bloc.add(VoucherListEvent.trackButtonClicked('Promo Detail Button', code, '', PAGE));
     const url = detailUrl ? StringX.getHttpsURL(detailUrl) : undefined;
-    if (url !== undefined) void router.push(WebViewRoute({ argument: { url, name: s.promoDetail, trackPageView: true } }));
+    if (url !== undefined) void router.push(webPage(url, s.promoDetail, true));
   };
 
   let body;

@@ -1,4 +1,8 @@
-import { NotificationReceivedStatus, NotificationReadStatus, type PushNotificationState } from '@/common/app_state/push_notification/bloc/push_notification_state';
+import {
+  NotificationReceivedStatus,
+  NotificationReadStatus,
+  PushNotificationState,
+} from '@/common/app_state/push_notification/bloc/push_notification_state';
 import { NotificationEntity, NotificationPayloadEntity } from '@/services/services/notification/domain/entities/notification_entity';
 import { GetListRewards } from '@/services/services/reward/domain/usecases/get_list_rewards';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
@@ -11,7 +15,15 @@ import { RewardsAllEvent } from './rewards_all_event';
 import { RewardsAllStatus } from './rewards_all_state';
 
 const LIST = '/api/reward/v1/rewards/list';
-const wire = (id: string, tovu: boolean) => ({ id, name: id, merchant_id: tovu ? '' : `m-${id}`, is_tovu_reward: tovu, running_balance: 100, merchant_url: 'shop.example/x', merchant_image_url: '' });
+const wire = (id: string, tovu: boolean) => ({
+  id,
+  name: id,
+  merchant_id: tovu ? '' : `m-${id}`,
+  is_tovu_reward: tovu,
+  running_balance: 100,
+  merchant_url: 'shop.example/x',
+  merchant_image_url: '',
+});
 
 let h: DataLayerHarness;
 beforeAll(async () => {
@@ -42,7 +54,11 @@ test('the demo shopper: one platform card, then "Semua Merchant" over every merc
 });
 
 test.each([
-  ['mixed: only the first platform reward shows, merchants keep their order', [wire('a', false), wire('t1', true), wire('b', false), wire('t2', true)], ['tovu:t1', 'header', 'merchant:a', 'merchant:b']],
+  [
+    'mixed: only the first platform reward shows, merchants keep their order',
+    [wire('a', false), wire('t1', true), wire('b', false), wire('t2', true)],
+    ['tovu:t1', 'header', 'merchant:a', 'merchant:b'],
+  ],
   ['only merchants: no platform card', [wire('a', false)], ['header', 'merchant:a']],
   ['only the platform: no header', [wire('t1', true)], ['tovu:t1']],
 ])('%s', async (_name, rewards, expected) => {
@@ -68,25 +84,26 @@ test('a silent reload keeps the list through notificationFetch; a failed one kee
 });
 
 describe('push messages received in front', () => {
-  const push = (targetPage: string, id: string, receivedStatus = NotificationReceivedStatus.success): PushNotificationState => ({
-    readStatus: NotificationReadStatus.initial,
-    receivedStatus,
-    notificationEntity: new NotificationEntity({
-      id: 'n1',
-      title: '',
-      message: '',
-      imageUrl: null,
-      createdAt: new Date(0),
-      isRead: false,
-      data: new NotificationPayloadEntity({ id, deeplinkUrl: '', imageUrl: '', targetPage, pushNotificationId: null }),
-    }),
-  });
+  const push = (targetPage: string, id: string, receivedStatus = NotificationReceivedStatus.success): PushNotificationState =>
+    new PushNotificationState({
+      readStatus: NotificationReadStatus.initial,
+      receivedStatus,
+      notificationEntity: new NotificationEntity({
+        id: 'n1',
+        title: '',
+        message: '',
+        imageUrl: null,
+        createdAt: new Date(0),
+        isRead: false,
+        data: new NotificationPayloadEntity({ id, deeplinkUrl: '', imageUrl: '', targetPage, pushNotificationId: null }),
+      }),
+    });
   test.each([
     ['reward_detail of any reward', push('reward_detail', 'rwd-other'), true, false],
     ['reward_detail of this reward', push('reward_detail', 'rwd-tovu'), true, true],
     ['all_rewards', push('all_rewards', 'rwd-tovu'), false, false],
     ['still arriving (loading)', push('reward_detail', 'rwd-tovu', NotificationReceivedStatus.loading), false, false],
-    ['no message', { readStatus: NotificationReadStatus.initial, receivedStatus: NotificationReceivedStatus.success }, false, false],
+    ['no message', PushNotificationState.initial.copyWith({ receivedStatus: NotificationReceivedStatus.success }), false, false],
   ])('%s', (_name, state, all, detail) => {
     expect([pushReloadsAllRewards(state), pushReloadsRewardDetail(state, 'rwd-tovu')]).toEqual([all, detail]);
   });
