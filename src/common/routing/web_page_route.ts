@@ -1,6 +1,3 @@
-import { useCallback, useState } from 'react';
-import { AppConfig } from '../config/app_config';
-import { useRegistry } from '../di/registry_context';
 import { IosWebViewRoute, WebViewRoute, type PageRouteInfo } from './routes';
 
 /**
@@ -18,17 +15,4 @@ export function webPageRoute(address: string, name: string, trackPageView: boole
     onCheckout = false;
   }
   return onCheckout ? IosWebViewRoute({ argument }) : WebViewRoute({ argument });
-}
-
-/** The checkout host of this app's deployment (none in a registry without the configuration, as in some tests). */
-export function useCheckoutHost(): string | undefined {
-  const registry = useRegistry();
-  const [checkoutHost] = useState(() => (registry.isRegistered(AppConfig) ? registry.get(AppConfig).cookieBaseUrl : undefined));
-  return checkoutHost;
-}
-
-/** `webPageRoute` with the checkout host of this app's deployment, for pages that open addresses from data. */
-export function useWebPageRoute(): (address: string, name: string, trackPageView: boolean) => PageRouteInfo {
-  const checkoutHost = useCheckoutHost();
-  return useCallback((address, name, trackPageView) => webPageRoute(address, name, trackPageView, checkoutHost), [checkoutHost]);
 }

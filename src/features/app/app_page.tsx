@@ -8,7 +8,7 @@ import { handleDeeplink } from '@/common/constants/deeplink_target_page_constant
 import { NotificationTargetPageConstants } from '@/common/constants/notification_target_page_constants';
 import { parseQuery } from '@/common/extensions/uri';
 import { useRouter } from '@/common/routing/router_context';
-import { useCheckoutHost } from '@/common/routing/web_page_route';
+import { useCheckoutHost } from '@/common/routing/use_web_page_route';
 import { LoginRoute } from '@/common/routing/routes';
 import { CustomSnackBar } from '@/common/widgets/custom_snack_bar';
 import { showTopSnackBar } from '@/common/widgets/top_snackbar';

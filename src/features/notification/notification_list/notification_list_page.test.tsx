@@ -4,6 +4,7 @@ import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
 import { AuthStatus } from '@/common/app_state/auth/auth_state';
 import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
 import { PushNotificationState } from '@/common/app_state/push_notification/bloc/push_notification_state';
+import { AppConfig } from '@/common/config/app_config';
 import { S } from '@/generated/l10n';
 import { sl } from '@/services/base/di/service_locator';
 import { NotificationEntity, NotificationPayloadEntity, NotificationsPaginationEntity } from '@/services/services/notification/domain/entities/notification_entity';
@@ -34,6 +35,8 @@ const ROWS = [
 
 let fakes: { get: FakeUseCase<GetNotificationsParams, NotificationsPaginationEntity>; read: FakeUseCase<ReadNotificationsParams, boolean> };
 sl.registerFactory(NotificationListBloc, () => new NotificationListBloc(fakes.get, fakes.read));
+// Web pages of the checkout host open in the session web view; others in the plain one.
+sl.registerSingleton(AppConfig, new AppConfig({ apiBaseUrl: 'https://api.example/', checkoutOrigin: 'https://checkout.example' }));
 
 beforeAll(() => S.load('id'));
 beforeEach(() => {

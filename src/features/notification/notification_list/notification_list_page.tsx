@@ -18,7 +18,7 @@ import { NotificationListBloc } from './bloc/notification_list_bloc';
 import { NotificationListEvent } from './bloc/notification_list_event';
 import { NotificationListStatus } from './bloc/notification_list_state';
 import { EmptyNotificationWidget, NotificationCardWidget, NotificationLoadingWidget, NotLoggedInWidget } from './widgets/notification_widgets';
-import { useCheckoutHost } from '@/common/routing/web_page_route';
+import { useCheckoutHost } from '@/common/routing/use_web_page_route';
 
 const END = '__end__';
 

@@ -16,7 +16,7 @@ import { RewardDetailBloc } from './bloc/reward_detail_bloc';
 import { RewardDetailEvent } from './bloc/reward_detail_event';
 import { RewardsDetailStatus } from './bloc/reward_detail_state';
 import { RewardDetailLoadingPage, RewardDetailMerchantCard, RewardDetailTile, RewardDetailTovuCard } from './widgets/reward_detail_cards';
-import { useWebPageRoute } from '@/common/routing/web_page_route';
+import { useWebPageRoute } from '@/common/routing/use_web_page_route';
 
 /** One reward: its balance card and, when it has them, the parts of the balance with their expiry. */
 export function RewardDetailPage({ argument }: { argument: RewardDetailPageArgument }) {

@@ -18,7 +18,7 @@ import { RedeemRewardBloc } from './bloc/redeem_reward_bloc';
 import { RedeemRewardEvent } from './bloc/redeem_reward_event';
 import { RedeemRewardStatus, type RedeemRewardState } from './bloc/redeem_reward_state';
 import { RewardWidget } from './widgets/reward_widget';
-import { useWebPageRoute } from '@/common/routing/web_page_route';
+import { useWebPageRoute } from '@/common/routing/use_web_page_route';
 
 const TILE = w(96);
 

@@ -16,7 +16,7 @@ import { VoucherListBloc } from './bloc/voucher_list_bloc';
 import { VoucherListEvent } from './bloc/voucher_list_event';
 import { VoucherListStatus } from './bloc/voucher_list_state';
 import { VoucherItemWidget, VoucherListLoadingWidget } from './widgets/voucher_item_widget';
-import { useWebPageRoute } from '@/common/routing/web_page_route';
+import { useWebPageRoute } from '@/common/routing/use_web_page_route';
 
 const PAGE = 'Voucher Page';
 
