@@ -38,9 +38,9 @@ test('a merchant reward opens its detail, and "Mulai Belanja" opens its shop in 
   await expect(page.getByTestId('reward-detail-page')).toBeVisible();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await page.getByText('Mulai Belanja').click();
-  // The web view page's own journeys check what it shows; here the route and the shop address it was given.
-  await expect(page).toHaveURL(/\/web-view-route/);
-  await expect(page.getByText(/\/shop\/[a-z-]+"/)).toBeVisible();
+  // A shop on the checkout host opens in the session web view, which carries the shopper's session there.
+  await expect(page).toHaveURL(/\/ios-web-view-route/);
+  await expect(page.frameLocator('iframe').getByText(/signed in as/)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -57,8 +57,8 @@ test.describe('vouchers', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('KOPIPAGI');
 
     await page.getByText('BATIKKANTOR').click();
-    await expect(page).toHaveURL(/\/web-view-route/);
-    await expect(page.getByText(/"name":"Promo Detail"/)).toBeVisible();
+    await expect(page).toHaveURL(/\/ios-web-view-route/);
+    await expect(page.getByText('Promo Detail')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });

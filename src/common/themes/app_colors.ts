@@ -7,7 +7,8 @@ export const AppColors = {
   divider: '#E8E8E8',
   navy: '#002D5D',
   red: '#E53855',
-  green: '#16A34A',
+  /** Dark enough for white text on it and for text on white (contrast above 4.5:1). */
+  green: '#15803D',
   border: '#D4D4D4',
   hint: '#A3A3A3',
   note: '#737373',

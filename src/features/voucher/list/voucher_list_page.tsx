@@ -1,3 +1,4 @@
+import { AppColors } from '@/common/themes/app_colors';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocSelector, useScreenBloc } from '@/common/bloc';
@@ -45,7 +46,7 @@ export function VoucherListPage() {
       .get(AppPlatformKeys.clipboard)
       .setText(code)
       .then(
-        () => showTopSnackBar(<CustomSnackBar message={s.promoCodeCopied} backgroundColor="#16A34A" maxLines={2} textScaleFactor={1} />),
+        () => showTopSnackBar(<CustomSnackBar message={s.promoCodeCopied} backgroundColor={AppColors.green} maxLines={2} textScaleFactor={1} />),
         () => undefined,
       );
   };

@@ -17,7 +17,7 @@ export function ImageThumbnails({ paths, onRemove }: { paths: readonly string[];
           style={{ width: size, height: size, marginRight: i % 3 === 2 ? 0 : w(8), marginBottom: h(8) }}
           testID={`contact-us-image-${i}`}
         >
-          <Image source={{ uri: p }} contentFit="fill" style={StyleSheet.absoluteFill} />
+          <Image source={{ uri: p }} contentFit="fill" style={StyleSheet.absoluteFill} accessibilityLabel="Lampiran" />
           <View style={[styles.close, { width: r(20), height: r(20), borderBottomLeftRadius: r(6) }]}>
             <CloseIcon size={r(12)} />
           </View>

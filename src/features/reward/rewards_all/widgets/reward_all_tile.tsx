@@ -17,7 +17,7 @@ export interface RewardAllTileProps {
   readonly onTap: () => void;
 }
 
-function LogoBox({ isTovuReward, imageUrl }: { isTovuReward: boolean; imageUrl: string }) {
+function LogoBox({ isTovuReward, imageUrl, name }: { isTovuReward: boolean; imageUrl: string; name: string }) {
   const [loaded, setLoaded] = useState(false);
   const source = imageUrl === '' ? undefined : StringX.getHttpsURL(imageUrl);
   const size = r(56);
@@ -25,7 +25,7 @@ function LogoBox({ isTovuReward, imageUrl }: { isTovuReward: boolean; imageUrl: 
     <View style={[styles.logo, { width: size, height: size, backgroundColor: isTovuReward ? '#FFFFFF' : '#FFE9E0' }]}>
       {!loaded ? isTovuReward ? <TovuLogo size={r(36)} /> : <RewardIcon name="store" size={r(28)} color="#FF6D2F" /> : null}
       {source ? (
-        <Image source={{ uri: source }} contentFit="contain" onLoad={() => setLoaded(true)} style={[StyleSheet.absoluteFill, { backgroundColor: loaded ? '#FFFFFF' : 'transparent' }]} />
+        <Image source={{ uri: source }} contentFit="contain" onLoad={() => setLoaded(true)} style={[StyleSheet.absoluteFill, { backgroundColor: loaded ? '#FFFFFF' : 'transparent' }]} accessibilityLabel={`Logo ${name}`} />
       ) : null}
     </View>
   );
@@ -44,7 +44,7 @@ export function RewardAllTile({ isTovuReward, imageUrl, name, runningBalance, al
         style={[styles.card, hasAlert ? styles.squareBottom : null, { padding: w(12) }]}
         testID="reward-all-tile"
       >
-        <LogoBox isTovuReward={isTovuReward} imageUrl={imageUrl} />
+        <LogoBox isTovuReward={isTovuReward} imageUrl={imageUrl} name={name} />
         <View style={[styles.line, { marginHorizontal: w(12) }]} />
         <View style={styles.column}>
           <Text numberOfLines={1} style={AppTextStyle.textMBold}>{`${name} ${StringX.toCapitalize(s.points)}`}</Text>
