@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import type { IpService } from '@/services/base/services/ip_service';
-import type { SendOtpParams } from '../../domain/usecases/send_otp';
-import type { ValidateOtpParams } from '../../domain/usecases/validate_otp';
-import type { UpdateDeviceParams } from '../../domain/usecases/update_device';
+import type { SendOtpParams } from '../../domain/params/send_otp_params';
+import type { ValidateOtpParams } from '../../domain/params/validate_otp_params';
+import type { UpdateDeviceParams } from '../../domain/params/update_device_params';
 import { ValidateOtpModel } from '../models/validate_otp_model';
 
 /** Sign-in and device registration requests. */

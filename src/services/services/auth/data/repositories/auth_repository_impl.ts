@@ -9,9 +9,9 @@ import type { NotificationLocalDataSource } from '@/services/services/notificati
 import type { DeviceEntity } from '../../domain/entities/device_entity';
 import type { TokenEntity } from '../../domain/entities/token_entity';
 import { AuthRepository } from '../../domain/repositories/auth_repository';
-import type { SendOtpParams } from '../../domain/usecases/send_otp';
-import { UpdateDeviceParams } from '../../domain/usecases/update_device';
-import type { ValidateOtpParams } from '../../domain/usecases/validate_otp';
+import type { SendOtpParams } from '../../domain/params/send_otp_params';
+import { UpdateDeviceParams } from '../../domain/params/update_device_params';
+import type { ValidateOtpParams } from '../../domain/params/validate_otp_params';
 import type { AuthLocalDataSource } from '../datasources/auth_local_data_source';
 import type { AuthRemoteDataSource } from '../datasources/auth_remote_data_source';
 import { DeviceModelX } from '../models/device_model';
