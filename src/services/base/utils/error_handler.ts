@@ -3,6 +3,12 @@ import { Failure, ResponseFailure, SocketFailure } from '../failures/failure';
 import { isSocketError } from '../errors/socket_error';
 
 export const GENERIC_FAILURE_MESSAGE = 'An Error Occured';
+/** A server text longer than this is cut before it reaches a message bar. */
+export const MAX_ERROR_TEXT = 200;
+
+function readable(text: string): string {
+  return text.length <= MAX_ERROR_TEXT ? text : `${text.slice(0, MAX_ERROR_TEXT - 1)}…`;
+}
 
 /** Turns whatever a repository caught into the `Failure` the screens show. */
 export class ErrorHandler {
@@ -13,8 +19,9 @@ export class ErrorHandler {
     if (!error.response || body === undefined || body === null) return new SocketFailure();
     if (typeof body !== 'object' || Array.isArray(body)) return new Failure(GENERIC_FAILURE_MESSAGE);
     const errors = (body as { errors?: unknown }).errors;
-    if (Array.isArray(errors) && errors.length > 0 && errors.every((e) => typeof e === 'string')) return new ResponseFailure(errors);
-    if (typeof errors === 'string') return new ResponseFailure([errors]);
+    if (Array.isArray(errors) && errors.length > 0 && errors.every((e) => typeof e === 'string'))
+      return new ResponseFailure((errors as string[]).map(readable));
+    if (typeof errors === 'string') return new ResponseFailure([readable(errors)]);
     return new Failure(GENERIC_FAILURE_MESSAGE);
   }
 }

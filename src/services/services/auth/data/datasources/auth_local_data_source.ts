@@ -21,6 +21,12 @@ export abstract class AuthLocalDataSource {
   abstract saveRegister(value: boolean): Promise<void>;
   /** Forgets what the signed-out shopper left: "is-register" and the cached account "profile". */
   abstract clearAccount(): Promise<void>;
+  /**
+   * Starts a sign-out: answers and renewals still in flight stop writing the
+   * session from now on. Yields the access token the session had, or the one
+   * a renewal in flight brings, for the last request of the session.
+   */
+  abstract beginSignOut(): Promise<string | null>;
 }
 
 export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
@@ -88,6 +94,14 @@ export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
 
   saveRegister(value: boolean): Promise<void> {
     return this.box.put(BoxKeys.isRegister, value);
+  }
+
+  beginSignOut(): Promise<string | null> {
+    const stored = readStoredToken(this.box)?.access_token ?? null;
+    const renewal = this.box.session.renewedAccessToken;
+    this.box.session.end();
+    if (stored !== null) return Promise.resolve(stored);
+    return renewal ?? Promise.resolve(null);
   }
 
   async clearAccount(): Promise<void> {

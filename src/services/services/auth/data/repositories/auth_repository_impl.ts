@@ -17,6 +17,9 @@ import type { AuthRemoteDataSource } from '../datasources/auth_remote_data_sourc
 import { DeviceModelX } from '../models/device_model';
 import { TokenModel, TokenModelX } from '../models/token_model';
 
+/** How long a sign-out waits for the server to forget this device's push token. */
+export const SIGN_OUT_DEADLINE_MS = 3_000;
+
 export class AuthRepositoryImpl extends AuthRepository {
   constructor(
     private readonly remote: AuthRemoteDataSource,
@@ -24,6 +27,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     private readonly notificationLocal: NotificationLocalDataSource,
     private readonly errorHandler: ErrorHandler,
     private readonly expiredTokenStream: ExpiredTokenStream,
+    private readonly signOutDeadlineMs = SIGN_OUT_DEADLINE_MS,
   ) {
     super();
   }
@@ -74,21 +78,38 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   /**
-   * Signing out always clears the local session, so the app never claims to be
-   * signed out while a session stays stored. Telling the server to forget this
-   * device's push token comes first and is best-effort.
+   * Signing out clears the local session at once, so the app never claims to
+   * be signed out while a session stays stored, and nothing still in flight
+   * may store it again. Telling the server to forget this device's push token
+   * comes after and is best-effort, within a short deadline.
    */
   async logout(): Promise<Result<Unit, Failure>> {
-    const token = await this.local.getToken().catch(() => null);
-    if (token) {
-      try {
-        const device = await this.local.getDevice();
-        await this.remote.updateDevice(new UpdateDeviceParams({ deviceId: device.id, userAgent: device.userAgent, deviceName: device.name, deviceRegistrationToken: '' }));
-      } catch {
-        // The server keeps the old push token until the next registration replaces it.
-      }
-    }
+    const accessToken = this.local.beginSignOut();
     await Promise.allSettled([this.local.removeToken(), this.notificationLocal.saveToken(null), this.local.clearAccount()]);
+    const controller = new AbortController();
+    const unregister = (async () => {
+      const token = await accessToken;
+      if (token === null || controller.signal.aborted) return;
+      const device = await this.local.getDevice();
+      const params = new UpdateDeviceParams({
+        deviceId: device.id,
+        userAgent: device.userAgent,
+        deviceName: device.name,
+        deviceRegistrationToken: '',
+      });
+      await this.remote.updateDevice(params, { accessToken: token, signal: controller.signal });
+    })().catch(() => {
+      // The server keeps the old push token until the next registration replaces it.
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        resolve();
+      }, this.signOutDeadlineMs);
+    });
+    await Promise.race([unregister, deadline]);
+    clearTimeout(timer);
     return ok(unit);
   }
 
