@@ -69,7 +69,12 @@ function pathMatches(pattern: string, p: string): boolean {
   if (!pattern.includes('*')) return pattern.replace(/\/$/, '') === p.replace(/\/$/, '');
   const re = pattern
     .split('**')
-    .map((part) => part.split('*').map((s) => s.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('[^/]*'))
+    .map((part) =>
+      part
+        .split('*')
+        .map((s) => s.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+        .join('[^/]*'),
+    )
     .join('.*');
   return new RegExp(`^${re}/?$`).test(p);
 }
@@ -171,7 +176,12 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   function send(res: ServerResponse, r: FakeResponse): void {
     const headers: Record<string, string> = { ...(r.headers ?? {}) };
     if (r.stream) {
-      res.writeHead(r.status ?? 200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive', ...headers });
+      res.writeHead(r.status ?? 200, {
+        'content-type': 'text/event-stream',
+        'cache-control': 'no-cache',
+        connection: 'keep-alive',
+        ...headers,
+      });
       r.stream(res);
       return;
     }
@@ -228,12 +238,41 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     }
     requests.push(recorded);
 
-    const f = faults.find((x) => x.left > 0 && (!x.fault.method || x.fault.method.toUpperCase() === method) && pathMatches(x.fault.path, url.pathname));
+    const f = faults.find(
+      (x) => x.left > 0 && (!x.fault.method || x.fault.method.toUpperCase() === method) && pathMatches(x.fault.path, url.pathname),
+    );
     if (f) {
       f.left -= 1;
       if (f.fault.delayMs) await new Promise((r) => setTimeout(r, f.fault.delayMs));
       if (f.fault.drop) {
         req.socket.destroy();
+        return;
+      }
+      if (f.fault.redirect) {
+        res.writeHead(f.fault.redirect.status, { location: f.fault.redirect.location, 'content-length': '0' });
+        res.end();
+        return;
+      }
+      if (f.fault.bodyBytes !== undefined) {
+        const filler = Math.max(0, f.fault.bodyBytes - '{"status":"success","errors":[],"data":""}'.length);
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(`{"status":"success","errors":[],"data":"${'x'.repeat(filler)}"}`);
+        return;
+      }
+      if (f.fault.dripMs !== undefined) {
+        const bytes = Buffer.from(JSON.stringify(f.fault.body ?? { status: 'success', errors: [], data: null }));
+        res.writeHead(200, { 'content-type': 'application/json' });
+        let at = 0;
+        const timer = setInterval(() => {
+          if (res.destroyed || at >= bytes.length) {
+            clearInterval(timer);
+            if (!res.destroyed) res.end();
+            return;
+          }
+          res.write(bytes.subarray(at, at + 1));
+          at += 1;
+        }, f.fault.dripMs);
+        res.on('close', () => clearInterval(timer));
         return;
       }
       if (f.fault.malformed) {
