@@ -157,6 +157,14 @@ test('the request inspector records the renewal with the tokens redacted, and on
   for (const secret of [pair.access_token, pair.refresh_token, readStoredToken(h.box)!.access_token, readStoredToken(h.box)!.refresh_token])
     expect(seen).not.toContain(secret);
 
+  // Query values of secret-looking keys are redacted too, in the address the console line prints.
+  h.fake.ctx.tokens.expireAccessTokens();
+  await h.privateClient.get('/shopper/v1/shopper/payment/latest_balance', { params: { token_id: 'tok-secret-42', type: 'OVO' } }).catch(() => undefined);
+  const urls = h.platform.httpInspector.exchanges().map((x) => x.url);
+  expect(h.fake.requestsTo('GET', '/api/shopper/v1/shopper/payment/latest_balance')[0].query.token_id).toBe('tok-secret-42');
+  expect(urls.filter((u) => u.includes('latest_balance'))).toHaveLength(1);
+  expect(urls.join(' ')).not.toContain('tok-secret-42');
+
   const release = await startDataLayer({ development: false });
   try {
     await release.signIn();
