@@ -238,24 +238,28 @@ export function fuzzReads(reads: Record<string, FuzzRead>): void {
       expect(result.isOk()).toBe(true);
     });
 
-    test(`${RUNS} malformed answers each give a Failure, never throw, hang or write the box`, async () => {
-      useScriptedAnswers();
-      try {
-        const before = boxContents();
-        await fc.assert(
-          fc.asyncProperty(malformed(read, seeded.get(name)!), async (answer) => {
-            next = answer;
-            const result = await settlesWithin(read.call(h.sl), HANG_MS);
-            expect(result.isErr()).toBe(true);
-            expect(result._unsafeUnwrapErr()).toBeInstanceOf(Failure);
-            expect(boxContents()).toBe(before);
-            expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-          }),
-          { numRuns: RUNS, seed: SEED },
-        );
-      } finally {
-        useNetwork();
-      }
-    }, TEST_TIMEOUT_MS);
+    test(
+      `${RUNS} malformed answers each give a Failure, never throw, hang or write the box`,
+      async () => {
+        useScriptedAnswers();
+        try {
+          const before = boxContents();
+          await fc.assert(
+            fc.asyncProperty(malformed(read, seeded.get(name)!), async (answer) => {
+              next = answer;
+              const result = await settlesWithin(read.call(h.sl), HANG_MS);
+              expect(result.isErr()).toBe(true);
+              expect(result._unsafeUnwrapErr()).toBeInstanceOf(Failure);
+              expect(boxContents()).toBe(before);
+              expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+            }),
+            { numRuns: RUNS, seed: SEED },
+          );
+        } finally {
+          useNetwork();
+        }
+      },
+      TEST_TIMEOUT_MS,
+    );
   });
 }

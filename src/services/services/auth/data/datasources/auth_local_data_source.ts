@@ -27,6 +27,8 @@ export abstract class AuthLocalDataSource {
    * a renewal in flight brings, for the last request of the session.
    */
   abstract beginSignOut(): Promise<string | null>;
+  /** The current sign-out generation: a write for an answer is made only while it has not moved on. */
+  abstract sessionGeneration(): number;
 }
 
 export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
@@ -94,6 +96,10 @@ export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
 
   saveRegister(value: boolean): Promise<void> {
     return this.box.put(BoxKeys.isRegister, value);
+  }
+
+  sessionGeneration(): number {
+    return this.box.session.current;
   }
 
   beginSignOut(): Promise<string | null> {

@@ -70,9 +70,10 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   /** "fcm-token" changes only once the server has the token, so a failed registration is tried again at the next start. */
   updateDevice(params: UpdateDeviceParams): Promise<Result<Unit, Failure>> {
+    const generation = this.local.sessionGeneration();
     return attempt(this.errorHandler, async () => {
       await this.remote.updateDevice(params);
-      await this.notificationLocal.saveToken(params.deviceRegistrationToken);
+      if (this.local.sessionGeneration() === generation) await this.notificationLocal.saveToken(params.deviceRegistrationToken);
       return unit;
     });
   }

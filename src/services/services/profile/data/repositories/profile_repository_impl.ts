@@ -57,19 +57,24 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     super();
   }
 
+  /** An answer that comes back after a sign-out began caches nothing for the next shopper. */
   getShopperProfile(): Outcome<ShopperProfileEntity> {
+    const generation = this.authLocal.sessionGeneration();
     return attempt(this.errorHandler, async () => {
       const { data } = await this.remote.getShopperProfile();
-      startWrite(this.authLocal.saveRegister(data.account.firstName === ''));
-      startWrite(this.local.saveAccount(data.account));
+      if (this.authLocal.sessionGeneration() === generation) {
+        startWrite(this.authLocal.saveRegister(data.account.firstName === ''));
+        startWrite(this.local.saveAccount(data.account));
+      }
       return ShopperProfileModelX.toDomain(data);
     });
   }
 
   updateShopperProfile(params: UpdateShopperProfileParams): Outcome<UpdateShopperProfileEntity> {
+    const generation = this.authLocal.sessionGeneration();
     return attempt(this.errorHandler, async () => {
       const answer = await this.remote.updateShopperProfile(params);
-      startWrite(this.authLocal.saveRegister(false));
+      if (this.authLocal.sessionGeneration() === generation) startWrite(this.authLocal.saveRegister(false));
       return UpdateShopperProfileModelX.toDomain(answer);
     });
   }
@@ -169,7 +174,9 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   getSavedPaymentLatestBalance(params: GetSavedPaymentLatestBalanceParams): Outcome<SavedPaymentLatestBalanceEntity> {
-    return attempt(this.errorHandler, async () => SavedPaymentLatestBalanceModelX.toDomain((await this.remote.getSavedPaymentLatestBalance(params)).data));
+    return attempt(this.errorHandler, async () =>
+      SavedPaymentLatestBalanceModelX.toDomain((await this.remote.getSavedPaymentLatestBalance(params)).data),
+    );
   }
 
   private send(request: () => Promise<void>): Outcome<Unit> {
