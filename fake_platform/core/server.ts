@@ -111,6 +111,16 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   const requests: RecordedRequest[] = [];
   let faults: { fault: Fault; left: number }[] = [];
   const sockets = new Set<Socket>();
+  // A delayed answer still pending when the server closes must not keep the process alive.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
 
   const dev = new Router();
   dev.get('/dev/requests', (req) => {
@@ -243,7 +253,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     );
     if (f) {
       f.left -= 1;
-      if (f.fault.delayMs) await new Promise((r) => setTimeout(r, f.fault.delayMs));
+      if (f.fault.delayMs) await delay(f.fault.delayMs);
       if (f.fault.drop) {
         req.socket.destroy();
         return;
@@ -336,6 +346,8 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     close: () =>
       new Promise<void>((resolve) => {
         for (const s of sockets) s.destroy();
+        for (const t of delays) clearTimeout(t);
+        delays.clear();
         server.close(() => resolve());
       }),
   };
