@@ -7,7 +7,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { FormatError } from '../errors/format_error';
 
 /** No exchange, however slowly its answer trickles in, runs longer than this. */
 export const REQUEST_DEADLINE_MS = 30_000;
@@ -20,6 +19,9 @@ export interface RequestLimits {
 }
 
 export const DEFAULT_LIMITS: RequestLimits = { deadlineMs: REQUEST_DEADLINE_MS, maxAnswerBytes: MAX_ANSWER_BYTES };
+
+/** The code of the client error for an answer above the cap; it reads as an unreadable answer. */
+export const ANSWER_TOO_LARGE = 'ERR_ANSWER_TOO_LARGE';
 
 /** A redirect to another origin: it is refused, so neither the body nor the session goes there. */
 export class ForeignRedirectError extends Error {
@@ -96,7 +98,7 @@ export function limitedAdapter(limits: RequestLimits = DEFAULT_LIMITS): AxiosAda
         e.config = config;
         if (e.response) e.response.config = config;
       }
-      if (isSizeError(e)) throw new FormatError(`The answer is larger than ${limits.maxAnswerBytes} bytes`, e);
+      if (isSizeError(e)) throw new AxiosError(`The answer is larger than ${limits.maxAnswerBytes} bytes`, ANSWER_TOO_LARGE, config);
       if (controller.signal.aborted && !outer?.aborted && isCancel(e)) {
         throw new AxiosError(`No answer within ${limits.deadlineMs} ms`, AxiosError.ETIMEDOUT, config);
       }

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { Failure, ResponseFailure, SocketFailure } from '../failures/failure';
 import { isSocketError } from '../errors/socket_error';
+import { ANSWER_TOO_LARGE } from '../network/request_limits';
 
 export const GENERIC_FAILURE_MESSAGE = 'An Error Occured';
 /** A server text longer than this is cut before it reaches a message bar. */
@@ -14,6 +15,7 @@ function readable(text: string): string {
 export class ErrorHandler {
   handle(error: unknown): Failure {
     if (!isAxiosError(error)) return isSocketError(error) ? new SocketFailure() : new Failure(GENERIC_FAILURE_MESSAGE);
+    if (error.code === ANSWER_TOO_LARGE) return new Failure(GENERIC_FAILURE_MESSAGE);
     // Time-outs, cancellations (a request without a session included) and broken connections have no answer.
     const body: unknown = error.response?.data;
     if (!error.response || body === undefined || body === null) return new SocketFailure();
