@@ -161,7 +161,8 @@ function malformed(read: FuzzRead, seeded: Json): fc.Arbitrary<Answer> {
 let next: Answer = json(null);
 
 const scripted: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  await Promise.resolve();
+  // Come back through the event loop as a real answer does, so timers and sockets keep being served.
+  await new Promise((resolve) => setImmediate(resolve));
   const response: AxiosResponse = {
     data: next.body,
     status: next.status,
