@@ -69,7 +69,12 @@ function pathMatches(pattern: string, p: string): boolean {
   if (!pattern.includes('*')) return pattern.replace(/\/$/, '') === p.replace(/\/$/, '');
   const re = pattern
     .split('**')
-    .map((part) => part.split('*').map((s) => s.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('[^/]*'))
+    .map((part) =>
+      part
+        .split('*')
+        .map((s) => s.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+        .join('[^/]*'),
+    )
     .join('.*');
   return new RegExp(`^${re}/?$`).test(p);
 }
@@ -106,6 +111,16 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   const requests: RecordedRequest[] = [];
   let faults: { fault: Fault; left: number }[] = [];
   const sockets = new Set<Socket>();
+  // A delayed answer still pending when the server closes must not keep the process alive.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
 
   const dev = new Router();
   dev.get('/dev/requests', (req) => {
@@ -171,7 +186,12 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   function send(res: ServerResponse, r: FakeResponse): void {
     const headers: Record<string, string> = { ...(r.headers ?? {}) };
     if (r.stream) {
-      res.writeHead(r.status ?? 200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive', ...headers });
+      res.writeHead(r.status ?? 200, {
+        'content-type': 'text/event-stream',
+        'cache-control': 'no-cache',
+        connection: 'keep-alive',
+        ...headers,
+      });
       r.stream(res);
       return;
     }
@@ -228,12 +248,41 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     }
     requests.push(recorded);
 
-    const f = faults.find((x) => x.left > 0 && (!x.fault.method || x.fault.method.toUpperCase() === method) && pathMatches(x.fault.path, url.pathname));
+    const f = faults.find(
+      (x) => x.left > 0 && (!x.fault.method || x.fault.method.toUpperCase() === method) && pathMatches(x.fault.path, url.pathname),
+    );
     if (f) {
       f.left -= 1;
-      if (f.fault.delayMs) await new Promise((r) => setTimeout(r, f.fault.delayMs));
+      if (f.fault.delayMs) await delay(f.fault.delayMs);
       if (f.fault.drop) {
         req.socket.destroy();
+        return;
+      }
+      if (f.fault.redirect) {
+        res.writeHead(f.fault.redirect.status, { location: f.fault.redirect.location, 'content-length': '0' });
+        res.end();
+        return;
+      }
+      if (f.fault.bodyBytes !== undefined) {
+        const filler = Math.max(0, f.fault.bodyBytes - '{"status":"success","errors":[],"data":""}'.length);
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(`{"status":"success","errors":[],"data":"${'x'.repeat(filler)}"}`);
+        return;
+      }
+      if (f.fault.dripMs !== undefined) {
+        const bytes = Buffer.from(JSON.stringify(f.fault.body ?? { status: 'success', errors: [], data: null }));
+        res.writeHead(200, { 'content-type': 'application/json' });
+        let at = 0;
+        const timer = setInterval(() => {
+          if (res.destroyed || at >= bytes.length) {
+            clearInterval(timer);
+            if (!res.destroyed) res.end();
+            return;
+          }
+          res.write(bytes.subarray(at, at + 1));
+          at += 1;
+        }, f.fault.dripMs);
+        res.on('close', () => clearInterval(timer));
         return;
       }
       if (f.fault.malformed) {
@@ -297,6 +346,8 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     close: () =>
       new Promise<void>((resolve) => {
         for (const s of sockets) s.destroy();
+        for (const t of delays) clearTimeout(t);
+        delays.clear();
         server.close(() => resolve());
       }),
   };

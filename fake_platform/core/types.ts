@@ -48,5 +48,11 @@ export interface Fault {
   readonly malformed?: boolean;
   /** Destroy the socket without answering. */
   readonly drop?: boolean;
+  /** Answer with this redirect ("location" may point at another origin). */
+  readonly redirect?: { readonly status: number; readonly location: string };
+  /** Answer 200 with a JSON text of this many bytes (size caps). */
+  readonly bodyBytes?: number;
+  /** Answer 200 with `body` as JSON, fed one byte every `dripMs` (slow answers). */
+  readonly dripMs?: number;
   readonly times?: number;
 }

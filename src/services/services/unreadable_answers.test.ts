@@ -1,86 +1,7 @@
-import type { Result } from 'neverthrow';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { signInDemoShopper } from '@/testing/shopper_session';
 import { Failure } from '../base/failures/failure';
-import type { ServiceLocator } from '../base/di/service_locator';
-import { GetHome } from './homepage/domain/usecases/get_home';
-import { GetHomepageLayout } from './homepage/domain/usecases/get_homepage_layout';
-import { GetBanners, GetBannersParams } from './homepage/domain/usecases/get_banners';
-import { GetFeaturedBrands } from './homepage/domain/usecases/get_featured_brands';
-import { GetPopularCategories } from './homepage/domain/usecases/get_popular_categories';
-import { GetCategories } from './merchant/domain/usecases/get_categories';
-import { GetMerchantList, MerchantListParams } from './merchant/domain/usecases/get_merchant_list';
-import { GetMerchantDetail, GetMerchantDetailParams } from './merchant/domain/usecases/get_merchant_detail';
-import { GetPopularProducts, GetPopularProductsParams } from './product/domain/usecases/get_popular_products';
-import { GetOtherProducts, GetOtherProductsParams } from './product/domain/usecases/get_other_products';
-import { GetRecommendationProducts, GetRecommendationProductsParams } from './product/domain/usecases/get_recommendation_products';
-import { GetCarts } from './cart/domain/usecases/get_carts';
-import { GetOrders, GetOrdersParams } from './order/domain/usecases/get_orders';
-import { GetOrderDetail, GetOrderDetailParams } from './order/domain/usecases/get_order_detail';
-import { GetTransaction, TransactionParams } from './order/domain/usecases/get_transaction';
-import { GetAvailableCouriers, GetAvailableCouriersParams } from './shipping/domain/usecases/get_available_couriers';
-import { GetListRewards } from './reward/domain/usecases/get_list_rewards';
-import { GetDetailReward, GetRewardDetailParams } from './reward/domain/usecases/get_detail_reward';
-import { GetRewardHistories, GetRewardHistoriesParams } from './reward/domain/usecases/get_reward_histories';
-import { GetTotalReward } from './reward/domain/usecases/get_total_rewards';
-import { GetAllMerchantRewards } from './reward/domain/usecases/get_all_merchant_rewards';
-import { GetListVouchers } from './voucher/domain/usecases/get_list_vouchers';
-import { GetTotalVouchers } from './voucher/domain/usecases/get_total_vouchers';
-
-interface Read {
-  readonly path: string;
-  readonly call: (sl: ServiceLocator) => Promise<Result<unknown, Failure>>;
-  /** A required key (dotted, list entries by index). */
-  readonly required: string;
-  /** An integer key; none for answers that hold no integer. */
-  readonly int?: string;
-}
-
-const READS: Record<string, Read> = {
-  home: { path: 'homepage/v1/homepage', call: (sl) => sl.get(GetHome).call(), required: 'data.config', int: 'data.categories.0.parent_id' },
-  layout: { path: 'homepage/v2/homepage/', call: (sl) => sl.get(GetHomepageLayout).call(), required: 'data.0.status', int: 'data.0.priority' },
-  banners: { path: 'homepage/v1/homepage/banner', call: (sl) => sl.get(GetBanners).call(new GetBannersParams({ page: 1, row: 6, status: 'active' })), required: 'data.banners.0.target_id', int: 'data.total_page' },
-  'featured brands': { path: 'homepage/v2/homepage/merchant', call: (sl) => sl.get(GetFeaturedBrands).call(), required: 'data.0.is_discount', int: 'data.0.rewards_amount' },
-  'popular categories': { path: 'homepage/v2/homepage/categories', call: (sl) => sl.get(GetPopularCategories).call(), required: 'data.0.image_url', int: 'data.0._id' },
-  categories: { path: 'homepage/v1/homepage/categories', call: (sl) => sl.get(GetCategories).call(), required: 'data.0.days_to_ship_limits', int: 'data.0.days_to_ship_limits.min_limit' },
-  'category merchants': {
-    path: 'homepage/v1/homepage/merchant/categories/1',
-    call: (sl) => sl.get(GetMerchantList).call(new MerchantListParams({ page: 1, rows: 10, categoryId: '1' })),
-    required: 'data.merchants.0.merchant_background_url',
-    int: 'data.total_page',
-  },
-  'merchant profile': { path: 'merchant/v1/merchant/mch-001', call: (sl) => sl.get(GetMerchantDetail).call(new GetMerchantDetailParams({ merchantId: 'mch-001', ignoreWarehouse: 1 })), required: 'data.pic' },
-  'popular products': { path: 'homepage/v1/product/popular', call: (sl) => sl.get(GetPopularProducts).call(new GetPopularProductsParams({ sortField: 'rank_popular', sortOrder: 1 })), required: 'data.0.rank_popular', int: 'data.0.rank_popular' },
-  'other products': {
-    path: 'homepage/v1/product/others',
-    call: (sl) => sl.get(GetOtherProducts).call(new GetOtherProductsParams({ page: 1, row: 6, sortField: 'rank_popular', sortOrder: 1 })),
-    required: 'data.items.0.product_price',
-    int: 'data.current_page',
-  },
-  recommendations: {
-    path: 'shopper/v1/shopper/product/recommendations',
-    call: (sl) => sl.get(GetRecommendationProducts).call(new GetRecommendationProductsParams({ page: 1, row: 6 })),
-    required: 'data.items.0.store_id',
-    int: 'data.total_rows',
-  },
-  carts: { path: 'shopper/v1/shopper/carts', call: (sl) => sl.get(GetCarts).call(), required: 'data.1.merchants.2.reward_estimation', int: 'data.0.item_count' },
-  orders: { path: 'order/v1/orders/shopper', call: (sl) => sl.get(GetOrders).call(new GetOrdersParams({ page: 1, rows: 10 })), required: 'data.3.origin', int: 'data.0.items.0.qty' },
-  'order detail': { path: 'order/v1/orders/shopper/ord-0001', call: (sl) => sl.get(GetOrderDetail).call(new GetOrderDetailParams('ord-0001')), required: 'data.shipment.address.lat', int: 'data.transactional_log.1.log_time' },
-  transaction: { path: 'payment/v1/transactions/trx-0001', call: (sl) => sl.get(GetTransaction).call(new TransactionParams('trx-0001')), required: 'data.payment_info.actions', int: 'data.total_amount' },
-  couriers: { path: 'shipping/v1/couriers', call: (sl) => sl.get(GetAvailableCouriers).call(GetAvailableCouriersParams.empty), required: 'data.0.is_enabled', int: 'data.0.shipping_fee' },
-  'reward balances': { path: 'reward/v1/rewards/list', call: (sl) => sl.get(GetListRewards).call(), required: 'data.rewards.0.is_tovu_reward', int: 'data.rewards.0.history.0.amount' },
-  'one reward': { path: 'reward/v1/rewards/rwd-tovu', call: (sl) => sl.get(GetDetailReward).call(new GetRewardDetailParams('rwd-tovu')), required: 'data.merchant_url', int: 'data.running_balance' },
-  'reward history': {
-    path: 'reward/v1/reward-transactions/history',
-    call: (sl) => sl.get(GetRewardHistories).call(new GetRewardHistoriesParams({ limit: 10, page: 1, orderBy: 'created_at', sortBy: -1 })),
-    required: 'data.rows.0.created_at',
-    int: 'data.total_pages',
-  },
-  'reward total': { path: 'reward/v1/reward-transactions/total', call: (sl) => sl.get(GetTotalReward).call(), required: 'data.total_reward', int: 'data.total_reward' },
-  'partner merchants': { path: 'reward/v1/rewards', call: (sl) => sl.get(GetAllMerchantRewards).call(), required: 'data.rows.0.merchant_url' },
-  vouchers: { path: 'promo/v1/discount/shopper', call: (sl) => sl.get(GetListVouchers).call(), required: 'data.1.merchants.0.merchant_id', int: 'data.0.minimum_payment' },
-  'voucher total': { path: 'promo/v1/discount/shopper/total', call: (sl) => sl.get(GetTotalVouchers).call(), required: 'errors', int: 'data.total_vouchers' },
-};
+import { COMMERCE_READS, type Read } from './commerce_reads.testkit';
 
 type Json = Record<string, unknown> | unknown[];
 
@@ -121,7 +42,7 @@ const seeded = new Map<string, unknown>();
 beforeAll(async () => {
   h = await startDataLayer();
   const { access_token } = await signInDemoShopper(h);
-  for (const r of Object.values(READS)) {
+  for (const r of Object.values(COMMERCE_READS)) {
     const res = await fetch(h.fake.apiBaseUrl + r.path, { headers: { authorization: `Bearer ${access_token}` } });
     seeded.set(r.path, await res.json());
   }
@@ -129,7 +50,7 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.fake.clearFaults());
 
-const cases = Object.entries(READS).flatMap(([name, read]) =>
+const cases = Object.entries(COMMERCE_READS).flatMap(([name, read]) =>
   Object.entries(BREAKS)
     .filter(([, b]) => b.applies(read))
     .map(([what, b]) => [name, what, read, b] as const),

@@ -1,7 +1,8 @@
 import { MemoryKeyValueStore, MemorySecureStore } from '@/testing/facilities';
 import { Box } from './box';
 
-const open = (store: MemoryKeyValueStore, secure: MemorySecureStore) => Box.open('app-box', store, { secure: { store: secure, keys: ['token'] } });
+const open = (store: MemoryKeyValueStore, secure: MemorySecureStore) =>
+  Box.open('app-box', store, { secure: { store: secure, keys: ['token'] } });
 
 describe('Box', () => {
   test('a write or delete is visible the moment it starts and is persisted in call order', async () => {

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '@/platform/key_value_store';
 import type { SecureStore } from '@/platform/secure_store';
+import { SessionGeneration } from './session_generation';
 
 export type BoxValue = string | number | boolean | null | readonly BoxValue[] | { readonly [key: string]: BoxValue };
 
@@ -16,6 +17,8 @@ export interface BoxOptions {
 export class Box {
   private readonly contents = new Map<string, BoxValue>();
   private tail: Promise<void> = Promise.resolve();
+  /** Sign-outs so far; writes that belong to an older session check it. */
+  readonly session = new SessionGeneration();
 
   /** Use `Box.open`; the constructor is public only so the class can key the registry. */
   constructor(
@@ -63,7 +66,9 @@ export class Box {
 
   delete(key: string): Promise<void> {
     this.contents.delete(key);
-    return this.persist(() => (this.isSecure(key) ? this.options.secure!.store.deleteItem(this.secureKey(key)) : this.store.removeItem(this.plainKey(key))));
+    return this.persist(() =>
+      this.isSecure(key) ? this.options.secure!.store.deleteItem(this.secureKey(key)) : this.store.removeItem(this.plainKey(key)),
+    );
   }
 
   /** Settles once every write started so far is persisted. */

@@ -1,5 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 import { FormatError } from '../errors/format_error';
+import { DEFAULT_LIMITS, MAX_ANSWER_BYTES, limitedAdapter, type RequestLimits } from './request_limits';
 
 export const CLIENT_TIMEOUT_MS = 20_000;
 
@@ -15,6 +16,8 @@ export function isJsonContentType(contentType: unknown): boolean {
  * format error; an error answer keeps its text so its status still counts.
  */
 export function decodeAnswer(data: unknown, contentType: unknown, status: number | undefined): unknown {
+  // Transports that cannot stop a read midway are still held to the cap here.
+  if (typeof data === 'string' && data.length > MAX_ANSWER_BYTES) throw new FormatError('The answer is too large');
   if (typeof data !== 'string' || !isJsonContentType(contentType)) return data;
   if (data.length < 2) return null;
   try {
@@ -26,13 +29,16 @@ export function decodeAnswer(data: unknown, contentType: unknown, status: number
 }
 
 /** Settings every client of the API shares. */
-export function apiClientConfig(baseUrl?: string): AxiosRequestConfig {
+export function apiClientConfig(baseUrl?: string, limits: RequestLimits = DEFAULT_LIMITS): AxiosRequestConfig {
   return {
     baseURL: baseUrl,
+    adapter: limitedAdapter(limits),
     timeout: CLIENT_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json' },
     responseType: 'text',
-    transformResponse: [(data: unknown, headers: { [k: string]: unknown }, status?: number) => decodeAnswer(data, headers?.['content-type'], status)],
+    transformResponse: [
+      (data: unknown, headers: { [k: string]: unknown }, status?: number) => decodeAnswer(data, headers?.['content-type'], status),
+    ],
     validateStatus: (status) => status >= 200 && status < 300,
   };
 }

@@ -25,6 +25,23 @@ export function redact(value: unknown): unknown {
   return value;
 }
 
+/** The address with the values of secret-looking query keys ("token_id") replaced. */
+export function redactUrl(url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return url;
+  }
+  let changed = false;
+  for (const key of [...new Set(parsed.searchParams.keys())]) {
+    if (!SECRET_KEY.test(key)) continue;
+    parsed.searchParams.set(key, REDACTED);
+    changed = true;
+  }
+  return changed ? parsed.toString() : url;
+}
+
 function redactHeaders(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   const plain = (headers as { toJSON?: () => object } | undefined)?.toJSON?.() ?? headers ?? {};
@@ -54,7 +71,7 @@ export class RequestInspector {
       try {
         this.inspector.record({
           method: (config.method ?? 'get').toUpperCase(),
-          url: fullRequestUrl(config),
+          url: redactUrl(fullRequestUrl(config)),
           requestHeaders: redactHeaders(config.headers),
           requestBody: redact(config.data),
           status,

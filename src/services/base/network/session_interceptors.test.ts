@@ -57,7 +57,7 @@ describe('private client with a session', () => {
     expect(h.expiredSignals()).toBe(0);
   });
 
-  test('a 401 is renewed and repeated once to the same address with only the content type and the new token', async () => {
+  test('a 401 is renewed and repeated once to the same address with its own headers and the new token', async () => {
     const old = await h.signIn();
     h.fake.ctx.tokens.expireAccessTokens();
     const answer = await h.privateClient.get(PROFILE, { params: { 'queries[page]': 2 }, headers: { 'X-Client-Type': 'android' } });
@@ -73,7 +73,7 @@ describe('private client with a session', () => {
     const stored = readStoredToken(h.box)!;
     expect(stored.access_token).not.toBe(old.access_token);
     expect(repeat.headers.authorization).toBe(`Bearer ${stored.access_token}`);
-    expect(repeat.headers['x-client-type']).toBeUndefined();
+    expect(repeat.headers['x-client-type']).toBe('android');
     expect(repeat.headers['content-type']).toBe('application/json');
     expect(h.fake.ctx.tokens.check(`Bearer ${stored.access_token}`).ok).toBe(true);
     expect(h.expiredSignals()).toBe(0);
@@ -150,8 +150,20 @@ test('the request inspector records the renewal with the tokens redacted, and on
   h.fake.ctx.tokens.expireAccessTokens();
   await h.privateClient.get(PROFILE);
   const seen = JSON.stringify(h.platform.httpInspector.exchanges());
-  expect(h.platform.httpInspector.exchanges().map((x) => `${x.method} ${new URL(x.url).pathname}`)).toEqual(['POST ' + REFRESH, 'GET /api' + PROFILE]);
-  for (const secret of [pair.access_token, pair.refresh_token, readStoredToken(h.box)!.access_token, readStoredToken(h.box)!.refresh_token]) expect(seen).not.toContain(secret);
+  expect(h.platform.httpInspector.exchanges().map((x) => `${x.method} ${new URL(x.url).pathname}`)).toEqual([
+    'POST ' + REFRESH,
+    'GET /api' + PROFILE,
+  ]);
+  for (const secret of [pair.access_token, pair.refresh_token, readStoredToken(h.box)!.access_token, readStoredToken(h.box)!.refresh_token])
+    expect(seen).not.toContain(secret);
+
+  // Query values of secret-looking keys are redacted too, in the address the console line prints.
+  h.fake.ctx.tokens.expireAccessTokens();
+  await h.privateClient.get('/shopper/v1/shopper/payment/latest_balance', { params: { token_id: 'tok-secret-42', type: 'OVO' } }).catch(() => undefined);
+  const urls = h.platform.httpInspector.exchanges().map((x) => x.url);
+  expect(h.fake.requestsTo('GET', '/api/shopper/v1/shopper/payment/latest_balance')[0].query.token_id).toBe('tok-secret-42');
+  expect(urls.filter((u) => u.includes('latest_balance'))).toHaveLength(1);
+  expect(urls.join(' ')).not.toContain('tok-secret-42');
 
   const release = await startDataLayer({ development: false });
   try {

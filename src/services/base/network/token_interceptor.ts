@@ -4,11 +4,15 @@ import type { Box } from '../box/box';
 import type { ExpiredTokenStream } from './expired_token_stream';
 import { readStoredToken } from './session_token';
 import { fullRequestUrl, sameOrigin } from './request_url';
+import './session_config';
+
+/** How a renewal ended: a new pair stored, refused (the session ended and was signalled), or cut short by a sign-out. */
+export type RenewalOutcome = 'renewed' | 'refused' | 'signedOut';
 
 /** What the token interceptor needs to know of a renewal in progress. */
 export interface SessionRenewal {
   /** Settles when the renewal running now (if any) has finished; null when none runs. */
-  readonly pendingRenewal: Promise<void> | null;
+  readonly pendingRenewal: Promise<RenewalOutcome> | null;
 }
 
 export const NO_TOKEN_REASON = 'No Token';
@@ -33,13 +37,21 @@ export class TokenInterceptor {
     this.queue.runExclusive(async () => {
       // The session never leaves for another host (map APIs, IP echo).
       if (!sameOrigin(fullRequestUrl(config), this.baseUrl)) return config;
+      const generation = this.box.session.current;
+      config.sessionGeneration = generation;
+      if (config.sessionAccessToken !== undefined) {
+        config.headers.set('Authorization', `Bearer ${config.sessionAccessToken}`);
+        return config;
+      }
       let token = readStoredToken(this.box);
+      let waited: RenewalOutcome | null = null;
       while (!token && this.renewal.pendingRenewal) {
-        await this.renewal.pendingRenewal;
+        waited = await this.renewal.pendingRenewal;
         token = readStoredToken(this.box);
       }
       if (!token) {
-        this.expiredTokenStream.sink();
+        // A refused renewal has signalled already, and a sign-out needs no signal.
+        if (waited === null && this.box.session.isCurrent(generation)) this.expiredTokenStream.sink();
         throw new CanceledError(NO_TOKEN_REASON, undefined, config);
       }
       config.headers.set('Authorization', `Bearer ${token.access_token}`);

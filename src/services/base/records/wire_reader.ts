@@ -28,23 +28,31 @@ const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d
 export function parseIsoDateTime(text: string): Date | null {
   const m = ISO.exec(text.trim());
   if (!m) return null;
-  const [y, mo, d, h = 0, mi = 0, s = 0] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((x) => (x === undefined ? undefined : Number(x))) as number[];
+  const [y, mo, d, h = 0, mi = 0, s = 0] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((x) =>
+    x === undefined ? undefined : Number(x),
+  ) as number[];
   const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
   if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return null;
   let date: Date;
   if (m[8] === undefined) {
-    date = new Date(y, mo - 1, d, h, mi, s, ms);
+    date = new Date(2000, mo - 1, d, h, mi, s, ms);
+    // Set apart, so that years 0 to 99 stay as written instead of becoming 19xx.
+    date.setFullYear(y, mo - 1, d);
     if (date.getDate() !== d || date.getMonth() !== mo - 1) return null;
   } else {
     let offsetMin = 0;
     if (m[8].toUpperCase() !== 'Z') {
       const sign = m[8][0] === '-' ? -1 : 1;
       const digits = m[8].slice(1).replace(':', '');
-      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+      const offH = Number(digits.slice(0, 2));
+      const offM = Number(digits.slice(2) || '0');
+      if (offM > 59 || offH * 60 + offM > 14 * 60) return null;
+      offsetMin = sign * (offH * 60 + offM);
     }
-    const utc = Date.UTC(y, mo - 1, d, h, mi, s, ms);
-    if (new Date(utc).getUTCDate() !== d) return null;
-    date = new Date(utc - offsetMin * 60_000);
+    const at = new Date(Date.UTC(2000, mo - 1, d, h, mi, s, ms));
+    at.setUTCFullYear(y, mo - 1, d);
+    if (at.getUTCDate() !== d || at.getUTCMonth() !== mo - 1) return null;
+    date = new Date(at.getTime() - offsetMin * 60_000);
   }
   return Number.isNaN(date.getTime()) ? null : date;
 }

@@ -3,7 +3,8 @@ import { startFakePlatform, type FakePlatform } from '../../../../fake_platform'
 import { Failure } from '../failures/failure';
 import { ErrorHandler } from '../utils/error_handler';
 import { createDio } from '../network/create_dio';
-import { FeatureFlagParams, GetFeatureFlag, REGISTRATION_REWARD_FLAG } from '../../services/remote_config/domain/usecases/get_feature_flag';
+import { FeatureFlagParams, REGISTRATION_REWARD_FLAG } from '../../services/remote_config/domain/params/get_feature_flag_params';
+import { GetFeatureFlag } from '../../services/remote_config/domain/usecases/get_feature_flag';
 import { RemoteConfigRepositoryImpl } from '../../services/remote_config/data/repositories/remote_config_repository_impl';
 import { FirebasePerformanceServiceImpl } from './firebase_performance_service';
 import { FirebaseStorageServiceImpl, fileExtension } from './firebase_storage_service';

@@ -5,7 +5,7 @@ import { createDio } from '../network/create_dio';
 import { FormatError } from '../errors/format_error';
 import { SocketError } from '../errors/socket_error';
 import { Failure, ResponseFailure, SocketFailure } from '../failures/failure';
-import { ErrorHandler } from './error_handler';
+import { ErrorHandler, MAX_ERROR_TEXT } from './error_handler';
 
 const GENERIC = new Failure('An Error Occured');
 
@@ -49,6 +49,7 @@ const envelope = (errors: unknown) => ({ status: 'error', errors, data: null });
 test.each<[string, () => Promise<unknown>, Failure]>([
   ['"errors" as a list of texts', () => (fake.inject({ path: '/api' + PATH, status: 422, body: envelope(['Nama wajib diisi', 'Email tidak valid']) }), client().post(PATH)), new ResponseFailure(['Nama wajib diisi', 'Email tidak valid'])],
   ['"errors" as one text', () => (fake.inject({ path: '/api' + PATH, status: 400, body: envelope('Nomor tidak valid') }), client().post(PATH)), new ResponseFailure(['Nomor tidak valid'])],
+  ['a long server text, cut to a readable length', () => (fake.inject({ path: '/api' + PATH, status: 500, body: envelope(['x'.repeat(5000), 'Singkat']) }), client().post(PATH)), new ResponseFailure(['x'.repeat(MAX_ERROR_TEXT - 1) + '…', 'Singkat'])],
   ['"errors" an empty list', () => (fake.inject({ path: '/api' + PATH, status: 400, body: envelope([]) }), client().post(PATH)), GENERIC],
   ['"errors" holding a number', () => (fake.inject({ path: '/api' + PATH, status: 400, body: envelope(['ok', 7]) }), client().post(PATH)), GENERIC],
   ['no "errors"', () => (fake.inject({ path: '/api' + PATH, status: 400, body: { status: 'error' } }), client().post(PATH)), GENERIC],

@@ -5,8 +5,10 @@ import { Failure } from '../../base/failures/failure';
 import { Logout } from '../auth/domain/usecases/logout';
 import { GetShopperProfile } from '../profile/domain/usecases/get_shopper_profile';
 import { GetSessionId } from './domain/usecases/get_session_id';
-import { TrackButtonClicked, TrackButtonClickedParams } from './domain/usecases/track_button_clicked';
-import { TrackPageViewed, TrackPageViewedParams } from './domain/usecases/track_page_viewed';
+import { TrackButtonClickedParams } from './domain/params/track_button_clicked_params';
+import { TrackButtonClicked } from './domain/usecases/track_button_clicked';
+import { TrackPageViewedParams } from './domain/params/track_page_viewed_params';
+import { TrackPageViewed } from './domain/usecases/track_page_viewed';
 
 const { amplitude, firebase, meta } = EventTrackerSource;
 let h: DataLayerHarness;

@@ -1,7 +1,8 @@
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { apiRequests } from '@/testing/shopper_session';
 import { BrandEntity } from './domain/entities/brand_entity';
-import { GetBanners, GetBannersParams } from './domain/usecases/get_banners';
+import { GetBannersParams } from './domain/params/get_banners_params';
+import { GetBanners } from './domain/usecases/get_banners';
 import { GetFeaturedBrands } from './domain/usecases/get_featured_brands';
 import { GetHome } from './domain/usecases/get_home';
 import { GetHomepageLayout } from './domain/usecases/get_homepage_layout';

@@ -1,8 +1,10 @@
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { apiRequests } from '@/testing/shopper_session';
 import { GetCategories } from './domain/usecases/get_categories';
-import { GetMerchantDetail, GetMerchantDetailParams } from './domain/usecases/get_merchant_detail';
-import { GetMerchantList, MerchantListParams } from './domain/usecases/get_merchant_list';
+import { GetMerchantDetailParams } from './domain/params/get_merchant_detail_params';
+import { GetMerchantDetail } from './domain/usecases/get_merchant_detail';
+import { MerchantListParams } from './domain/params/get_merchant_list_params';
+import { GetMerchantList } from './domain/usecases/get_merchant_list';
 
 let h: DataLayerHarness;
 

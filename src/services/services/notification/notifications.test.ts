@@ -1,9 +1,11 @@
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { Failure, SocketFailure } from '../../base/failures/failure';
 import { NotificationModel, NotificationModelX } from './data/models/notification_models';
-import { GetNotifications, GetNotificationsParams } from './domain/usecases/get_notifications';
+import { GetNotificationsParams } from './domain/params/get_notifications_params';
+import { GetNotifications } from './domain/usecases/get_notifications';
 import { GetUnreadNotificationCount } from './domain/usecases/get_unread_notification_count';
-import { ReadNotifications, ReadNotificationsParams } from './domain/usecases/read_notifications';
+import { ReadNotificationsParams } from './domain/params/read_notifications_params';
+import { ReadNotifications } from './domain/usecases/read_notifications';
 
 let h: DataLayerHarness;
 

@@ -3,7 +3,8 @@ import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harn
 import { BoxKeys } from '../../base/box/box_keys';
 import { Failure } from '../../base/failures/failure';
 import { FirebaseMessagingService, FirebaseMessagingServiceImpl, PUSH_NOTIFICATION_CHANNEL } from '../../base/services/firebase_messaging_service';
-import { UpdateDevice, UpdateDeviceParams } from '../auth/domain/usecases/update_device';
+import { UpdateDeviceParams } from '../auth/domain/params/update_device_params';
+import { UpdateDevice } from '../auth/domain/usecases/update_device';
 import { CheckFcmToken } from './domain/usecases/check_fcm_token';
 import { GetFcmToken } from './domain/usecases/get_fcm_token';
 import { FcmTokenEntity } from './domain/entities/fcm_token_entity';

@@ -1,9 +1,12 @@
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
 import { ResponseFailure } from '../../base/failures/failure';
-import { GetOrders, GetOrdersParams } from './domain/usecases/get_orders';
-import { GetOrderDetail, GetOrderDetailParams } from './domain/usecases/get_order_detail';
-import { GetTransaction, TransactionParams } from './domain/usecases/get_transaction';
+import { GetOrdersParams } from './domain/params/get_orders_params';
+import { GetOrders } from './domain/usecases/get_orders';
+import { GetOrderDetailParams } from './domain/params/get_order_detail_params';
+import { GetOrderDetail } from './domain/usecases/get_order_detail';
+import { TransactionParams } from './domain/params/get_transaction_params';
+import { GetTransaction } from './domain/usecases/get_transaction';
 
 let h: DataLayerHarness;
 let bearer: string;

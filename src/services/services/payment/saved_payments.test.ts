@@ -2,17 +2,15 @@ import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harn
 import { Failure, ResponseFailure } from '../../base/failures/failure';
 import { GetShopperProfile } from '../profile/domain/usecases/get_shopper_profile';
 import { SavedPaymentModel, SavedPaymentModelX } from './data/models/saved_payment_model';
-import {
-  AddOrUpdateSavedPayment,
-  AddOrUpdateSavedPaymentParams,
-  AddressEntityX,
-  DynamicAttributeParams,
-  EWalletInfoParams,
-} from './domain/usecases/add_or_update_saved_payment';
-import { DeleteSavedPayment, DeleteSavedPaymentParams } from './domain/usecases/delete_saved_payment';
+import { AddOrUpdateSavedPaymentParams, AddressEntityX, DynamicAttributeParams, EWalletInfoParams } from './domain/params/add_or_update_saved_payment_params';
+import { AddOrUpdateSavedPayment } from './domain/usecases/add_or_update_saved_payment';
+import { DeleteSavedPaymentParams } from './domain/params/delete_saved_payment_params';
+import { DeleteSavedPayment } from './domain/usecases/delete_saved_payment';
 import { GetAvailablePaymentMethod } from './domain/usecases/get_available_payment_method';
-import { GetSavedPaymentLatestBalance, GetSavedPaymentLatestBalanceParams } from './domain/usecases/get_saved_payment_latest_balance';
-import { SetDefaultPayment, SetDefaultPaymentParams } from './domain/usecases/set_default_payment';
+import { GetSavedPaymentLatestBalanceParams } from './domain/params/get_saved_payment_latest_balance_params';
+import { GetSavedPaymentLatestBalance } from './domain/usecases/get_saved_payment_latest_balance';
+import { SetDefaultPaymentParams } from './domain/params/set_default_payment_params';
+import { SetDefaultPayment } from './domain/usecases/set_default_payment';
 
 let h: DataLayerHarness;
 

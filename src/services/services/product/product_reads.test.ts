@@ -8,9 +8,12 @@ import { ProductRemoteDataSource } from './data/datasources/product_remote_datas
 import { ProductRepositoryImpl } from './data/repositories/product_repository_impl';
 import { ProductEntity } from './domain/entities/product_entity';
 import { ProductRecommendationEntity } from './domain/entities/product_recommendation_entity';
-import { GetOtherProducts, GetOtherProductsParams } from './domain/usecases/get_other_products';
-import { GetPopularProducts, GetPopularProductsParams } from './domain/usecases/get_popular_products';
-import { GetRecommendationProducts, GetRecommendationProductsParams } from './domain/usecases/get_recommendation_products';
+import { GetOtherProductsParams } from './domain/params/get_other_products_params';
+import { GetOtherProducts } from './domain/usecases/get_other_products';
+import { GetPopularProductsParams } from './domain/params/get_popular_products_params';
+import { GetPopularProducts } from './domain/usecases/get_popular_products';
+import { GetRecommendationProductsParams } from './domain/params/get_recommendation_products_params';
+import { GetRecommendationProducts } from './domain/usecases/get_recommendation_products';
 
 let h: DataLayerHarness;
 

@@ -1,9 +1,12 @@
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { AddressModel, AddressModelX } from './data/models/address_model';
-import { AddAdress, AddAdressParams } from './domain/usecases/add_adress';
-import { DeleteAddress, DeleteAddressParams } from './domain/usecases/delete_address';
+import { AddAdressParams } from './domain/params/add_adress_params';
+import { AddAdress } from './domain/usecases/add_adress';
+import { DeleteAddressParams } from './domain/params/delete_address_params';
+import { DeleteAddress } from './domain/usecases/delete_address';
 import { GetAddresses } from './domain/usecases/get_addresses';
-import { UpdateAddress, UpdateAddressParams, UpdateAddressParamsX } from './domain/usecases/update_address';
+import { UpdateAddressParams, UpdateAddressParamsX } from './domain/params/update_address_params';
+import { UpdateAddress } from './domain/usecases/update_address';
 
 let h: DataLayerHarness;
 

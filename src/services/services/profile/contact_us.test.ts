@@ -1,8 +1,10 @@
 import { FileStorageError } from '@/platform/file_storage';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { Failure } from '../../base/failures/failure';
-import { ContactUs, ContactUsParams } from './domain/usecases/contact_us';
-import { UploadImage, UploadImageParams } from './domain/usecases/upload_image';
+import { ContactUsParams } from './domain/params/contact_us_params';
+import { ContactUs } from './domain/usecases/contact_us';
+import { UploadImageParams } from './domain/params/upload_image_params';
+import { UploadImage } from './domain/usecases/upload_image';
 
 let h: DataLayerHarness;
 

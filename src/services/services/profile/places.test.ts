@@ -3,8 +3,10 @@ import { Failure, SocketFailure } from '../../base/failures/failure';
 import { isAcceptedCountry } from './data/models/country_test';
 import { LatLng } from './domain/entities/lat_lng';
 import { PlaceEntity } from './domain/entities/place_entity';
-import { ConvertCoordinate, ConvertCoordinateParams } from './domain/usecases/convert_coordinate';
-import { GetPlace, GetPlaceParams } from './domain/usecases/get_place';
+import { ConvertCoordinateParams } from './domain/params/convert_coordinate_params';
+import { ConvertCoordinate } from './domain/usecases/convert_coordinate';
+import { GetPlaceParams } from './domain/params/get_place_params';
+import { GetPlace } from './domain/usecases/get_place';
 
 const KEY = 'maps-key-from-settings';
 let h: DataLayerHarness;

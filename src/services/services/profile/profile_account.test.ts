@@ -4,9 +4,12 @@ import { Failure } from '../../base/failures/failure';
 import { CheckLoggedIn } from '../auth/domain/usecases/check_logged_in';
 import { GetLocalShopperAccount } from './domain/usecases/get_local_shopper_account';
 import { GetShopperProfile } from './domain/usecases/get_shopper_profile';
-import { RemoveShopperProfile, RemoveShopperProfileParams } from './domain/usecases/remove_shopper_profile';
-import { SetOTPPreference, SetOTPPreferenceParams } from './domain/usecases/set_otp_preference';
-import { UpdateShopperProfile, UpdateShopperProfileParams } from './domain/usecases/update_shopper_profile';
+import { RemoveShopperProfileParams } from './domain/params/remove_shopper_profile_params';
+import { RemoveShopperProfile } from './domain/usecases/remove_shopper_profile';
+import { SetOTPPreferenceParams } from './domain/params/set_otp_preference_params';
+import { SetOTPPreference } from './domain/usecases/set_otp_preference';
+import { UpdateShopperProfileParams } from './domain/params/update_shopper_profile_params';
+import { UpdateShopperProfile } from './domain/usecases/update_shopper_profile';
 
 let h: DataLayerHarness;
 let token: string;

@@ -3,9 +3,12 @@ import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harn
 import { BoxKeys } from '../../base/box/box_keys';
 import { CheckLoggedIn } from '../auth/domain/usecases/check_logged_in';
 import { GetDevice } from '../auth/domain/usecases/get_device';
-import { SendOtp, SendOtpParams } from '../auth/domain/usecases/send_otp';
-import { UpdateDevice, UpdateDeviceParams } from '../auth/domain/usecases/update_device';
-import { ValidateOtp, ValidateOtpParams } from '../auth/domain/usecases/validate_otp';
+import { SendOtpParams } from '../auth/domain/params/send_otp_params';
+import { SendOtp } from '../auth/domain/usecases/send_otp';
+import { UpdateDeviceParams } from '../auth/domain/params/update_device_params';
+import { UpdateDevice } from '../auth/domain/usecases/update_device';
+import { ValidateOtpParams } from '../auth/domain/params/validate_otp_params';
+import { ValidateOtp } from '../auth/domain/usecases/validate_otp';
 import { GetShopperProfile } from './domain/usecases/get_shopper_profile';
 
 let h: DataLayerHarness;

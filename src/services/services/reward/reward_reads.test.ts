@@ -3,9 +3,11 @@ import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
 import { RewardModel, RewardModelX } from './data/models/reward_model';
 import { RewardsListResponseModel } from './data/models/rewards_list_response_model';
 import { GetAllMerchantRewards } from './domain/usecases/get_all_merchant_rewards';
-import { GetDetailReward, GetRewardDetailParams } from './domain/usecases/get_detail_reward';
+import { GetRewardDetailParams } from './domain/params/get_detail_reward_params';
+import { GetDetailReward } from './domain/usecases/get_detail_reward';
 import { GetListRewards } from './domain/usecases/get_list_rewards';
-import { GetRewardHistories, GetRewardHistoriesParams } from './domain/usecases/get_reward_histories';
+import { GetRewardHistoriesParams } from './domain/params/get_reward_histories_params';
+import { GetRewardHistories } from './domain/usecases/get_reward_histories';
 import { GetTotalReward } from './domain/usecases/get_total_rewards';
 
 let h: DataLayerHarness;

@@ -1,7 +1,8 @@
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
 import { CourierModel } from './data/models/courier_model';
-import { GetAvailableCouriers, GetAvailableCouriersParams } from './domain/usecases/get_available_couriers';
+import { GetAvailableCouriersParams } from './domain/params/get_available_couriers_params';
+import { GetAvailableCouriers } from './domain/usecases/get_available_couriers';
 
 let h: DataLayerHarness;
 

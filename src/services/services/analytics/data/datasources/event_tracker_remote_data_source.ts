@@ -1,5 +1,5 @@
-import type { TrackButtonClickedParams } from '../../domain/usecases/track_button_clicked';
-import type { TrackPageViewedParams } from '../../domain/usecases/track_page_viewed';
+import type { TrackButtonClickedParams } from '../../domain/params/track_button_clicked_params';
+import type { TrackPageViewedParams } from '../../domain/params/track_page_viewed_params';
 
 /** The event-tracker service. */
 export abstract class EventTrackerRemoteDataSource {

@@ -1,6 +1,6 @@
 import type { AnalyticsProperties, EventTrackerClient } from '@/platform/event_tracker';
-import type { TrackButtonClickedParams } from '../../domain/usecases/track_button_clicked';
-import type { TrackPageViewedParams } from '../../domain/usecases/track_page_viewed';
+import type { TrackButtonClickedParams } from '../../domain/params/track_button_clicked_params';
+import type { TrackPageViewedParams } from '../../domain/params/track_page_viewed_params';
 import { EventTrackerRemoteDataSource } from './event_tracker_remote_data_source';
 
 export const PAGE_VIEWED_EVENT = 'Page Viewed';

@@ -1,5 +1,5 @@
 import type { AppAnalytics } from '@/platform/app_analytics';
-import type { TrackPageViewedParams } from '../../domain/usecases/track_page_viewed';
+import type { TrackPageViewedParams } from '../../domain/params/track_page_viewed_params';
 
 export const APP_ANALYTICS_PAGE_VIEWED_EVENT = 'page_viewed';
 

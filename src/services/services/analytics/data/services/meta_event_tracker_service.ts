@@ -1,5 +1,5 @@
 import type { AppEvents } from '@/platform/app_events';
-import type { TrackPageViewedParams } from '../../domain/usecases/track_page_viewed';
+import type { TrackPageViewedParams } from '../../domain/params/track_page_viewed_params';
 import { PAGE_VIEWED_EVENT } from '../datasources/event_tracker_remote_data_source_impl';
 
 /** The app-events sink of page views. */

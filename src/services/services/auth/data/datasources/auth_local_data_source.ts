@@ -21,6 +21,14 @@ export abstract class AuthLocalDataSource {
   abstract saveRegister(value: boolean): Promise<void>;
   /** Forgets what the signed-out shopper left: "is-register" and the cached account "profile". */
   abstract clearAccount(): Promise<void>;
+  /**
+   * Starts a sign-out: answers and renewals still in flight stop writing the
+   * session from now on. Yields the access token the session had, or the one
+   * a renewal in flight brings, for the last request of the session.
+   */
+  abstract beginSignOut(): Promise<string | null>;
+  /** The current sign-out generation: a write for an answer is made only while it has not moved on. */
+  abstract sessionGeneration(): number;
 }
 
 export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
@@ -88,6 +96,18 @@ export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
 
   saveRegister(value: boolean): Promise<void> {
     return this.box.put(BoxKeys.isRegister, value);
+  }
+
+  sessionGeneration(): number {
+    return this.box.session.current;
+  }
+
+  beginSignOut(): Promise<string | null> {
+    const stored = readStoredToken(this.box)?.access_token ?? null;
+    const renewal = this.box.session.renewedAccessToken;
+    this.box.session.end();
+    if (stored !== null) return Promise.resolve(stored);
+    return renewal ?? Promise.resolve(null);
   }
 
   async clearAccount(): Promise<void> {

@@ -1,16 +1,23 @@
 import type { AxiosInstance } from 'axios';
 import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import type { IpService } from '@/services/base/services/ip_service';
-import type { SendOtpParams } from '../../domain/usecases/send_otp';
-import type { ValidateOtpParams } from '../../domain/usecases/validate_otp';
-import type { UpdateDeviceParams } from '../../domain/usecases/update_device';
+import type { SendOtpParams } from '../../domain/params/send_otp_params';
+import type { ValidateOtpParams } from '../../domain/params/validate_otp_params';
+import type { UpdateDeviceParams } from '../../domain/params/update_device_params';
 import { ValidateOtpModel } from '../models/validate_otp_model';
+import '@/services/base/network/session_config';
 
 /** Sign-in and device registration requests. */
 export abstract class AuthRemoteDataSource {
   abstract sendOtp(params: SendOtpParams): Promise<void>;
   abstract validateOtp(params: ValidateOtpParams): Promise<ValidateOtpModel>;
-  abstract updateDevice(params: UpdateDeviceParams): Promise<void>;
+  abstract updateDevice(params: UpdateDeviceParams, options?: DeviceUpdateOptions): Promise<void>;
+}
+
+export interface DeviceUpdateOptions {
+  /** Sign with this token rather than the stored one (the session is already cleared at sign-out). */
+  readonly accessToken?: string;
+  readonly signal?: AbortSignal;
 }
 
 export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
@@ -31,8 +38,13 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
     return ValidateOtpModel.fromJson(answer.data);
   }
 
-  async updateDevice(params: UpdateDeviceParams): Promise<void> {
+  async updateDevice(params: UpdateDeviceParams, options: DeviceUpdateOptions = {}): Promise<void> {
     const ip = await this.ipService.getPublicV4Ip();
-    await this.privateClient.put(ApiPathConstants.shopperDevice, { ...params.toMap(), ip });
+    options.signal?.throwIfAborted();
+    await this.privateClient.put(
+      ApiPathConstants.shopperDevice,
+      { ...params.toMap(), ip },
+      { sessionAccessToken: options.accessToken, signal: options.signal },
+    );
   }
 }

@@ -21,7 +21,10 @@ export class TokenModel extends ValueRecord implements TokenFields {
 
   static fromJson(json: unknown): TokenModel {
     const o = Wire.root(json);
-    return new TokenModel({ accessToken: Wire.text(o.access_token, 'access_token'), refreshToken: Wire.text(o.refresh_token, 'refresh_token') });
+    return new TokenModel({
+      accessToken: Wire.text(o.access_token, 'access_token'),
+      refreshToken: Wire.text(o.refresh_token, 'refresh_token'),
+    });
   }
 
   toJson(): TokenJson {

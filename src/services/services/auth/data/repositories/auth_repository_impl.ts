@@ -9,13 +9,16 @@ import type { NotificationLocalDataSource } from '@/services/services/notificati
 import type { DeviceEntity } from '../../domain/entities/device_entity';
 import type { TokenEntity } from '../../domain/entities/token_entity';
 import { AuthRepository } from '../../domain/repositories/auth_repository';
-import type { SendOtpParams } from '../../domain/usecases/send_otp';
-import { UpdateDeviceParams } from '../../domain/usecases/update_device';
-import type { ValidateOtpParams } from '../../domain/usecases/validate_otp';
+import type { SendOtpParams } from '../../domain/params/send_otp_params';
+import { UpdateDeviceParams } from '../../domain/params/update_device_params';
+import type { ValidateOtpParams } from '../../domain/params/validate_otp_params';
 import type { AuthLocalDataSource } from '../datasources/auth_local_data_source';
 import type { AuthRemoteDataSource } from '../datasources/auth_remote_data_source';
 import { DeviceModelX } from '../models/device_model';
 import { TokenModel, TokenModelX } from '../models/token_model';
+
+/** How long a sign-out waits for the server to forget this device's push token. */
+export const SIGN_OUT_DEADLINE_MS = 3_000;
 
 export class AuthRepositoryImpl extends AuthRepository {
   constructor(
@@ -24,6 +27,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     private readonly notificationLocal: NotificationLocalDataSource,
     private readonly errorHandler: ErrorHandler,
     private readonly expiredTokenStream: ExpiredTokenStream,
+    private readonly signOutDeadlineMs = SIGN_OUT_DEADLINE_MS,
   ) {
     super();
   }
@@ -66,29 +70,47 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   /** "fcm-token" changes only once the server has the token, so a failed registration is tried again at the next start. */
   updateDevice(params: UpdateDeviceParams): Promise<Result<Unit, Failure>> {
+    const generation = this.local.sessionGeneration();
     return attempt(this.errorHandler, async () => {
       await this.remote.updateDevice(params);
-      await this.notificationLocal.saveToken(params.deviceRegistrationToken);
+      if (this.local.sessionGeneration() === generation) await this.notificationLocal.saveToken(params.deviceRegistrationToken);
       return unit;
     });
   }
 
   /**
-   * Signing out always clears the local session, so the app never claims to be
-   * signed out while a session stays stored. Telling the server to forget this
-   * device's push token comes first and is best-effort.
+   * Signing out clears the local session at once, so the app never claims to
+   * be signed out while a session stays stored, and nothing still in flight
+   * may store it again. Telling the server to forget this device's push token
+   * comes after and is best-effort, within a short deadline.
    */
   async logout(): Promise<Result<Unit, Failure>> {
-    const token = await this.local.getToken().catch(() => null);
-    if (token) {
-      try {
-        const device = await this.local.getDevice();
-        await this.remote.updateDevice(new UpdateDeviceParams({ deviceId: device.id, userAgent: device.userAgent, deviceName: device.name, deviceRegistrationToken: '' }));
-      } catch {
-        // The server keeps the old push token until the next registration replaces it.
-      }
-    }
+    const accessToken = this.local.beginSignOut();
     await Promise.allSettled([this.local.removeToken(), this.notificationLocal.saveToken(null), this.local.clearAccount()]);
+    const controller = new AbortController();
+    const unregister = (async () => {
+      const token = await accessToken;
+      if (token === null || controller.signal.aborted) return;
+      const device = await this.local.getDevice();
+      const params = new UpdateDeviceParams({
+        deviceId: device.id,
+        userAgent: device.userAgent,
+        deviceName: device.name,
+        deviceRegistrationToken: '',
+      });
+      await this.remote.updateDevice(params, { accessToken: token, signal: controller.signal });
+    })().catch(() => {
+      // The server keeps the old push token until the next registration replaces it.
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        resolve();
+      }, this.signOutDeadlineMs);
+    });
+    await Promise.race([unregister, deadline]);
+    clearTimeout(timer);
     return ok(unit);
   }
 

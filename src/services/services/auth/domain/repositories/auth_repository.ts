@@ -4,9 +4,9 @@ import type { Stream } from '@/services/base/streams/stream';
 import type { Unit } from '@/services/base/usecases/usecase';
 import type { DeviceEntity } from '../entities/device_entity';
 import type { TokenEntity } from '../entities/token_entity';
-import type { SendOtpParams } from '../usecases/send_otp';
-import type { ValidateOtpParams } from '../usecases/validate_otp';
-import type { UpdateDeviceParams } from '../usecases/update_device';
+import type { SendOtpParams } from '../params/send_otp_params';
+import type { ValidateOtpParams } from '../params/validate_otp_params';
+import type { UpdateDeviceParams } from '../params/update_device_params';
 
 /** The shopper's session on this device. */
 export abstract class AuthRepository {

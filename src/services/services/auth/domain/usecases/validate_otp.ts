@@ -1,40 +1,11 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/services/base/failures/failure';
-import { PropertyRecord } from '@/services/base/records/property_record';
 import { UseCase, type Unit } from '@/services/base/usecases/usecase';
 import type { AuthRepository } from '../repositories/auth_repository';
-import type { SendOtpFields } from './send_otp';
+import type { ValidateOtpParams } from '../params/validate_otp_params';
 
-export interface ValidateOtpFields extends SendOtpFields {
-  readonly otp: string;
-}
-
-export class ValidateOtpParams extends PropertyRecord implements ValidateOtpFields {
-  readonly appId: string;
-  readonly merchantId: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly deviceId: string;
-  readonly otp: string;
-
-  constructor(f: ValidateOtpFields) {
-    super('ValidateOtpParams');
-    this.appId = f.appId;
-    this.merchantId = f.merchantId;
-    this.email = f.email;
-    this.phone = f.phone;
-    this.deviceId = f.deviceId;
-    this.otp = f.otp;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.appId, this.merchantId, this.email, this.phone, this.deviceId, this.otp];
-  }
-
-  toJson(): string {
-    return JSON.stringify({ app_id: this.appId, merchant_id: this.merchantId, email: this.email, phone: this.phone, device_id: this.deviceId, otp: this.otp });
-  }
-}
+export { ValidateOtpParams } from '../params/validate_otp_params';
+export type { ValidateOtpFields } from '../params/validate_otp_params';
 
 /** Checks the one-time password and stores the session it opens. */
 export class ValidateOtp extends UseCase<Unit, ValidateOtpParams> {

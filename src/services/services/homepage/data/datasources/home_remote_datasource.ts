@@ -4,7 +4,7 @@ import { HomepageLayoutResponseModel } from '../models/homepage_layout_response_
 import { BannersResponseModel } from '../models/banners_response_model';
 import { HomepageFeaturedBrandsResponseModel } from '../models/homepage_featured_brands_response_model';
 import { HomepagePopularCategoriesResponseModel } from '../models/homepage_popular_categories_response_model';
-import type { GetBannersParams } from '../../domain/usecases/get_banners';
+import type { GetBannersParams } from '../../domain/params/get_banners_params';
 
 export const HomePaths = {
   home: '/homepage/v1/homepage',

@@ -8,7 +8,7 @@ import type { HomepageLayoutEntity } from '../../domain/entities/homepage_layout
 import type { BannersPaginationEntity } from '../../domain/entities/banner_entity';
 import type { HomepageFeaturedBrandEntity } from '../../domain/entities/homepage_featured_brand_entity';
 import type { HomepagePopularCategoryEntity } from '../../domain/entities/homepage_popular_category_entity';
-import type { GetBannersParams } from '../../domain/usecases/get_banners';
+import type { GetBannersParams } from '../../domain/params/get_banners_params';
 import type { HomeRemoteDataSource } from '../datasources/home_remote_datasource';
 import { DataHomeX } from '../models/home_model';
 import { HomepageLayoutModelX } from '../models/homepage_layout_response_model';

@@ -5,7 +5,7 @@ import type { HomepageLayoutEntity } from '../entities/homepage_layout_entity';
 import type { BannersPaginationEntity } from '../entities/banner_entity';
 import type { HomepageFeaturedBrandEntity } from '../entities/homepage_featured_brand_entity';
 import type { HomepagePopularCategoryEntity } from '../entities/homepage_popular_category_entity';
-import type { GetBannersParams } from '../usecases/get_banners';
+import type { GetBannersParams } from '../params/get_banners_params';
 
 export abstract class HomeRepository {
   abstract getHome(): Promise<Result<HomeEntity, Failure>>;

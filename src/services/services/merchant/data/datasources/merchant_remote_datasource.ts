@@ -3,8 +3,8 @@ import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import { CategoryModel } from '../models/category_model';
 import { ListMerchantModel } from '../models/list_merchant_model';
 import { MerchantDetailResponseModel } from '../models/merchant_detail_response_model';
-import type { MerchantListParams } from '../../domain/usecases/get_merchant_list';
-import type { GetMerchantDetailParams } from '../../domain/usecases/get_merchant_detail';
+import type { MerchantListParams } from '../../domain/params/get_merchant_list_params';
+import type { GetMerchantDetailParams } from '../../domain/params/get_merchant_detail_params';
 
 export const MerchantPaths = {
   categories: '/homepage/v1/homepage/categories',

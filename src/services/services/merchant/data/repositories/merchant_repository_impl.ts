@@ -6,8 +6,8 @@ import type { CategoryEntity } from '@/services/services/homepage/domain/entitie
 import { MerchantRepository } from '../../domain/repositories/merchant_repository';
 import type { BrandMetaEntity } from '../../domain/entities/brand_meta_entity';
 import type { MerchantDetailEntity } from '../../domain/entities/merchant_detail_entity';
-import type { MerchantListParams } from '../../domain/usecases/get_merchant_list';
-import type { GetMerchantDetailParams } from '../../domain/usecases/get_merchant_detail';
+import type { MerchantListParams } from '../../domain/params/get_merchant_list_params';
+import type { GetMerchantDetailParams } from '../../domain/params/get_merchant_detail_params';
 import type { MerchantRemoteDataSource } from '../datasources/merchant_remote_datasource';
 import { DataCategoryX } from '../models/category_model';
 import { DataMerchantX } from '../models/list_merchant_model';

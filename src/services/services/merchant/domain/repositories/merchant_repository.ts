@@ -3,8 +3,8 @@ import type { Failure } from '@/services/base/failures/failure';
 import type { CategoryEntity } from '@/services/services/homepage/domain/entities/category_entity';
 import type { BrandMetaEntity } from '../entities/brand_meta_entity';
 import type { MerchantDetailEntity } from '../entities/merchant_detail_entity';
-import type { MerchantListParams } from '../usecases/get_merchant_list';
-import type { GetMerchantDetailParams } from '../usecases/get_merchant_detail';
+import type { MerchantListParams } from '../params/get_merchant_list_params';
+import type { GetMerchantDetailParams } from '../params/get_merchant_detail_params';
 
 export abstract class MerchantRepository {
   abstract getCategories(): Promise<Result<CategoryEntity[], Failure>>;

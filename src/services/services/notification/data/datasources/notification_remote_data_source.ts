@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import type { FirebaseMessagingService } from '@/services/base/services/firebase_messaging_service';
-import type { GetNotificationsParams } from '../../domain/usecases/get_notifications';
-import type { ReadNotificationsParams } from '../../domain/usecases/read_notifications';
+import type { GetNotificationsParams } from '../../domain/params/get_notifications_params';
+import type { ReadNotificationsParams } from '../../domain/params/read_notifications_params';
 import { GetCountUnreadNotificationResponseModel, NotificationsResponseModel, ReadNotificationResponseModel } from '../models/notification_models';
 
 /** The notification requests of the API and the device's push token. */

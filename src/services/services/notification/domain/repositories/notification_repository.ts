@@ -2,8 +2,8 @@ import type { Result } from 'neverthrow';
 import type { Failure } from '@/services/base/failures/failure';
 import type { FcmTokenEntity } from '../entities/fcm_token_entity';
 import type { NotificationsPaginationEntity, TotalUnreadNotificationEntity } from '../entities/notification_entity';
-import type { GetNotificationsParams } from '../usecases/get_notifications';
-import type { ReadNotificationsParams } from '../usecases/read_notifications';
+import type { GetNotificationsParams } from '../params/get_notifications_params';
+import type { ReadNotificationsParams } from '../params/read_notifications_params';
 
 /** Push tokens and the in-app notifications. */
 export abstract class NotificationRepository {

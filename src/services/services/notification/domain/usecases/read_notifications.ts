@@ -1,22 +1,10 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/services/base/failures/failure';
-import { PropertyRecord } from '@/services/base/records/property_record';
 import { UseCase } from '@/services/base/usecases/usecase';
 import type { NotificationRepository } from '../repositories/notification_repository';
+import type { ReadNotificationsParams } from '../params/read_notifications_params';
 
-export class ReadNotificationsParams extends PropertyRecord {
-  constructor(readonly id: string) {
-    super('ReadNotificationsParams');
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.id];
-  }
-
-  toJson(): string {
-    return JSON.stringify({ id: this.id });
-  }
-}
+export { ReadNotificationsParams } from '../params/read_notifications_params';
 
 /** Marks one notification read. */
 export class ReadNotifications extends UseCase<boolean, ReadNotificationsParams> {

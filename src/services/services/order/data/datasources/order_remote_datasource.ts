@@ -3,9 +3,9 @@ import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import { OrderModel } from '../models/order_model';
 import { OrderDetailResponseModel } from '../models/order_detail_response_model';
 import { TransactionModel } from '../models/transaction_model';
-import type { GetOrdersParams } from '../../domain/usecases/get_orders';
-import type { GetOrderDetailParams } from '../../domain/usecases/get_order_detail';
-import type { TransactionParams } from '../../domain/usecases/get_transaction';
+import type { GetOrdersParams } from '../../domain/params/get_orders_params';
+import type { GetOrderDetailParams } from '../../domain/params/get_order_detail_params';
+import type { TransactionParams } from '../../domain/params/get_transaction_params';
 
 /** The shopper's orders and their payment transactions; throws on every failure. */
 export abstract class OrderRemoteDataSource {

@@ -1,7 +1,7 @@
 import { orderRow } from '../../../../../../fake_platform/seed/order_wire';
 import { demoOrders } from '../../../../../../fake_platform/seed/orders';
 import { FormatError } from '@/services/base/errors/format_error';
-import { GetOrdersParams } from '../../domain/usecases/get_orders';
+import { GetOrdersParams } from '../../domain/params/get_orders_params';
 import { DataOrder, DataOrderX, OrderMerchant, OrderModel } from './order_model';
 
 const seeded = demoOrders(Date.UTC(2024, 4, 1));

@@ -3,9 +3,9 @@ import type { Failure } from '@/services/base/failures/failure';
 import type { OrderEntity } from '../entities/order_entity';
 import type { OrderDetailEntity } from '../entities/order_detail_entity';
 import type { TransactionEntity } from '../entities/transaction_entity';
-import type { GetOrdersParams } from '../usecases/get_orders';
-import type { GetOrderDetailParams } from '../usecases/get_order_detail';
-import type { TransactionParams } from '../usecases/get_transaction';
+import type { GetOrdersParams } from '../params/get_orders_params';
+import type { GetOrderDetailParams } from '../params/get_order_detail_params';
+import type { TransactionParams } from '../params/get_transaction_params';
 
 export abstract class OrderRepository {
   abstract getOrders(params: GetOrdersParams): Promise<Result<OrderEntity[], Failure>>;

@@ -1,18 +1,10 @@
-import { PropertyRecord } from '@/services/base/records/property_record';
 import { UseCase, type Result } from '@/services/base/usecases/usecase';
 import type { Failure } from '@/services/base/failures/failure';
 import type { OrderDetailEntity } from '../entities/order_detail_entity';
 import type { OrderRepository } from '../repositories/order_repository';
+import type { GetOrderDetailParams } from '../params/get_order_detail_params';
 
-export class GetOrderDetailParams extends PropertyRecord {
-  constructor(readonly orderId: string) {
-    super('GetOrderDetailParams');
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.orderId];
-  }
-}
+export { GetOrderDetailParams } from '../params/get_order_detail_params';
 
 export class GetOrderDetail extends UseCase<OrderDetailEntity, GetOrderDetailParams> {
   constructor(private readonly repository: OrderRepository) {

@@ -1,18 +1,10 @@
-import { PropertyRecord } from '@/services/base/records/property_record';
 import { UseCase, type Result } from '@/services/base/usecases/usecase';
 import type { Failure } from '@/services/base/failures/failure';
 import type { TransactionEntity } from '../entities/transaction_entity';
 import type { OrderRepository } from '../repositories/order_repository';
+import type { TransactionParams } from '../params/get_transaction_params';
 
-export class TransactionParams extends PropertyRecord {
-  constructor(readonly transactionId: string) {
-    super('TransactionParams');
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.transactionId];
-  }
-}
+export { TransactionParams } from '../params/get_transaction_params';
 
 export class GetTransaction extends UseCase<TransactionEntity, TransactionParams> {
   constructor(private readonly repository: OrderRepository) {

@@ -9,9 +9,9 @@ import type {
   SetDefaultPaymentResponseEntity,
 } from '../../domain/entities/saved_payment_response_entity';
 import { PaymentRepository } from '../../domain/repositories/payment_repository';
-import type { AddOrUpdateSavedPaymentParams } from '../../domain/usecases/add_or_update_saved_payment';
-import type { DeleteSavedPaymentParams } from '../../domain/usecases/delete_saved_payment';
-import type { SetDefaultPaymentParams } from '../../domain/usecases/set_default_payment';
+import type { AddOrUpdateSavedPaymentParams } from '../../domain/params/add_or_update_saved_payment_params';
+import type { DeleteSavedPaymentParams } from '../../domain/params/delete_saved_payment_params';
+import type { SetDefaultPaymentParams } from '../../domain/params/set_default_payment_params';
 import type { PaymentRemoteDataSource } from '../datasources/payment_remote_data_source';
 import { GroupPaymentMethodModelX } from '../models/available_payment_method_response_model';
 import {

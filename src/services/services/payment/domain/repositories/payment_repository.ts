@@ -6,9 +6,9 @@ import type {
   DeleteSavedPaymentResponseEntity,
   SetDefaultPaymentResponseEntity,
 } from '../entities/saved_payment_response_entity';
-import type { AddOrUpdateSavedPaymentParams } from '../usecases/add_or_update_saved_payment';
-import type { DeleteSavedPaymentParams } from '../usecases/delete_saved_payment';
-import type { SetDefaultPaymentParams } from '../usecases/set_default_payment';
+import type { AddOrUpdateSavedPaymentParams } from '../params/add_or_update_saved_payment_params';
+import type { DeleteSavedPaymentParams } from '../params/delete_saved_payment_params';
+import type { SetDefaultPaymentParams } from '../params/set_default_payment_params';
 
 /** The payment method catalogue and the saved-payment requests. */
 export abstract class PaymentRepository {

@@ -1,20 +1,11 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/services/base/failures/failure';
-import { PropertyRecord } from '@/services/base/records/property_record';
 import { UseCase } from '@/services/base/usecases/usecase';
 import type { GroupPaymentMethodEntity } from '../entities/group_payment_method_entity';
 import type { PaymentRepository } from '../repositories/payment_repository';
+import type { GetAvailablePaymentMethodParams } from '../params/get_available_payment_method_params';
 
-/** Carries nothing; callers may leave it out. */
-export class GetAvailablePaymentMethodParams extends PropertyRecord {
-  constructor() {
-    super('GetAvailablePaymentMethodParams');
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export { GetAvailablePaymentMethodParams } from '../params/get_available_payment_method_params';
 
 /** The payment method catalogue, groups and methods in the server's order. */
 export class GetAvailablePaymentMethod extends UseCase<readonly GroupPaymentMethodEntity[], GetAvailablePaymentMethodParams | undefined> {

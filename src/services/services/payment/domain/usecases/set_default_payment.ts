@@ -1,24 +1,11 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/services/base/failures/failure';
-import { PropertyRecord } from '@/services/base/records/property_record';
 import { UseCase } from '@/services/base/usecases/usecase';
 import type { SetDefaultPaymentResponseEntity } from '../entities/saved_payment_response_entity';
 import type { PaymentRepository } from '../repositories/payment_repository';
+import type { SetDefaultPaymentParams } from '../params/set_default_payment_params';
 
-export class SetDefaultPaymentParams extends PropertyRecord {
-  constructor(readonly tokenId: string) {
-    super('SetDefaultPaymentParams');
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.tokenId];
-  }
-
-  /** The set-default body. */
-  toJson(): string {
-    return JSON.stringify({ token_id: this.tokenId });
-  }
-}
+export { SetDefaultPaymentParams } from '../params/set_default_payment_params';
 
 export class SetDefaultPayment extends UseCase<SetDefaultPaymentResponseEntity, SetDefaultPaymentParams> {
   constructor(private readonly repository: PaymentRepository) {

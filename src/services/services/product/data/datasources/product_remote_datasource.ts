@@ -3,9 +3,9 @@ import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import { PopularProductsResponseModel } from '../models/popular_products_response_model';
 import { ProductsResponseModel } from '../models/products_response_model';
 import { ProductsRecommendationResponseModel } from '../models/products_recommendation_response_model';
-import type { GetPopularProductsParams } from '../../domain/usecases/get_popular_products';
-import type { GetOtherProductsParams } from '../../domain/usecases/get_other_products';
-import type { GetRecommendationProductsParams } from '../../domain/usecases/get_recommendation_products';
+import type { GetPopularProductsParams } from '../../domain/params/get_popular_products_params';
+import type { GetOtherProductsParams } from '../../domain/params/get_other_products_params';
+import type { GetRecommendationProductsParams } from '../../domain/params/get_recommendation_products_params';
 
 export const ProductPaths = {
   popular: '/homepage/v1/product/popular',

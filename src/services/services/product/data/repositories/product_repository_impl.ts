@@ -8,9 +8,9 @@ import { ProductRepository } from '../../domain/repositories/product_repository'
 import type { ProductEntity } from '../../domain/entities/product_entity';
 import type { ProductsPaginationEntity } from '../../domain/entities/products_pagination_entity';
 import type { ProductsRecommendationPaginationEntity } from '../../domain/entities/products_recommendation_pagination_entity';
-import type { GetPopularProductsParams } from '../../domain/usecases/get_popular_products';
-import type { GetOtherProductsParams } from '../../domain/usecases/get_other_products';
-import type { GetRecommendationProductsParams } from '../../domain/usecases/get_recommendation_products';
+import type { GetPopularProductsParams } from '../../domain/params/get_popular_products_params';
+import type { GetOtherProductsParams } from '../../domain/params/get_other_products_params';
+import type { GetRecommendationProductsParams } from '../../domain/params/get_recommendation_products_params';
 import type { ProductRemoteDataSource } from '../datasources/product_remote_datasource';
 import { ProductModelX } from '../models/product_model';
 import { ProductsPaginationModelX } from '../models/products_response_model';

@@ -8,7 +8,7 @@ import type { AuthLocalDataSource } from '@/services/services/auth/data/datasour
 import type { NotificationLocalDataSource } from '@/services/services/notification/data/datasources/notification_local_data_source';
 import { SavedPaymentLatestBalanceModelX } from '@/services/services/payment/data/models/saved_payment_latest_balance_model';
 import type { SavedPaymentLatestBalanceEntity } from '@/services/services/payment/domain/entities/saved_payment_latest_balance_entity';
-import type { GetSavedPaymentLatestBalanceParams } from '@/services/services/payment/domain/usecases/get_saved_payment_latest_balance';
+import type { GetSavedPaymentLatestBalanceParams } from '@/services/services/payment/domain/params/get_saved_payment_latest_balance_params';
 import type { AccountEntity } from '../../domain/entities/account_entity';
 import { ImageFileEntity } from '../../domain/entities/image_file_entity';
 import type { PlaceEntity } from '../../domain/entities/place_entity';
@@ -17,16 +17,16 @@ import type { ShopperAddressEntity } from '../../domain/entities/shopper_address
 import type { ShopperProfileEntity } from '../../domain/entities/shopper_profile_entity';
 import type { UpdateShopperProfileEntity } from '../../domain/entities/update_shopper_profile_entity';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
-import type { AddAdressParams } from '../../domain/usecases/add_adress';
-import type { ContactUsParams } from '../../domain/usecases/contact_us';
-import type { ConvertCoordinateParams } from '../../domain/usecases/convert_coordinate';
-import type { DeleteAddressParams } from '../../domain/usecases/delete_address';
-import type { GetPlaceParams } from '../../domain/usecases/get_place';
-import type { RemoveShopperProfileParams } from '../../domain/usecases/remove_shopper_profile';
-import type { SetOTPPreferenceParams } from '../../domain/usecases/set_otp_preference';
-import type { UpdateAddressParams } from '../../domain/usecases/update_address';
-import type { UpdateShopperProfileParams } from '../../domain/usecases/update_shopper_profile';
-import type { UploadImageParams } from '../../domain/usecases/upload_image';
+import type { AddAdressParams } from '../../domain/params/add_adress_params';
+import type { ContactUsParams } from '../../domain/params/contact_us_params';
+import type { ConvertCoordinateParams } from '../../domain/params/convert_coordinate_params';
+import type { DeleteAddressParams } from '../../domain/params/delete_address_params';
+import type { GetPlaceParams } from '../../domain/params/get_place_params';
+import type { RemoveShopperProfileParams } from '../../domain/params/remove_shopper_profile_params';
+import type { SetOTPPreferenceParams } from '../../domain/params/set_otp_preference_params';
+import type { UpdateAddressParams } from '../../domain/params/update_address_params';
+import type { UpdateShopperProfileParams } from '../../domain/params/update_shopper_profile_params';
+import type { UploadImageParams } from '../../domain/params/upload_image_params';
 import type { ProfileLocalDataSource } from '../datasources/profile_local_data_source';
 import type { ProfileRemoteDataSource } from '../datasources/profile_remote_data_source';
 import { AccountModelX } from '../models/account_model';
@@ -57,19 +57,24 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     super();
   }
 
+  /** An answer that comes back after a sign-out began caches nothing for the next shopper. */
   getShopperProfile(): Outcome<ShopperProfileEntity> {
+    const generation = this.authLocal.sessionGeneration();
     return attempt(this.errorHandler, async () => {
       const { data } = await this.remote.getShopperProfile();
-      startWrite(this.authLocal.saveRegister(data.account.firstName === ''));
-      startWrite(this.local.saveAccount(data.account));
+      if (this.authLocal.sessionGeneration() === generation) {
+        startWrite(this.authLocal.saveRegister(data.account.firstName === ''));
+        startWrite(this.local.saveAccount(data.account));
+      }
       return ShopperProfileModelX.toDomain(data);
     });
   }
 
   updateShopperProfile(params: UpdateShopperProfileParams): Outcome<UpdateShopperProfileEntity> {
+    const generation = this.authLocal.sessionGeneration();
     return attempt(this.errorHandler, async () => {
       const answer = await this.remote.updateShopperProfile(params);
-      startWrite(this.authLocal.saveRegister(false));
+      if (this.authLocal.sessionGeneration() === generation) startWrite(this.authLocal.saveRegister(false));
       return UpdateShopperProfileModelX.toDomain(answer);
     });
   }
@@ -169,7 +174,9 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   getSavedPaymentLatestBalance(params: GetSavedPaymentLatestBalanceParams): Outcome<SavedPaymentLatestBalanceEntity> {
-    return attempt(this.errorHandler, async () => SavedPaymentLatestBalanceModelX.toDomain((await this.remote.getSavedPaymentLatestBalance(params)).data));
+    return attempt(this.errorHandler, async () =>
+      SavedPaymentLatestBalanceModelX.toDomain((await this.remote.getSavedPaymentLatestBalance(params)).data),
+    );
   }
 
   private send(request: () => Promise<void>): Outcome<Unit> {

@@ -1,49 +1,11 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/services/base/failures/failure';
-import { PropertyRecord } from '@/services/base/records/property_record';
 import { UseCase, type Unit } from '@/services/base/usecases/usecase';
-import type { ImageFileEntity } from '../entities/image_file_entity';
 import type { ProfileRepository } from '../repositories/profile_repository';
+import type { ContactUsParams } from '../params/contact_us_params';
 
-export interface ContactUsFields {
-  readonly category: string;
-  readonly question: string;
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly attachmentFiles: readonly ImageFileEntity[];
-}
-
-/** A question to support; empty texts stand for what the sender left out. */
-export class ContactUsParams extends PropertyRecord {
-  readonly category: string;
-  readonly question: string;
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly attachmentFiles: readonly ImageFileEntity[];
-
-  constructor(f: ContactUsFields) {
-    super('ContactUsParams');
-    this.category = f.category;
-    this.question = f.question;
-    this.name = f.name;
-    this.email = f.email;
-    this.phone = f.phone;
-    this.attachmentFiles = f.attachmentFiles;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.category, this.question, this.name, this.email, this.phone, this.attachmentFiles];
-  }
-
-  /** "attachment_files" only when there are attachments. */
-  toMap(): Record<string, unknown> {
-    const map: Record<string, unknown> = { category: this.category, question: this.question, name: this.name, email: this.email, phone: this.phone };
-    if (this.attachmentFiles.length > 0) map.attachment_files = this.attachmentFiles.map((f) => f.toMap());
-    return map;
-  }
-}
+export { ContactUsParams } from '../params/contact_us_params';
+export type { ContactUsFields } from '../params/contact_us_params';
 
 /** Sends a question to support, signed in or not. */
 export class ContactUs extends UseCase<Unit, ContactUsParams> {

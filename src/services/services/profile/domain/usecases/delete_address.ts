@@ -1,22 +1,10 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/services/base/failures/failure';
-import { PropertyRecord } from '@/services/base/records/property_record';
 import { UseCase, type Unit } from '@/services/base/usecases/usecase';
 import type { ProfileRepository } from '../repositories/profile_repository';
+import type { DeleteAddressParams } from '../params/delete_address_params';
 
-export class DeleteAddressParams extends PropertyRecord {
-  constructor(readonly addressId: string) {
-    super('DeleteAddressParams');
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.addressId];
-  }
-
-  toMap(): Record<string, string> {
-    return { address_id: this.addressId };
-  }
-}
+export { DeleteAddressParams } from '../params/delete_address_params';
 
 export class DeleteAddress extends UseCase<Unit, DeleteAddressParams> {
   constructor(private readonly repository: ProfileRepository) {

@@ -3,22 +3,9 @@ import type { Failure } from '@/services/base/failures/failure';
 import { UseCase } from '@/services/base/usecases/usecase';
 import type { SearchPlaceEntity } from '../entities/search_place_entity';
 import type { ProfileRepository } from '../repositories/profile_repository';
+import type { GetPlaceParams } from '../params/get_place_params';
 
-/** A place text search; `key` is the map web API key from the app's settings. */
-export class GetPlaceParams {
-  constructor(
-    readonly query: string,
-    readonly key: string,
-  ) {}
-
-  toMap(): Record<string, string> {
-    return { query: this.query, key: this.key };
-  }
-
-  toString(): string {
-    return 'GetPlaceParams';
-  }
-}
+export { GetPlaceParams } from '../params/get_place_params';
 
 /** Places matching a typed text, only those in Indonesia, in the provider's order. */
 export class GetPlace extends UseCase<readonly SearchPlaceEntity[], GetPlaceParams> {

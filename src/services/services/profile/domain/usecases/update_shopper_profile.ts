@@ -1,51 +1,12 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/services/base/failures/failure';
-import { PropertyRecord } from '@/services/base/records/property_record';
 import { UseCase } from '@/services/base/usecases/usecase';
 import type { UpdateShopperProfileEntity } from '../entities/update_shopper_profile_entity';
 import type { ProfileRepository } from '../repositories/profile_repository';
+import type { UpdateShopperProfileParams } from '../params/update_shopper_profile_params';
 
-export interface UpdateShopperProfileFields {
-  readonly deviceId?: string | null;
-  /** The country code and the number, without "+". */
-  readonly phone?: string | null;
-  readonly email?: string | null;
-  readonly firstName?: string | null;
-  readonly lastName?: string | null;
-}
-
-/** A profile change; a caller sets what it changes together with the device id and the phone. */
-export class UpdateShopperProfileParams extends PropertyRecord {
-  readonly deviceId: string | null;
-  readonly phone: string | null;
-  readonly email: string | null;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-
-  constructor(fields: UpdateShopperProfileFields) {
-    super('UpdateShopperProfileParams');
-    this.deviceId = fields.deviceId ?? null;
-    this.phone = fields.phone ?? null;
-    this.email = fields.email ?? null;
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.deviceId, this.phone, this.email, this.firstName, this.lastName];
-  }
-
-  /** Every key is sent; the server leaves a null one as it is. */
-  toJson(): string {
-    return JSON.stringify({
-      device_id: this.deviceId,
-      phone: this.phone,
-      email: this.email,
-      first_name: this.firstName,
-      last_name: this.lastName,
-    });
-  }
-}
+export { UpdateShopperProfileParams } from '../params/update_shopper_profile_params';
+export type { UpdateShopperProfileFields } from '../params/update_shopper_profile_params';
 
 export class UpdateShopperProfile extends UseCase<UpdateShopperProfileEntity, UpdateShopperProfileParams> {
   constructor(private readonly repository: ProfileRepository) {

@@ -3,15 +3,9 @@ import type { Failure } from '@/services/base/failures/failure';
 import { UseCase } from '@/services/base/usecases/usecase';
 import type { ImageFileEntity } from '../entities/image_file_entity';
 import type { ProfileRepository } from '../repositories/profile_repository';
+import type { UploadImageParams } from '../params/upload_image_params';
 
-/** The local path (or URI) of one picked image. */
-export class UploadImageParams {
-  constructor(readonly path: string) {}
-
-  toString(): string {
-    return 'UploadImageParams';
-  }
-}
+export { UploadImageParams } from '../params/upload_image_params';
 
 /** Stores one image for a question to support and describes the stored file. */
 export class UploadImage extends UseCase<ImageFileEntity, UploadImageParams> {

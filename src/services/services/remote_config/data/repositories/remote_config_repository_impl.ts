@@ -5,7 +5,7 @@ import type { RemoteConfigService } from '@/services/base/services/remote_config
 import { attempt } from '@/services/base/utils/attempt';
 import type { ErrorHandler } from '@/services/base/utils/error_handler';
 import { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
-import type { FeatureFlagParams } from '../../domain/usecases/get_feature_flag';
+import type { FeatureFlagParams } from '../../domain/params/get_feature_flag_params';
 
 export const FEATURE_FLAG_PARAMETER = 'featureFlag';
 

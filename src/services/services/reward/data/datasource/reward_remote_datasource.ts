@@ -5,8 +5,8 @@ import { AllMerchantRewardsResponseModel } from '../models/all_merchant_rewards_
 import { RewardDetailResponseModel } from '../models/reward_detail_response_model';
 import { RewardHistoriesResponseModel } from '../models/reward_histories_response_model';
 import { RewardTotalResponseModel } from '../models/reward_total_response_model';
-import type { GetRewardDetailParams } from '../../domain/usecases/get_detail_reward';
-import type { GetRewardHistoriesParams } from '../../domain/usecases/get_reward_histories';
+import type { GetRewardDetailParams } from '../../domain/params/get_detail_reward_params';
+import type { GetRewardHistoriesParams } from '../../domain/params/get_reward_histories_params';
 
 /** The shopper's rewards; every read is signed. Throws on every failure. */
 export abstract class RewardRemoteDataSource {

@@ -5,8 +5,8 @@ import type { RewardEntity } from '../entities/reward_entity';
 import type { RewardHistoriesPaginationEntity } from '../entities/reward_histories_pagination_entity';
 import type { RewardTotalEntity } from '../entities/reward_total_entity';
 import type { MerchantRewardsEntity } from '../entities/merchant_rewards_entity';
-import type { GetRewardDetailParams } from '../usecases/get_detail_reward';
-import type { GetRewardHistoriesParams } from '../usecases/get_reward_histories';
+import type { GetRewardDetailParams } from '../params/get_detail_reward_params';
+import type { GetRewardHistoriesParams } from '../params/get_reward_histories_params';
 
 export abstract class RewardRepository {
   abstract getListRewards(): Promise<Result<RewardsListEntity, Failure>>;

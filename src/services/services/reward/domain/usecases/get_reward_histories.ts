@@ -1,34 +1,10 @@
-import { PropertyRecord } from '@/services/base/records/property_record';
 import { UseCase, type Result } from '@/services/base/usecases/usecase';
 import type { Failure } from '@/services/base/failures/failure';
 import type { RewardHistoriesPaginationEntity } from '../entities/reward_histories_pagination_entity';
 import type { RewardRepository } from '../repositories/reward_repository';
+import type { GetRewardHistoriesParams } from '../params/get_reward_histories_params';
 
-/** One page of reward transactions; the history tab asks 10 a page by "created_at", -1 (newest first). */
-export class GetRewardHistoriesParams extends PropertyRecord {
-  readonly limit: number;
-  readonly page: number;
-  /** The sort field. */
-  readonly orderBy: string;
-  /** The sort direction: -1 newest first. */
-  readonly sortBy: number;
-
-  constructor(f: { readonly limit: number; readonly page: number; readonly orderBy: string; readonly sortBy: number }) {
-    super('GetRewardHistoriesParams');
-    this.limit = f.limit;
-    this.page = f.page;
-    this.orderBy = f.orderBy;
-    this.sortBy = f.sortBy;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.limit, this.page, this.orderBy, this.sortBy];
-  }
-
-  toJson(): string {
-    return JSON.stringify({ limit: this.limit, page: this.page, order_by: this.orderBy, sort_by: this.sortBy });
-  }
-}
+export { GetRewardHistoriesParams } from '../params/get_reward_histories_params';
 
 export class GetRewardHistories extends UseCase<RewardHistoriesPaginationEntity, GetRewardHistoriesParams> {
   constructor(private readonly repository: RewardRepository) {

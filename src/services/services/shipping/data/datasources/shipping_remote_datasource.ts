@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { ApiPathConstants } from '@/services/base/constants/api_path_constants';
 import { AvailableCouriersResponseModel } from '../models/available_couriers_response_model';
-import type { GetAvailableCouriersParams } from '../../domain/usecases/get_available_couriers';
+import type { GetAvailableCouriersParams } from '../../domain/params/get_available_couriers_params';
 
 /** The courier services; throws on every failure. */
 export abstract class ShippingRemoteDataSource {

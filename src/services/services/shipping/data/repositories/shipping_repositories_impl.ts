@@ -4,7 +4,7 @@ import type { ErrorHandler } from '@/services/base/utils/error_handler';
 import { attempt } from '@/services/base/utils/attempt';
 import { ShippingRepository } from '../../domain/repositories/shipping_repository';
 import type { CourierEntity } from '../../domain/entities/courier_entity';
-import type { GetAvailableCouriersParams } from '../../domain/usecases/get_available_couriers';
+import type { GetAvailableCouriersParams } from '../../domain/params/get_available_couriers_params';
 import type { ShippingRemoteDataSource } from '../datasources/shipping_remote_datasource';
 import { CourierModelX } from '../models/courier_model';
 
