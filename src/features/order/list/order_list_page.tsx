@@ -86,14 +86,14 @@ function OrderListBody() {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="order-list-page">
       <View style={styles.tabBar}>
-        <ScrollView ref={tabBar} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+        <ScrollView ref={tabBar} horizontal showsHorizontalScrollIndicator={false} role="tablist">
           {ORDER_TABS.map((tab, i) => {
             const active = i === selected;
             return (
               <Pressable
                 key={tab.variant}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                role="tab"
+                aria-selected={active}
                 onPress={() => tapTab(i)}
                 onLayout={(e) => {
                   const x = e.nativeEvent.layout.x;
