@@ -53,6 +53,16 @@ test('the orders tab lists the orders of each status tab', async ({ page }) => {
   await expect(card(page, 'ord-0005')).not.toContainText('Order Lagi');
 });
 
+test('scrolling near the end of a tab loads its next page', async ({ page, request }) => {
+  await openOrders(page);
+  await request.delete('/dev/requests');
+  const list = page.getByTestId('order-list');
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(card(page, 'ord-0011')).toBeAttached();
+  const asked = (await (await request.get('/dev/requests?path=/api/order/v1/orders/shopper')).json()) as { query: Record<string, string> }[];
+  expect(asked.map((r) => r.query['queries[page]'])).toEqual(['2']);
+});
+
 test('switching tabs quickly ends on the last tab with only its rows', async ({ page, request }) => {
   await openOrders(page);
   await request.post('/dev/faults', { data: { path: '/api/order/v1/orders/shopper', delayMs: 400 } });

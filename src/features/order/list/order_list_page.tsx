@@ -41,6 +41,8 @@ function OrderListBody() {
   // While the pager animates to a tapped tab, the pages it passes are not tab changes.
   const target = useRef<number | undefined>(undefined);
   const [tabX, setTabX] = useState<number[]>([]);
+  // Each page gets the pager's height, so its list scrolls inside it instead of growing with its rows.
+  const [pageHeight, setPageHeight] = useState(0);
 
   useBlocListener(
     bloc,
@@ -115,11 +117,12 @@ function OrderListBody() {
         onScroll={onPagerScroll}
         scrollEventThrottle={16}
         style={styles.pager}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
       >
         {ORDER_TABS.map((tab, i) => (
-          <View key={tab.variant} style={{ width }}>
+          <View key={tab.variant} style={{ width, height: pageHeight }}>
             {/* Every tab shows the one shared state; only the visible one is built. */}
-            {i === selected ? (
+            {i === selected && pageHeight > 0 ? (
               <OrderListWidget title={tab.title(s)} orderStatus={tab.statuses} onCardAction={onCardAction} onStartShopping={startShopping} />
             ) : null}
           </View>
