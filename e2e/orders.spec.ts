@@ -154,6 +154,11 @@ test('once the payment arrives the order detail shows it paid', async ({ page, r
   await expect(detail.getByTestId('order-remaining')).toHaveText(/^\d\d:\d\d:\d\d$/);
   await expect(detail.getByTestId('main-action')).toHaveText('Bayar Sekarang');
   await expect(detail.getByText('Mungkin kamu juga suka')).toBeVisible();
+  // The main action pays by the order's own method.
+  await detail.getByTestId('main-action').click();
+  await expect(page.getByText('Bayar pakai QRIS')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(detail.getByTestId('order-status-text')).toHaveText('Menunggu Pembayaran');
 
   const paid = await request.post('/dev/orders/ord-0001/pay');
   expect(paid.ok()).toBe(true);

@@ -118,6 +118,7 @@ function OrderListBody() {
         scrollEventThrottle={16}
         style={styles.pager}
         onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+        testID="order-pager"
       >
         {ORDER_TABS.map((tab, i) => (
           <View key={tab.variant} style={{ width, height: pageHeight }}>
