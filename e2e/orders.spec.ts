@@ -172,3 +172,29 @@ test('once the payment arrives the order detail shows it paid', async ({ page, r
   await expect(again.getByTestId('main-action')).toHaveText('Batalkan Order');
   await expect(again.getByTestId('order-remaining')).toHaveCount(0);
 });
+
+test('cancelling goes through the merchant, whose shop opens in the web view', async ({ page }) => {
+  await openOrders(page);
+  await tab(page, 'Diproses').click();
+  await card(page, 'ord-0005').getByText('Cek Detail').click();
+  const detail = page.getByTestId('order-detail-page');
+  await detail.getByTestId('main-action').click();
+  const dialog = page.getByTestId('order-detail-dialog');
+  await expect(dialog.getByText('Untuk membatalkan order, kamu harus menghubungi pihak merchant')).toBeVisible();
+  await dialog.getByText('Batal', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await detail.getByTestId('main-action').click();
+  await page.getByTestId('order-detail-dialog').getByRole('button', { name: 'Hubungi Merchant' }).click();
+  const contact = page.getByTestId('order-detail-dialog');
+  await expect(contact.getByText(/menghubungi pihak merhcant secara langsung/)).toBeVisible();
+  await contact.getByRole('button', { name: 'Hubungi Merchant' }).click();
+  await expect(page).toHaveURL(/\/ios-web-view-route$/);
+  await expect(page.getByText(/sabun-melati-bali/)).toBeVisible();
+});
+
+test('an order that cannot be read says why', async ({ page }) => {
+  await page.goto('/app-route?target=order-detail&id=ord-9999');
+  await expect(page.getByTestId('order-detail-page').getByText('Detail Order')).toBeVisible();
+  await expect(page.getByTestId('alert-bar').last()).toHaveText('Pesanan tidak ditemukan');
+});

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider, useBlocListener, useBlocSelector, useBlocState, useReadBloc, useScreenBloc } from '@/common/bloc';
+import { BlocProvider, useBlocSelector, useBlocState, useReadBloc, useScreenBloc } from '@/common/bloc';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import { useRegistry } from '@/common/di/registry_context';
 import { StringX } from '@/common/extensions/string_x';
@@ -38,7 +38,7 @@ import { OrderSummaryCardWidget } from './widgets/order_summary_card_widget';
 import { OrderTrackListCardWidget } from './widgets/order_track_list_card_widget';
 
 const PAGE = 'Order Tracking Page';
-type Dialog = 'cancel' | 'complete' | 'contact' | null;
+type Dialog = 'cancel' | 'contact' | null;
 
 /** One order: status, products, shipping, summary, contact, tracking and recommendations, with its main action. */
 export function OrderDetailPage({ argument }: { argument: OrderDetailPageArgument }) {
@@ -58,25 +58,21 @@ const FAILURE_CHECKS: readonly ((s: OrderDetailState) => boolean)[] = [
   (s) => s.recommendationStatus === RecommendationStatus.failure,
 ];
 
-const statusesChanged = (a: OrderDetailState, b: OrderDetailState) =>
-  a.status !== b.status ||
-  a.paymentMethodStatus !== b.paymentMethodStatus ||
-  a.merchantDetailStatus !== b.merchantDetailStatus ||
-  a.courierDetailStatus !== b.courierDetailStatus ||
-  a.recommendationStatus !== b.recommendationStatus;
+const statusesOf = (s: OrderDetailState): string =>
+  [s.status, s.paymentMethodStatus, s.merchantDetailStatus, s.courierDetailStatus, s.recommendationStatus].join('|');
 
 function OrderDetailBody() {
   const s = useS();
   const bloc = useReadBloc(OrderDetailBloc);
   const status = useBlocSelector(bloc, (st) => st.status);
 
-  useBlocListener(
-    bloc,
-    (st) => {
-      for (const failed of FAILURE_CHECKS) if (failed(st)) AlertHelper.show(st.error);
-    },
-    statusesChanged,
-  );
+  // Read as a value rather than heard as a change: a load that fails before this view is first shown still
+  // shows its message.
+  const statuses = useBlocSelector(bloc, statusesOf);
+  useEffect(() => {
+    const st = bloc.state;
+    for (const failed of FAILURE_CHECKS) if (failed(st)) AlertHelper.show(st.error);
+  }, [bloc, statuses]);
 
   return (
     <SafeAreaView style={styles.page} testID="order-detail-page">
