@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider, useBlocSelector, useBlocState, useReadBloc, useScreenBloc } from '@/common/bloc';
+import { BlocProvider, useBlocSelector, useReadBloc, useScreenBloc } from '@/common/bloc';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import { useRegistry } from '@/common/di/registry_context';
 import { StringX } from '@/common/extensions/string_x';
@@ -33,7 +33,7 @@ import { OrderDetailRecommendationsCardWidget } from './widgets/order_detail_rec
 import { OrderMainActionCardWidget } from './widgets/order_main_action_card_widget';
 import { OrderProductsCardWidget, OrderProductsLoadingCardWidget } from './widgets/order_products_card_widget';
 import { OrderShippingInformationCardWidget, OrderShippingInformationLoadingCard } from './widgets/order_shipping_information_card_widget';
-import { OrderStatusCardWidget } from './widgets/order_status_card_widget';
+import { OrderStatusCardWidget, type OrderStatusCardProps } from './widgets/order_status_card_widget';
 import { OrderSummaryCardWidget } from './widgets/order_summary_card_widget';
 import { OrderTrackListCardWidget } from './widgets/order_track_list_card_widget';
 
@@ -57,6 +57,15 @@ const FAILURE_CHECKS: readonly ((s: OrderDetailState) => boolean)[] = [
   (s) => s.courierDetailStatus === CourierDetailStatus.failure,
   (s) => s.recommendationStatus === RecommendationStatus.failure,
 ];
+
+const withoutCountdown = (s: OrderDetailState): OrderDetailState => ({ ...s, remainingTime: '' });
+
+/** The status card, the one section rebuilt by every tick of the countdown. */
+function CountingStatusCard(props: Omit<OrderStatusCardProps, 'remainingTime'>) {
+  const bloc = useReadBloc(OrderDetailBloc);
+  const remainingTime = useBlocSelector(bloc, (s) => s.remainingTime);
+  return <OrderStatusCardWidget {...props} remainingTime={remainingTime} />;
+}
 
 const statusesOf = (s: OrderDetailState): string =>
   [s.status, s.paymentMethodStatus, s.merchantDetailStatus, s.courierDetailStatus, s.recommendationStatus].join('|');
@@ -87,7 +96,8 @@ function OrderDetailSections() {
   const sl = useRegistry();
   const router = useRouter();
   const bloc = useReadBloc(OrderDetailBloc);
-  const st = useBlocState(bloc);
+  // The countdown changes every second; only the status card follows it.
+  const st = useBlocSelector(bloc, withoutCountdown);
   const scroll = useRef<ScrollView>(null);
   const summaryY = useRef<number | undefined>(undefined);
   const mounted = useRef(true);
@@ -135,9 +145,8 @@ function OrderDetailSections() {
   return (
     <View style={styles.root}>
       <ScrollView ref={scroll} style={styles.root} testID="order-detail-scroll">
-        <OrderStatusCardWidget
+        <CountingStatusCard
           status={order.status}
-          remainingTime={st.remainingTime}
           createdAt={order.createdAt}
           paymentType={order.paymentInfo.type}
           invoiceNumber={order.id}
