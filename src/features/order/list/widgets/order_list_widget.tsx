@@ -38,14 +38,17 @@ export function OrderListWidget({ title, orderStatus, onCardAction, onStartShopp
   const reload = useCallback(() => bloc.add(OrderListEvent.started(true, orderStatus)), [bloc, orderStatus]);
   const nextPage = useCallback(() => bloc.add(OrderListEvent.started(false, orderStatus)), [bloc, orderStatus]);
 
+  const askIfMore = useCallback(() => {
+    const st = bloc.state;
+    if (!st.hasReachedMax && st.status === OrderFetchStatus.loaded) nextPage();
+  }, [bloc, nextPage]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const max = contentSize.height - layoutMeasurement.height;
-      const st = bloc.state;
-      if (max > 0 && contentOffset.y >= 0.9 * max && !st.hasReachedMax && st.status === OrderFetchStatus.loaded) nextPage();
+      if (max > 0 && contentOffset.y >= 0.9 * max) askIfMore();
     },
-    [bloc, nextPage],
+    [askIfMore],
   );
 
   const renderItem = useCallback(({ item }: { item: OrderEntity }) => <OrderCardWidget order={item} onAction={onCardAction} />, [onCardAction]);
