@@ -198,3 +198,12 @@ test('an order that cannot be read says why', async ({ page }) => {
   await expect(page.getByTestId('order-detail-page').getByText('Detail Order')).toBeVisible();
   await expect(page.getByTestId('alert-bar').last()).toHaveText('Pesanan tidak ditemukan');
 });
+
+test('a tab that failed to load offers to load it again', async ({ page, request }) => {
+  await request.post('/dev/faults', { data: { path: '/api/order/v1/orders/shopper', status: 500, times: 1 } });
+  await page.goto('/app-route');
+  await page.getByTestId('tab-order').click();
+  await expect(page.getByText('Yah, Gagal Memuat Halaman')).toBeVisible();
+  await page.getByText('Muat Ulang').click();
+  await expect(card(page, 'ord-0001')).toBeVisible();
+});
