@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInByStorage } from './shell_steps';
+import { unexpectedErrors } from './signin_steps';
 
 const cards = (page: Page) => page.locator('[data-testid^="order-card-"]');
 const card = (page: Page, id: string) => page.getByTestId(`order-card-${id}`);
@@ -24,8 +25,15 @@ async function labels(list: Locator): Promise<string[]> {
   return out;
 }
 
-test.beforeEach(async ({ page, request }) => {
+// Asking for the console's errors resets the fake platform first, so every journey starts from the seed.
+test.beforeEach(async ({ page, request, consoleErrors }) => {
+  expect(consoleErrors).toEqual([]);
   await signInByStorage(page, request);
+});
+
+test.afterEach(async ({ consoleErrors }) => {
+  // The failures some journeys ask for are the only errors allowed.
+  expect(unexpectedErrors(unexpectedErrors(consoleErrors, 404), 500)).toEqual([]);
 });
 
 test('the orders tab lists the orders of each status tab', async ({ page }) => {
