@@ -6,6 +6,10 @@ import { AppRouter } from './common/routing/app_router';
 import { AppLinkBloc } from '@/common/app_state/app_link/app_link_bloc';
 import type { HomeTabBloc, HomeTabEvent } from './common/routing/app_tabs';
 import { tabPlaceholders as appTabs } from './composition/tab_placeholders';
+import { buildRoutePages } from './composition/route_pages';
+import { appModule } from './features/app/routes';
+import { authModule } from './features/auth/routes';
+import { splashModule } from './features/splash/routes';
 import { AppBloc } from '@/common/app_state/app/app_bloc';
 import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
 import { LoginBloc } from './features/auth/login/bloc/login_bloc';
@@ -30,6 +34,9 @@ class FakeHomeBloc extends Bloc<HomeTabEvent, { tovuReward: number; refreshes: n
     this.on('readCountRefreshed', (_e, emit) => emit({ ...this.state, refreshes: this.state.refreshes + 1 }));
   }
 }
+
+// The shell's own pages; every other route shows its placeholder, so these tests see where the shell navigates.
+const SHELL_PAGES = buildRoutePages([appModule, authModule, splashModule]);
 
 /** The root component on a registry of fakes: session, push messages, links and the home tab's holder. */
 export function renderApp({ signedIn = false, initialLink = null, holdSession = false }: { signedIn?: boolean; initialLink?: string | null; holdSession?: boolean } = {}) {
@@ -86,7 +93,7 @@ export function renderApp({ signedIn = false, initialLink = null, holdSession = 
   };
   const router = new AppRouter();
   const view = render(
-    <App router={router} registry={registry} tabs={tabs} />,
+    <App router={router} registry={registry} tabs={tabs} pages={SHELL_PAGES} />,
   );
     const need = <K extends keyof typeof blocs>(name: K): NonNullable<(typeof blocs)[K]> => {
     const bloc = blocs[name];

@@ -135,3 +135,13 @@ export function shippingOf(o: OrderSeed): number {
 export function totalOf(o: OrderSeed): number {
   return subtotalOf(o) + shippingOf(o);
 }
+
+/** `count` orders for paging and scrolling checks: the demo orders repeated further back in time, fresh ids. */
+export function manyOrders(nowMs: number, count: number): OrderSeed[] {
+  const base = demoOrders(nowMs);
+  return Array.from({ length: count }, (_, i) => {
+    const o = base[i % base.length];
+    const n = String(i + 1).padStart(4, '0');
+    return { ...o, id: `ord-${n}`, transactionId: `trx-${n}`, createdAt: o.createdAt - Math.floor(i / base.length) * 86_400 * 30 };
+  });
+}

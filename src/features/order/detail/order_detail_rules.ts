@@ -1,0 +1,115 @@
+import type { S } from '@/generated/l10n';
+import type { OrderDetailTransactionalLogEntity } from '@/services/services/order/domain/entities/order_detail_entity';
+import type { CourierEntity } from '@/services/services/shipping/domain/entities/courier_entity';
+import { FAILED_STATUSES, isUnpaid } from '../shared/order_statuses';
+import { OrderProgressCategory } from './bloc/order_detail_state';
+
+export const E_WALLET_CODES: readonly string[] = ['ovo', 'gopay', 'shopeepay', 'dana'];
+export const PAY_NOW_CODES: readonly string[] = [
+  'qr',
+  'bca_virtualaccount',
+  'bni_virtualaccount',
+  'bri_virtualaccount',
+  'bsi_virtualaccount',
+  'mandiri_virtualaccount',
+  'permata_virtualaccount',
+];
+
+export interface StatusLine {
+  readonly text: string;
+  readonly color: string;
+  readonly arrow: boolean;
+}
+
+const YELLOW = '#EAB308';
+const BLUE = '#0865C5';
+const GREEN = '#16A34A';
+const RED = '#B91C1C';
+
+/** The status line of the status card. */
+export function statusLine(status: string, s: S): StatusLine {
+  switch (status) {
+    case 'paid':
+      return { text: s.paid, color: BLUE, arrow: true };
+    case 'processed':
+      return { text: s.inProccess, color: BLUE, arrow: true };
+    case 'on_shipping':
+      return { text: s.inShipping, color: BLUE, arrow: true };
+    case 'delivered':
+      return { text: s.delivered, color: BLUE, arrow: true };
+    case 'completed':
+      return { text: s.completed, color: GREEN, arrow: true };
+    case 'rejected':
+      return { text: s.rejected, color: RED, arrow: true };
+    case 'refund':
+      return { text: s.refunded, color: RED, arrow: true };
+    case 'returned':
+      return { text: s.returned, color: RED, arrow: true };
+    case 'void':
+      return { text: s.cancelled, color: RED, arrow: true };
+    default:
+      return { text: s.waitingPayment, color: YELLOW, arrow: false };
+  }
+}
+
+export type MainAction = 'payNow' | 'cancel' | 'orderAgain';
+
+/**
+ * The one button of the main action card, or none. Orders on their way or delivered get none: no request of the
+ * platform completes an order. Ordering again needs the shop's address.
+ */
+export function mainAction(status: string, paymentType: string, hasMerchantUrl: boolean): MainAction | null {
+  if (isUnpaid(status)) return PAY_NOW_CODES.includes(paymentType) ? 'payNow' : 'cancel';
+  if (status === 'paid' || status === 'processed') return 'cancel';
+  if (status === 'on_shipping' || status === 'delivered') return null;
+  return hasMerchantUrl ? 'orderAgain' : null;
+}
+
+/** "Reguler (2-3 hari)"; the title and a blank when the duration has no unit; empty without a courier. */
+export function courierText(courier: CourierEntity | null): string {
+  if (courier === null) return '';
+  const duration = courier.shipmentDurationUnit === '' ? '' : `(${courier.shipmentDurationRange} ${courier.shipmentDurationUnit})`;
+  return `${courier.title} ${duration}`;
+}
+
+/** Whether the tracking card has something past the payment stage to show. */
+export function showTrackOrderSection(log: readonly OrderDetailTransactionalLogEntity[]): boolean {
+  return log.some((e) => !isUnpaid(e.orderStatus));
+}
+
+export interface TrackRow {
+  readonly entry: OrderDetailTransactionalLogEntity;
+  readonly category: OrderProgressCategory;
+  readonly lineBelow: boolean;
+}
+
+/** The tracking rows, newest first: the newest green, or red when the order failed; the rest grey. */
+export function trackRows(log: readonly OrderDetailTransactionalLogEntity[]): TrackRow[] {
+  const shown = log.filter((e) => e.orderStatus !== '' && !isUnpaid(e.orderStatus)).reverse();
+  return shown.map((entry, i) => ({
+    entry,
+    category: i > 0 ? OrderProgressCategory.passed : FAILED_STATUSES.includes(entry.orderStatus) ? OrderProgressCategory.failed : OrderProgressCategory.success,
+    lineBelow: i < shown.length - 1,
+  }));
+}
+
+export const PROGRESS_COLORS: Readonly<Record<OrderProgressCategory, string>> = {
+  [OrderProgressCategory.success]: GREEN,
+  [OrderProgressCategory.failed]: RED,
+  [OrderProgressCategory.passed]: '#D4D4D4',
+};
+
+/** The payment method row's name and logo by code; unknown codes show their code and no logo. */
+export const PAYMENT_METHOD_LOOK: Readonly<Record<string, readonly [name: string, logo: string]>> = {
+  ovo: ['OVO', 'assets/images/ovo.png'],
+  gopay: ['GoPay', 'assets/svgs/gopay.svg'],
+  shopeepay: ['ShopeePay', 'assets/svgs/spay.svg'],
+  dana: ['DANA', 'assets/svgs/dana.svg'],
+  qr: ['QRIS', 'assets/svgs/qris.svg'],
+  bca_virtualaccount: ['BCA Virtual Account', 'assets/svgs/bca.svg'],
+  bni_virtualaccount: ['BNI Virtual Account', 'assets/svgs/bni.svg'],
+  bri_virtualaccount: ['BRI Virtual Account', 'assets/svgs/bri.svg'],
+  bsi_virtualaccount: ['BSI Virtual Account', 'assets/svgs/bsi.svg'],
+  mandiri_virtualaccount: ['Mandiri Virtual Account', 'assets/svgs/mandiri.svg'],
+  permata_virtualaccount: ['Permata Virtual Account', 'assets/svgs/permata.svg'],
+};

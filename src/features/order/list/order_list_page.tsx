@@ -1,0 +1,142 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBlocListener, useBlocSelector, useReadBloc, useScreenBloc, BlocProvider } from '@/common/bloc';
+import { AppBloc } from '@/common/app_state/app/app_bloc';
+import { AppEvent } from '@/common/app_state/app/app_event';
+import { useRouter } from '@/common/routing/router_context';
+import { IosWebViewRoute, OrderDetailRoute, PayNowRoute } from '@/common/routing/routes';
+import { AppColors } from '@/common/themes/app_colors';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, w } from '@/common/themes/screen_util';
+import { useS } from '@/generated/use_s';
+import type { OrderEntity } from '@/services/services/order/domain/entities/order_entity';
+import { OrderListBloc } from './bloc/order_list_bloc';
+import { OrderListEvent } from './bloc/order_list_event';
+import { ORDER_TABS, ORDER_TRACKING_PAGE, indexToOrderStatus } from './bloc/order_list_state';
+import { ORDER_CARD_BUTTON_NAMES, type OrderCardAction, type OrderCardModel } from './widgets/order_card_model';
+import { OrderListWidget } from './widgets/order_list_widget';
+
+const BRAND_ORANGE = '#F86C32';
+
+/** The orders tab: six status tabs over a pager of order lists. */
+export function OrderListPage() {
+  const bloc = useScreenBloc(OrderListBloc, OrderListEvent.trackPageViewed(ORDER_TRACKING_PAGE, 'All Order'), OrderListEvent.started(true, null));
+  return (
+    <BlocProvider type={OrderListBloc} create={() => bloc}>
+      <OrderListBody />
+    </BlocProvider>
+  );
+}
+
+function OrderListBody() {
+  const s = useS();
+  const router = useRouter();
+  const bloc = useReadBloc(OrderListBloc);
+  const appBloc = useReadBloc(AppBloc);
+  const selected = useBlocSelector(bloc, (st) => st.selectedIndex);
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const tabBar = useRef<ScrollView>(null);
+  // While the pager animates to a tapped tab, the pages it passes are not tab changes.
+  const target = useRef<number | undefined>(undefined);
+  const [tabX, setTabX] = useState<number[]>([]);
+  // Each page gets the pager's height, so its list scrolls inside it instead of growing with its rows.
+  const [pageHeight, setPageHeight] = useState(0);
+
+  useBlocListener(
+    bloc,
+    (st) => {
+      bloc.add(OrderListEvent.started(true, indexToOrderStatus(st.selectedIndex)));
+      const x = tabX[st.selectedIndex];
+      if (x !== undefined) tabBar.current?.scrollTo({ x: Math.max(0, x - w(40)), animated: true });
+    },
+    (prev, next) => prev.selectedIndex !== next.selectedIndex,
+  );
+
+  const tapTab = (i: number) => {
+    bloc.add(OrderListEvent.trackPageViewed(ORDER_TRACKING_PAGE, ORDER_TABS[i].variant));
+    bloc.add(OrderListEvent.indexChanged(i));
+    target.current = i;
+    pager.current?.scrollTo({ x: i * width, animated: true });
+  };
+
+  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (target.current !== undefined) {
+      if (page === target.current) target.current = undefined;
+      return;
+    }
+    if (page !== bloc.state.selectedIndex && page >= 0 && page < ORDER_TABS.length) bloc.add(OrderListEvent.indexChanged(page));
+  };
+
+  const onCardAction = useCallback(
+    (order: OrderEntity, action: OrderCardAction | 'card', model: OrderCardModel) => {
+      bloc.add(OrderListEvent.trackButtonClicked(ORDER_CARD_BUTTON_NAMES[action], order.id, ORDER_TRACKING_PAGE));
+      if (action === 'payNow') {
+        void router.push(PayNowRoute({ arguments: { transactionId: order.transactionId, isQr: model.isQr } }));
+      } else if (action === 'orderAgain') {
+        if (model.merchantUrl !== undefined) void router.push(IosWebViewRoute({ argument: { url: model.merchantUrl, name: order.merchantName, trackPageView: true } }));
+      } else {
+        void router.push(OrderDetailRoute({ argument: { id: order.id } }));
+      }
+    },
+    [bloc, router],
+  );
+  const startShopping = useCallback(() => appBloc.add(AppEvent.changed(0)), [appBloc]);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="order-list-page">
+      <View style={styles.tabBar}>
+        <ScrollView ref={tabBar} horizontal showsHorizontalScrollIndicator={false} role="tablist">
+          {ORDER_TABS.map((tab, i) => {
+            const active = i === selected;
+            return (
+              <Pressable
+                key={tab.variant}
+                role="tab"
+                aria-selected={active}
+                onPress={() => tapTab(i)}
+                onLayout={(e) => {
+                  const x = e.nativeEvent.layout.x;
+                  setTabX((prev) => (prev[i] === x ? prev : Object.assign([...prev], { [i]: x })));
+                }}
+                style={[styles.tab, active && styles.tabActive]}
+              >
+                <Text style={[AppTextStyle.textSBold, { color: active ? BRAND_ORANGE : AppColors.hint }]}>{tab.title(s)}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onPagerScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+        testID="order-pager"
+      >
+        {ORDER_TABS.map((tab, i) => (
+          <View key={tab.variant} style={{ width, height: pageHeight }}>
+            {/* Every tab shows the one shared state; only the visible one is built. */}
+            {i === selected && pageHeight > 0 ? (
+              <OrderListWidget title={tab.title(s)} orderStatus={tab.statuses} onCardAction={onCardAction} onStartShopping={startShopping} />
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  tabBar: { backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.outline },
+  tab: { paddingHorizontal: w(14), paddingVertical: h(12), borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabActive: { borderBottomColor: BRAND_ORANGE },
+  pager: { flex: 1 },
+});
