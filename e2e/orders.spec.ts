@@ -198,7 +198,8 @@ test('cancelling goes through the merchant, whose shop opens in the web view', a
   await expect(contact.getByText(/menghubungi pihak merhcant secara langsung/)).toBeVisible();
   await contact.getByRole('button', { name: 'Hubungi Merchant' }).click();
   await expect(page).toHaveURL(/\/ios-web-view-route$/);
-  await expect(page.getByText(/sabun-melati-bali/)).toBeVisible();
+  await expect(page.locator('iframe[data-address*="sabun-melati-bali"]')).toHaveCount(1);
+  await expect(page.frameLocator('iframe').getByText(/signed in as/)).toBeVisible();
 });
 
 test('an order that cannot be read says why', async ({ page }) => {

@@ -32,9 +32,9 @@ test('a foreground push message opens nothing', async ({ page, request }) => {
 
 test('a link that opened the app is followed once the shopper is signed in; a bad category id opens nothing', async ({ page, request }) => {
   await signInByStorage(page, request);
-  await page.goto('/app-route?target=order-detail&id=A1');
+  await page.goto('/app-route?target=order-detail&id=ord-0001');
   await expect(page).toHaveURL(/\/order-detail-route$/);
-  await expect(page.getByText('OrderDetailRouteArgs{key: null, argument: {"id":"A1"}}')).toBeVisible();
+  await expect(page.getByTestId('order-detail-page').getByTestId('order-status-text')).toBeVisible();
 
   await page.goto('/app-route?target=category&id=12a&title=Shoes');
   await expect(page.getByTestId('app-bottom-bar')).toBeVisible();

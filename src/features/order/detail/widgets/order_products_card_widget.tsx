@@ -24,7 +24,7 @@ export function OrderProductItemWidget({ imageUrl, name, qty, price, comparisonP
   const s = useS();
   return (
     <View style={styles.product} testID="order-product">
-      <NetworkPicture uri={imageUrl} size={w(56)} />
+      <NetworkPicture uri={imageUrl} size={w(56)} label={name} />
       <View style={styles.productText}>
         <Text style={AppTextStyle.textSMedium} numberOfLines={2}>{name}</Text>
         <Text style={[AppTextStyle.bodySmall, styles.grey]} numberOfLines={1}>{s.qty_(qty)}</Text>
@@ -45,7 +45,7 @@ export function OrderProductsCardWidget({ merchantLogoUrl, merchantName, merchan
       <OrderCardHeaderWidget title={`${s.products} (${items.length})`} />
       <View style={cardStyles.block}>
         <View style={styles.merchant}>
-          <NetworkPicture uri={merchantLogoUrl} size={w(40)} fit="contain" />
+          <NetworkPicture uri={merchantLogoUrl} size={w(40)} fit="contain" label={`Logo ${merchantName}`} />
           <View style={styles.merchantText}>
             <View style={styles.nameRow}>
               <Text style={[AppTextStyle.textSBold, styles.shrink]} numberOfLines={1}>{merchantName}</Text>

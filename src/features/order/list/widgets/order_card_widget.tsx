@@ -26,24 +26,31 @@ export const OrderCardWidget = memo(function OrderCardWidget({ order, onAction }
   const first = order.items[0];
   const act = (a: OrderCardAction | 'card') => () => onAction(order, a, model);
   return (
-    <Pressable onPress={act('card')} style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID={`order-card-${order.id}`} accessibilityRole="button">
-      <View style={styles.row}>
-        <Text style={AppTextStyle.bodySmall}>{DateTimeX.toOrderDate(order.createdAt)}</Text>
-        <View style={[styles.label, { backgroundColor: model.backgroundColor }]}>
-          <Text style={[AppTextStyle.textXSBold, { color: model.textColor }]}>{model.label}</Text>
+    // The card's summary opens the order; its action buttons sit beside it, not inside, so no control nests in another.
+    <View style={styles.card} testID={`order-card-${order.id}`}>
+      <Pressable onPress={act('card')} style={({ pressed }) => pressed && styles.pressed} accessibilityRole="button">
+        <View style={styles.row}>
+          <Text style={AppTextStyle.bodySmall}>{DateTimeX.toOrderDate(order.createdAt)}</Text>
+          <View style={[styles.label, { backgroundColor: model.backgroundColor }]}>
+            <Text style={[AppTextStyle.textXSBold, { color: model.textColor }]}>{model.label}</Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.row}>
-        <NetworkPicture uri={first?.image ?? ''} size={w(48)} />
-        <View style={styles.item}>
-          <Text style={AppTextStyle.textSBold} numberOfLines={1}>{first?.name ?? ''}</Text>
-          <Text style={AppTextStyle.textXSRegular}>{`Qty : ${first?.qty ?? 0}`}</Text>
-          {order.note !== '' ? <Text style={AppTextStyle.textXSRegular} numberOfLines={1}>{`Note: ${order.note}`}</Text> : null}
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <NetworkPicture uri={first?.image ?? ''} size={w(48)} label={first?.name ?? ''} />
+          <View style={styles.item}>
+            <Text style={AppTextStyle.textSBold} numberOfLines={1}>
+              {first?.name ?? ''}
+            </Text>
+            <Text style={AppTextStyle.textXSRegular}>{`Qty : ${first?.qty ?? 0}`}</Text>
+            {order.note !== '' ? <Text style={AppTextStyle.textXSRegular} numberOfLines={1}>{`Note: ${order.note}`}</Text> : null}
+          </View>
+          <Text style={AppTextStyle.textSBold}>{NumX.toCurrency(model.amount)}</Text>
         </View>
-        <Text style={AppTextStyle.textSBold}>{NumX.toCurrency(model.amount)}</Text>
-      </View>
-      {order.items.length > 1 ? <Text style={[AppTextStyle.textXSRegular, styles.more]}>{s.productsCount(order.items.length - 1)}</Text> : null}
+        {order.items.length > 1 ? (
+          <Text style={[AppTextStyle.textXSRegular, styles.more]}>{s.productsCount(order.items.length - 1)}</Text>
+        ) : null}
+      </Pressable>
       <View style={styles.buttons}>
         {model.isSingleButton || model.right === null ? (
           <View style={styles.full}>
@@ -52,7 +59,13 @@ export const OrderCardWidget = memo(function OrderCardWidget({ order, onAction }
         ) : (
           <>
             <View style={styles.half}>
-              <CustomOutlineButton text={text(model.left)} borderColor={AppColors.navy} textColor={AppColors.navy} onPressed={act(model.left)} height={36} />
+              <CustomOutlineButton
+                text={text(model.left)}
+                borderColor={AppColors.navy}
+                textColor={AppColors.navy}
+                onPressed={act(model.left)}
+                height={36}
+              />
             </View>
             <View style={styles.half}>
               <CustomFlatButton text={text(model.right)} color={AppColors.navy} onPressed={act(model.right)} height={36} />
@@ -60,7 +73,7 @@ export const OrderCardWidget = memo(function OrderCardWidget({ order, onAction }
           </>
         )}
       </View>
-    </Pressable>
+    </View>
   );
 });
 
