@@ -14,18 +14,34 @@ import type { AddAdressPageArgument } from '@/common/address_form/arguments/add_
 import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
 import { MapsBloc } from './maps/bloc/maps_bloc';
 import { MapsPage } from './maps/maps_page';
+// Profile tab and account pages.
+import { lazyScreen } from '@/common/routing/lazy_screen';
+import { Logout } from '@/services/services/auth/domain/usecases/logout';
+import { FirebasePerformanceService } from '@/services/base/services/firebase_performance_service';
+import { GetShopperProfile } from '@/services/services/profile/domain/usecases/get_shopper_profile';
+import { GetTotalReward } from '@/services/services/reward/domain/usecases/get_total_rewards';
+import { ProfileBloc } from './profile/bloc/profile_bloc';
+import { ProfilePage } from './profile/profile_page';
+import type { ProfileFullnamePageArgument } from './profile_fullname/argument/profile_fullname_page_argument';
+import type { ProfileEmailPageArgument } from './profile_email/argument/profile_email_page_argument';
+import type { ProfileEmailOtpPageArgument } from './profile_email_otp/argument/profile_email_otp_page_argument';
+import type { ProfilePhoneNumberPageArgument } from './profile_phone_number/argument/profile_phone_number_page_argument';
+import type { ProfilePhoneNumberOtpPageArgument } from './profile_phone_number_otp/argument/profile_phone_number_otp_page_argument';
+import type { ProfileNotificationOTPPageArgument } from './profile_notification_otp/argument/profile_notification_otp_page_argument';
+import type { ProfileRemoveAccountPageArgument } from './profile_remove_account/argument/profile_remove_account_page_argument';
 
 declare module '@/common/routing/route_args' {
   interface RouteArgsMap {
+    // Profile tab and account pages.
     PersonalInfoRoute: undefined;
-    ProfileFullnameRoute: RouteArgs<OpaqueArgument>;
-    ProfileEmailRoute: RouteArgs<OpaqueArgument>;
-    ProfileEmailOtpRoute: RouteArgs<OpaqueArgument>;
+    ProfileFullnameRoute: RouteArgs<ProfileFullnamePageArgument>;
+    ProfileEmailRoute: RouteArgs<ProfileEmailPageArgument>;
+    ProfileEmailOtpRoute: RouteArgs<ProfileEmailOtpPageArgument>;
     ProfileOTPRoute: OptionalRouteArgs<OpaqueArgument> | undefined;
-    ProfilePhoneNumberRoute: RouteArgs<OpaqueArgument>;
-    ProfilePhoneNumberOtpRoute: RouteArgs<OpaqueArgument>;
-    ProfileNotificationOTPRoute: RouteArgs<OpaqueArgument>;
-    ProfileRemoveAccountRoute: RouteArgs<OpaqueArgument>;
+    ProfilePhoneNumberRoute: RouteArgs<ProfilePhoneNumberPageArgument>;
+    ProfilePhoneNumberOtpRoute: RouteArgs<ProfilePhoneNumberOtpPageArgument>;
+    ProfileNotificationOTPRoute: RouteArgs<ProfileNotificationOTPPageArgument>;
+    ProfileRemoveAccountRoute: RouteArgs<ProfileRemoveAccountPageArgument>;
     AddressListRoute: RouteArgs<OpaqueArgument>;
     AddAddressRoute: RouteArgs<AddAdressPageArgument>;
     UpdateAddressRoute: RouteArgs<OpaqueArgument>;
@@ -37,6 +53,11 @@ declare module '@/common/routing/route_args' {
 }
 
 function register(sl: ServiceLocator): void {
+  // Profile tab (the home page keeps a second, independent instance).
+  sl.registerFactory(
+    ProfileBloc,
+    () => new ProfileBloc(sl.get(GetShopperProfile), sl.get(GetTotalReward), sl.get(Logout), sl.get(TrackPageViewed), sl.get(TrackButtonClicked), sl.get(FirebasePerformanceService)),
+  );
   sl.registerFactory(AddAdressBloc, () => new AddAdressBloc(sl.get(AddAdress), sl.get(TrackPageViewed), sl.get(TrackButtonClicked)));
   sl.registerFactory(MapsBloc, () => new MapsBloc(sl.get(GetPlace), sl.get(LocationService), sl.get(ConvertCoordinate), sl.get(DATA_LAYER_SETTINGS).mapsApiKey ?? ''));
 }
@@ -45,7 +66,15 @@ function register(sl: ServiceLocator): void {
 export const profileModule: FeatureModule = {
   area: 'profile',
   register,
+  tabs: {
+    profile: (argument) => <ProfilePage argument={argument} />,
+  },
   pages: {
+    // Profile tab and account pages.
+    PersonalInfoRoute: lazyScreen(() => import('./personal_info/personal_info_screen')),
+    ProfileFullnameRoute: lazyScreen(() => import('./profile_fullname/profile_fullname_screen')),
+    ProfileNotificationOTPRoute: lazyScreen(() => import('./profile_notification_otp/profile_notification_otp_screen')),
+    ProfileRemoveAccountRoute: lazyScreen(() => import('./profile_remove_account/profile_remove_account_screen')),
     AddAddressRoute: (args) => <AddAddressPage key={args.key} argument={args.argument} />,
     MapsRoute: (args) => <MapsPage key={args?.key} argument={args?.argument} />,
     // Declared by the router, never opened: the profile is a tab of the main tab page.
