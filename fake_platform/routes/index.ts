@@ -24,6 +24,7 @@ import { voucherRoutes } from './voucher';
 import { shopperDeviceRoutes } from './shopper_device';
 import { storageRoutes } from './storage';
 import { devPushRoutes } from './dev_push';
+import { shopperDevRoutes } from './shopper_dev';
 
 /**
  * Every domain of the fake platform; a new domain adds its module here. The first route that matches
@@ -54,5 +55,6 @@ export const routeModules: readonly RouteModule[] = [
   shopperDeviceRoutes,
   storageRoutes,
   devPushRoutes,
+  shopperDevRoutes,
   accountRemovalRoutes,
 ];

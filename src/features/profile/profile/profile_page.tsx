@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocSelector, useReadBloc, useScreenBloc } from '@/common/bloc';
@@ -102,7 +102,20 @@ function LoggedInProfile({ bloc, shopper, totalReward }: { bloc: ProfileBloc; sh
 export function ProfilePage(_props: { argument: ProfilePageArgument }) {
   const s = useS();
   const auth = useReadBloc(AuthBloc);
-  const bloc = useScreenBloc(ProfileBloc, ProfileEvent.trackPageViewed('Profile Page'), ProfileEvent.started(auth.state.status === AuthStatus.authenticated));
+  const bloc = useScreenBloc(ProfileBloc, ProfileEvent.trackPageViewed('Profile Page'));
+  useEffect(() => {
+    // Opened straight from an address, the page can come before the stored session was read; it starts once it is.
+    if (auth.state.status !== AuthStatus.initial) {
+      bloc.add(ProfileEvent.started(auth.state.status === AuthStatus.authenticated));
+      return undefined;
+    }
+    const stop = auth.subscribe((st) => {
+      if (st.status === AuthStatus.initial) return;
+      stop();
+      bloc.add(ProfileEvent.started(st.status === AuthStatus.authenticated));
+    });
+    return stop;
+  }, [auth, bloc]);
   const session = useBlocSelector(auth, (st) => st.status);
   const state = useBlocSelector(bloc, (st) => st);
 

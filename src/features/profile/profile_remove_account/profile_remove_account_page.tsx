@@ -38,7 +38,9 @@ export function ProfileRemoveAccountPage({ argument }: { argument: ProfileRemove
         closeTop(router);
         AlertHelper.show(s.failedRemoveAccount);
       } else if (st.status === ProfileRemoveAccountStatus.success && auth.state.status === AuthStatus.authenticated) {
-        // The shell replaces the whole stack once signed out, which takes this page and the indicator away.
+        // The shell replaces the whole stack once signed out, which takes this page away; the indicator is not
+        // part of the stack and is closed here.
+        DialogLoading.close();
         auth.add(AuthEvent.setAccountRemoved());
         auth.add(AuthEvent.setUnauthenticated());
       }

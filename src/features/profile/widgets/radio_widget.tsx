@@ -20,6 +20,7 @@ export function RadioWidget<T>({ label, isEnabled, value, groupValue, onChanged,
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled: !isEnabled }}
+      aria-checked={selected}
       disabled={!isEnabled}
       onPress={() => onChanged(value)}
       style={styles.row}
