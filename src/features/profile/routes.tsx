@@ -73,6 +73,10 @@ export const profileModule: FeatureModule = {
     // Profile tab and account pages.
     PersonalInfoRoute: lazyScreen(() => import('./personal_info/personal_info_screen')),
     ProfileFullnameRoute: lazyScreen(() => import('./profile_fullname/profile_fullname_screen')),
+    ProfileEmailRoute: lazyScreen(() => import('./profile_email/profile_email_screen')),
+    ProfileEmailOtpRoute: lazyScreen(() => import('./profile_email_otp/profile_email_otp_screen')),
+    ProfilePhoneNumberRoute: lazyScreen(() => import('./profile_phone_number/profile_phone_number_screen')),
+    ProfilePhoneNumberOtpRoute: lazyScreen(() => import('./profile_phone_number_otp/profile_phone_number_otp_screen')),
     ProfileNotificationOTPRoute: lazyScreen(() => import('./profile_notification_otp/profile_notification_otp_screen')),
     ProfileRemoveAccountRoute: lazyScreen(() => import('./profile_remove_account/profile_remove_account_screen')),
     AddAddressRoute: (args) => <AddAddressPage key={args.key} argument={args.argument} />,

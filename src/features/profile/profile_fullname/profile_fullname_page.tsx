@@ -45,7 +45,7 @@ export function ProfileFullnamePage({ argument }: { argument: ProfileFullnamePag
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }} keyboardShouldPersistTaps="handled">
         <Text style={[AppTextStyle.bodyMedium, { marginBottom: h(16) }]}>{s.makeSureNameIsCorrect}</Text>
         <TextFieldWidget
-          hintText="Rina"
+          hintText="Budi"
           keyboardType="name"
           maxLines={1}
           initialValue={argument.firstName}
@@ -54,7 +54,7 @@ export function ProfileFullnamePage({ argument }: { argument: ProfileFullnamePag
         />
         <View style={{ height: h(12) }} />
         <TextFieldWidget
-          hintText="Wulandari"
+          hintText="Santoso"
           keyboardType="name"
           maxLines={1}
           initialValue={argument.lastName}

@@ -14,6 +14,7 @@ import type { SetOTPPreferenceParams } from '../../domain/usecases/set_otp_prefe
 import type { UpdateAddressParams } from '../../domain/usecases/update_address';
 import type { UpdateShopperProfileParams } from '../../domain/usecases/update_shopper_profile';
 import type { UploadImageParams } from '../../domain/usecases/upload_image';
+import type { VerifyProfileOtpParams } from '../../domain/usecases/verify_profile_otp';
 import { ConvertCoordinateModel } from '../models/convert_coordinate_model';
 import { SearchPlaceModel } from '../models/search_place_model';
 import { ShopperProfileResponseModel } from '../models/shopper_profile_model';
@@ -99,6 +100,10 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   async getSavedPaymentLatestBalance(params: GetSavedPaymentLatestBalanceParams): Promise<GetSavedPaymentLatestBalanceResponseModel> {
     const res = await this.privateClient.get(ApiPathConstants.shopperPaymentLatestBalance, { params: params.toMap() });
     return GetSavedPaymentLatestBalanceResponseModel.fromJson(res.data);
+  }
+
+  async verifyProfileOtp(params: VerifyProfileOtpParams): Promise<void> {
+    await this.privateClient.post(ApiPathConstants.shopperOtpVerify, params.toJson());
   }
 
   private mapsUrl(path: string): string {

@@ -27,6 +27,7 @@ import type { SetOTPPreferenceParams } from '../../domain/usecases/set_otp_prefe
 import type { UpdateAddressParams } from '../../domain/usecases/update_address';
 import type { UpdateShopperProfileParams } from '../../domain/usecases/update_shopper_profile';
 import type { UploadImageParams } from '../../domain/usecases/upload_image';
+import type { VerifyProfileOtpParams } from '../../domain/usecases/verify_profile_otp';
 import type { ProfileLocalDataSource } from '../datasources/profile_local_data_source';
 import type { ProfileRemoteDataSource } from '../datasources/profile_remote_data_source';
 import { AccountModelX } from '../models/account_model';
@@ -170,6 +171,11 @@ export class ProfileRepositoryImpl extends ProfileRepository {
 
   getSavedPaymentLatestBalance(params: GetSavedPaymentLatestBalanceParams): Outcome<SavedPaymentLatestBalanceEntity> {
     return attempt(this.errorHandler, async () => SavedPaymentLatestBalanceModelX.toDomain((await this.remote.getSavedPaymentLatestBalance(params)).data));
+  }
+
+  /** Nothing of the answer is kept: a token pair in it must not replace the signed-in session. */
+  verifyProfileOtp(params: VerifyProfileOtpParams): Outcome<Unit> {
+    return this.send(() => this.remote.verifyProfileOtp(params));
   }
 
   private send(request: () => Promise<void>): Outcome<Unit> {
