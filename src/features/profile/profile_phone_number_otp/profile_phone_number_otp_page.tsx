@@ -9,12 +9,7 @@ import type { ProfilePhoneNumberOtpPageArgument } from './argument/profile_phone
 import { ProfilePhoneNumberOtpBloc } from './bloc/profile_phone_number_otp_bloc';
 import { ProfilePhoneNumberOtpEvent } from './bloc/profile_phone_number_otp_event';
 import { ProfilePhoneNumberOtpStatus, ProfilePhoneNumberUpdateStatus } from './bloc/profile_phone_number_otp_state';
-
-/** The new number without its area code digits in front. */
-export function numberWithoutAreaCode(phoneNumber: string, phoneAreaCode: number): string {
-  const code = String(phoneAreaCode);
-  return phoneNumber.startsWith(code) ? phoneNumber.slice(code.length) : phoneNumber;
-}
+import { numberWithoutAreaCode } from './number_without_area_code';
 
 /** Confirms a new phone number with the code sent to it. */
 export function ProfilePhoneNumberOtpPage({ argument }: { argument: ProfilePhoneNumberOtpPageArgument }) {
