@@ -23,7 +23,7 @@ test('the change code goes signed with the current session; an answer carrying a
   expect(h.box.get(BoxKeys.token)).toEqual(session);
 });
 
-test('a wrong code is a failure with the server's text', async () => {
+test('a wrong code is a failure with the server text', async () => {
   await signInDemoShopper(h);
   const wrong = await h.sl.get(VerifyProfileOtp).call(params('000000'));
   expect(wrong._unsafeUnwrapErr().message).toBe('Kode OTP yang kamu masukkan salah');
