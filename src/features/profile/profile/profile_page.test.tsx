@@ -21,11 +21,12 @@ const profile = {
 } as unknown as ShopperProfileEntity;
 
 let logout: FakeUseCase<void, undefined>;
+let total: FakeUseCase<void, RewardTotalEntity>;
 let clicks: FakeUseCase<TrackButtonClickedParams, undefined>;
 const perf = { createTrace: async () => undefined, start: async () => ok(undefined), stop: () => ok(undefined) };
 sl.registerFactory(
   ProfileBloc,
-  () => new ProfileBloc(FakeUseCase.ok(profile), FakeUseCase.ok(new RewardTotalEntity({ totalReward: 20000 })), logout, FakeUseCase.ok(undefined), clicks, perf as never),
+  () => new ProfileBloc(FakeUseCase.ok(profile), total, logout, FakeUseCase.ok(undefined), clicks, perf as never),
 );
 
 /** A session holder that only records what it is told. */
@@ -42,7 +43,8 @@ class FakeAuth {
 beforeAll(() => S.load('id'));
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
-async function open() {
+async function open(reward: number | null = 20000) {
+  total = reward === null ? FakeUseCase.failing('down') : FakeUseCase.ok(new RewardTotalEntity({ totalReward: reward }));
   logout = new FakeUseCase(() => ok(undefined));
   clicks = FakeUseCase.ok(undefined);
   const auth = new FakeAuth();
@@ -67,6 +69,12 @@ test('the card shows the rupiah total; each entry reports its one button click b
   await settle();
   expect(clicks.calls.map((c) => c.buttonName)).toEqual(['Edit Profile', 'Add Address Button']);
   expect(navigator.calls.map((c) => (c.op === 'push' ? c.route.routeName : c.op))).toEqual(['PersonalInfoRoute', 'AddressListRoute']);
+});
+
+test('a failed reward total still shows the signed-in card, with "Rp0" and no message', async () => {
+  await open(null);
+  expect(screen.getByTestId('profile-reward-total').props.children).toBe('Rp0');
+  expect(screen.queryByTestId('alert-bar')).toBeNull();
 });
 
 test('sign-out: "Kembali" only closes; confirming tells the session only once the logout has finished', async () => {
