@@ -124,7 +124,7 @@ export function ProfilePage(_props: { argument: ProfilePageArgument }) {
     (st, previous) => {
       // The sign-out is followed on its own: the session hears of it only once the local session is gone.
       if (st.logoutStatus !== previous.logoutStatus) {
-        if (st.logoutStatus === LogoutStatus.loading) void DialogLoading.show({ popped: false });
+        if (st.logoutStatus === LogoutStatus.loading) void DialogLoading.show({ popped: true });
         if (st.logoutStatus === LogoutStatus.error) {
           DialogLoading.close();
           AlertHelper.show(st.error);
