@@ -25,6 +25,8 @@ import { shopperDeviceRoutes } from './shopper_device';
 import { storageRoutes } from './storage';
 import { devPushRoutes } from './dev_push';
 import { checkoutRoutes } from './checkout';
+import { shopperDevRoutes } from './shopper_dev';
+import { profileOtpRoutes } from './profile_otp';
 
 /**
  * Every domain of the fake platform; a new domain adds its module here. The first route that matches
@@ -56,5 +58,7 @@ export const routeModules: readonly RouteModule[] = [
   storageRoutes,
   devPushRoutes,
   checkoutRoutes,
+  shopperDevRoutes,
+  profileOtpRoutes,
   accountRemovalRoutes,
 ];

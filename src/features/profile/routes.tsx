@@ -20,18 +20,33 @@ import type { ContactUsPageArgument } from '@/common/routing/contact_us_page_arg
 import type { AddressListPageArgument } from './address_list/argument/address_list_page_argument';
 import type { UpdateAddressPageArgument } from './update_address/argument/update_address_page_argument';
 import type { FaqDetailPageArgument } from './faq_detail/argument/faq_detail_page_argument';
+// Profile tab and account pages.
+import { Logout } from '@/services/services/auth/domain/usecases/logout';
+import { FirebasePerformanceService } from '@/services/base/services/firebase_performance_service';
+import { GetShopperProfile } from '@/services/services/profile/domain/usecases/get_shopper_profile';
+import { GetTotalReward } from '@/services/services/reward/domain/usecases/get_total_rewards';
+import { ProfileBloc } from './profile/bloc/profile_bloc';
+import { ProfilePage } from './profile/profile_page';
+import type { ProfileFullnamePageArgument } from './profile_fullname/argument/profile_fullname_page_argument';
+import type { ProfileEmailPageArgument } from './profile_email/argument/profile_email_page_argument';
+import type { ProfileEmailOtpPageArgument } from './profile_email_otp/argument/profile_email_otp_page_argument';
+import type { ProfilePhoneNumberPageArgument } from './profile_phone_number/argument/profile_phone_number_page_argument';
+import type { ProfilePhoneNumberOtpPageArgument } from './profile_phone_number_otp/argument/profile_phone_number_otp_page_argument';
+import type { ProfileNotificationOTPPageArgument } from './profile_notification_otp/argument/profile_notification_otp_page_argument';
+import type { ProfileRemoveAccountPageArgument } from './profile_remove_account/argument/profile_remove_account_page_argument';
 
 declare module '@/common/routing/route_args' {
   interface RouteArgsMap {
+    // Profile tab and account pages.
     PersonalInfoRoute: undefined;
-    ProfileFullnameRoute: RouteArgs<OpaqueArgument>;
-    ProfileEmailRoute: RouteArgs<OpaqueArgument>;
-    ProfileEmailOtpRoute: RouteArgs<OpaqueArgument>;
+    ProfileFullnameRoute: RouteArgs<ProfileFullnamePageArgument>;
+    ProfileEmailRoute: RouteArgs<ProfileEmailPageArgument>;
+    ProfileEmailOtpRoute: RouteArgs<ProfileEmailOtpPageArgument>;
     ProfileOTPRoute: OptionalRouteArgs<OpaqueArgument> | undefined;
-    ProfilePhoneNumberRoute: RouteArgs<OpaqueArgument>;
-    ProfilePhoneNumberOtpRoute: RouteArgs<OpaqueArgument>;
-    ProfileNotificationOTPRoute: RouteArgs<OpaqueArgument>;
-    ProfileRemoveAccountRoute: RouteArgs<OpaqueArgument>;
+    ProfilePhoneNumberRoute: RouteArgs<ProfilePhoneNumberPageArgument>;
+    ProfilePhoneNumberOtpRoute: RouteArgs<ProfilePhoneNumberOtpPageArgument>;
+    ProfileNotificationOTPRoute: RouteArgs<ProfileNotificationOTPPageArgument>;
+    ProfileRemoveAccountRoute: RouteArgs<ProfileRemoveAccountPageArgument>;
     AddAddressRoute: RouteArgs<AddAdressPageArgument>;
     // Addresses and support.
     AddressListRoute: RouteArgs<AddressListPageArgument>;
@@ -44,6 +59,11 @@ declare module '@/common/routing/route_args' {
 }
 
 function register(sl: ServiceLocator): void {
+  // Profile tab (the home page keeps a second, independent instance).
+  sl.registerFactory(
+    ProfileBloc,
+    () => new ProfileBloc(sl.get(GetShopperProfile), sl.get(GetTotalReward), sl.get(Logout), sl.get(TrackPageViewed), sl.get(TrackButtonClicked), sl.get(FirebasePerformanceService)),
+  );
   sl.registerFactory(AddAdressBloc, () => new AddAdressBloc(sl.get(AddAdress), sl.get(TrackPageViewed), sl.get(TrackButtonClicked)));
   sl.registerFactory(MapsBloc, () => new MapsBloc(sl.get(GetPlace), sl.get(LocationService), sl.get(ConvertCoordinate), sl.get(DATA_LAYER_SETTINGS).mapsApiKey ?? ''));
 }
@@ -52,7 +72,19 @@ function register(sl: ServiceLocator): void {
 export const profileModule: FeatureModule = {
   area: 'profile',
   register,
+  tabs: {
+    profile: (argument) => <ProfilePage argument={argument} />,
+  },
   pages: {
+    // Profile tab and account pages.
+    PersonalInfoRoute: lazyScreen(() => import('./personal_info/personal_info_screen')),
+    ProfileFullnameRoute: lazyScreen(() => import('./profile_fullname/profile_fullname_screen')),
+    ProfileEmailRoute: lazyScreen(() => import('./profile_email/profile_email_screen')),
+    ProfileEmailOtpRoute: lazyScreen(() => import('./profile_email_otp/profile_email_otp_screen')),
+    ProfilePhoneNumberRoute: lazyScreen(() => import('./profile_phone_number/profile_phone_number_screen')),
+    ProfilePhoneNumberOtpRoute: lazyScreen(() => import('./profile_phone_number_otp/profile_phone_number_otp_screen')),
+    ProfileNotificationOTPRoute: lazyScreen(() => import('./profile_notification_otp/profile_notification_otp_screen')),
+    ProfileRemoveAccountRoute: lazyScreen(() => import('./profile_remove_account/profile_remove_account_screen')),
     AddAddressRoute: (args) => <AddAddressPage key={args.key} argument={args.argument} />,
     MapsRoute: (args) => <MapsPage key={args?.key} argument={args?.argument} />,
     // Addresses and support.

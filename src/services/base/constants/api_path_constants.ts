@@ -45,4 +45,6 @@ export const ApiPathConstants = {
   merchantDetail: (id: string) => `/merchant/v1/merchant/${pathSegment(id)}`,
   orderDetail: (id: string) => `/order/v1/orders/shopper/${pathSegment(id)}`,
   categoryMerchant: (id: string) => `/homepage/v1/homepage/merchant/categories/${pathSegment(id)}`,
+  /** Checks the code of an e-mail or phone change (private). */
+  shopperOtpVerify: '/shopper/v1/shopper/otp/verify',
 } as const;

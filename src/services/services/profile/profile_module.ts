@@ -23,6 +23,7 @@ import { GetPlace } from './domain/usecases/get_place';
 import { GetShopperProfile } from './domain/usecases/get_shopper_profile';
 import { RemoveShopperProfile } from './domain/usecases/remove_shopper_profile';
 import { SetOTPPreference } from './domain/usecases/set_otp_preference';
+import { VerifyProfileOtp } from './domain/usecases/verify_profile_otp';
 import { UpdateAddress } from './domain/usecases/update_address';
 import { UpdateShopperProfile } from './domain/usecases/update_shopper_profile';
 import { UploadImage } from './domain/usecases/upload_image';
@@ -66,4 +67,5 @@ export function registerProfileServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(UploadImage, () => new UploadImage(repo()));
   sl.registerLazySingleton(ContactUs, () => new ContactUs(repo()));
   sl.registerLazySingleton(GetSavedPaymentLatestBalance, () => new GetSavedPaymentLatestBalance(repo()));
+  sl.registerLazySingleton(VerifyProfileOtp, () => new VerifyProfileOtp(repo()));
 }

@@ -1,3 +1,4 @@
+import type { VerifyProfileOtpParams } from '../../domain/params/verify_profile_otp_params';
 import type { StoredFileMetadata, StoredFileRef } from '@/platform/file_storage';
 import type { GetSavedPaymentLatestBalanceResponseModel } from '@/services/services/payment/data/models/saved_payment_latest_balance_model';
 import type { GetSavedPaymentLatestBalanceParams } from '@/services/services/payment/domain/params/get_saved_payment_latest_balance_params';
@@ -32,4 +33,5 @@ export abstract class ProfileRemoteDataSource {
   abstract getStoredFileMetadata(ref: StoredFileRef): Promise<StoredFileMetadata>;
   abstract getStoredFileUrl(ref: StoredFileRef): Promise<string>;
   abstract getSavedPaymentLatestBalance(params: GetSavedPaymentLatestBalanceParams): Promise<GetSavedPaymentLatestBalanceResponseModel>;
+  abstract verifyProfileOtp(params: VerifyProfileOtpParams): Promise<void>;
 }

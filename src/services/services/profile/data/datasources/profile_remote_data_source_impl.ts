@@ -14,6 +14,7 @@ import type { SetOTPPreferenceParams } from '../../domain/params/set_otp_prefere
 import type { UpdateAddressParams } from '../../domain/params/update_address_params';
 import type { UpdateShopperProfileParams } from '../../domain/params/update_shopper_profile_params';
 import type { UploadImageParams } from '../../domain/params/upload_image_params';
+import type { VerifyProfileOtpParams } from '../../domain/params/verify_profile_otp_params';
 import { ConvertCoordinateModel } from '../models/convert_coordinate_model';
 import { SearchPlaceModel } from '../models/search_place_model';
 import { ShopperProfileResponseModel } from '../models/shopper_profile_model';
@@ -99,6 +100,10 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   async getSavedPaymentLatestBalance(params: GetSavedPaymentLatestBalanceParams): Promise<GetSavedPaymentLatestBalanceResponseModel> {
     const res = await this.privateClient.get(ApiPathConstants.shopperPaymentLatestBalance, { params: params.toMap() });
     return GetSavedPaymentLatestBalanceResponseModel.fromJson(res.data);
+  }
+
+  async verifyProfileOtp(params: VerifyProfileOtpParams): Promise<void> {
+    await this.privateClient.post(ApiPathConstants.shopperOtpVerify, params.toJson());
   }
 
   private mapsUrl(path: string): string {

@@ -27,6 +27,7 @@ import type { SetOTPPreferenceParams } from '../../domain/params/set_otp_prefere
 import type { UpdateAddressParams } from '../../domain/params/update_address_params';
 import type { UpdateShopperProfileParams } from '../../domain/params/update_shopper_profile_params';
 import type { UploadImageParams } from '../../domain/params/upload_image_params';
+import type { VerifyProfileOtpParams } from '../../domain/params/verify_profile_otp_params';
 import type { ProfileLocalDataSource } from '../datasources/profile_local_data_source';
 import type { ProfileRemoteDataSource } from '../datasources/profile_remote_data_source';
 import { AccountModelX } from '../models/account_model';
@@ -177,6 +178,11 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     return attempt(this.errorHandler, async () =>
       SavedPaymentLatestBalanceModelX.toDomain((await this.remote.getSavedPaymentLatestBalance(params)).data),
     );
+  }
+
+  /** Nothing of the answer is kept: a token pair in it must not replace the signed-in session. */
+  verifyProfileOtp(params: VerifyProfileOtpParams): Outcome<Unit> {
+    return this.send(() => this.remote.verifyProfileOtp(params));
   }
 
   private send(request: () => Promise<void>): Outcome<Unit> {

@@ -1,3 +1,4 @@
+import type { VerifyProfileOtpParams } from '../params/verify_profile_otp_params';
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/services/base/failures/failure';
 import type { Unit } from '@/services/base/usecases/usecase';
@@ -39,4 +40,5 @@ export abstract class ProfileRepository {
   abstract uploadImage(params: UploadImageParams): Outcome<ImageFileEntity>;
   abstract postContactUs(params: ContactUsParams): Outcome<Unit>;
   abstract getSavedPaymentLatestBalance(params: GetSavedPaymentLatestBalanceParams): Outcome<SavedPaymentLatestBalanceEntity>;
+  abstract verifyProfileOtp(params: VerifyProfileOtpParams): Outcome<Unit>;
 }

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBlocListener, useBlocSelector, useReadBloc, useScreenBloc } from '@/common/bloc';
+import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
+import { AuthEvent } from '@/common/app_state/auth/auth_event';
+import { AuthStatus } from '@/common/app_state/auth/auth_state';
+import { useRouter } from '@/common/routing/router_context';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, w } from '@/common/themes/screen_util';
+import { AlertHelper } from '@/common/widgets/alert_helper';
+import { ConfirmationDialog } from '@/common/widgets/confirmation_dialog';
+import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
+import { DialogLoading } from '@/common/widgets/dialog_loading';
+import { useS } from '@/generated/use_s';
+import { closeTop } from '../widgets/close_top';
+import { ProfileAppBar } from '../widgets/profile_app_bar';
+import type { ProfileRemoveAccountPageArgument } from './argument/profile_remove_account_page_argument';
+import { ProfileRemoveAccountBloc } from './bloc/profile_remove_account_bloc';
+import { ProfileRemoveAccountEvent } from './bloc/profile_remove_account_event';
+import { ProfileRemoveAccountStatus } from './bloc/profile_remove_account_state';
+import { AgreementBox } from './widgets/agreement_box';
+
+/** Deleting the account for good, after an explicit agreement and one more question. */
+export function ProfileRemoveAccountPage({ argument }: { argument: ProfileRemoveAccountPageArgument }) {
+  const s = useS();
+  const router = useRouter();
+  const auth = useReadBloc(AuthBloc);
+  const bloc = useScreenBloc(ProfileRemoveAccountBloc, ProfileRemoveAccountEvent.started(argument.shopperId));
+  const agreed = useBlocSelector(bloc, (st) => st.isTermAndConditionConfirmed);
+  const [asking, setAsking] = useState(false);
+
+  useBlocListener(
+    bloc,
+    (st) => {
+      if (st.status === ProfileRemoveAccountStatus.loading) void DialogLoading.show({ popped: true });
+      else if (st.status === ProfileRemoveAccountStatus.error) {
+        closeTop(router);
+        AlertHelper.show(s.failedRemoveAccount);
+      } else if (st.status === ProfileRemoveAccountStatus.success && auth.state.status === AuthStatus.authenticated) {
+        // The shell replaces the whole stack once signed out, which takes this page away; the indicator is not
+        // part of the stack and is closed here.
+        DialogLoading.close();
+        auth.add(AuthEvent.setAccountRemoved());
+        auth.add(AuthEvent.setUnauthenticated());
+      }
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+
+  const consequences: readonly [string, string][] = [
+    [`${s.order}:`, s.deleteOrderDescription],
+    [s.accountInformation, s.deleteAccountInformationDescription],
+    [s.tovuRewards, s.deleteTovuRewardsDescription],
+  ];
+
+  return (
+    <SafeAreaView style={styles.page} testID="profile-remove-account-page">
+      <ProfileAppBar title={s.deleteAccountConfirmation} onBack={() => router.pop()} />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}>
+        <Text style={AppTextStyle.bodyMedium}>{s.areYouSureDeleteYourAccount}</Text>
+        {consequences.map(([title, description]) => (
+          <View key={title} style={{ marginTop: h(16) }}>
+            <Text style={AppTextStyle.titleSmall}>{title}</Text>
+            <Text style={[AppTextStyle.bodySmall, { marginTop: h(4) }]}>{description}</Text>
+          </View>
+        ))}
+        <AgreementBox label={s.acceptTermAndCondition} checked={agreed} onChanged={(next) => bloc.add(ProfileRemoveAccountEvent.changed(next))} />
+      </ScrollView>
+      <View style={{ paddingHorizontal: w(16), paddingVertical: h(16) }}>
+        <CustomFlatButton
+          text={s.removeAccount}
+          color={agreed ? '#E53855' : '#E5E5E5'}
+          textColor={agreed ? '#FFFFFF' : '#A3A3A3'}
+          onPressed={agreed ? () => setAsking(true) : undefined}
+          testID="remove-account-submit"
+        />
+        <View style={{ height: h(8) }} />
+        <CustomFlatButton text={s.cancel} color="transparent" borderColor="#E53855" textColor="#E53855" onPressed={() => router.pop()} testID="remove-account-cancel" />
+      </View>
+      <Modal visible={asking} transparent animationType="fade" onRequestClose={() => setAsking(false)}>
+        <Pressable style={styles.barrier} onPress={() => setAsking(false)} accessibilityLabel={s.cancel} testID="remove-account-barrier" />
+        <View style={styles.center} pointerEvents="box-none">
+          {/* The dialog's left button is the destructive one here. */}
+          <ConfirmationDialog
+            title={s.doYouReallyDeleteAccount}
+            description={s.doYouReallyDeleteAccountDescription}
+            cancelText={s.remove}
+            onCancel={() => {
+              setAsking(false);
+              bloc.add(ProfileRemoveAccountEvent.submitted(argument.shopperId));
+            }}
+            confirmText={s.cancel}
+            onConfirm={() => setAsking(false)}
+          />
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  center: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+});

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, r, w } from '@/common/themes/screen_util';
+
+/** The agreement to the removal's consequences; only the check box takes the tap. */
+export function AgreementBox({ label, checked, onChanged }: { label: string; checked: boolean; onChanged: (next: boolean) => void }) {
+  return (
+    <View
+      style={[
+        styles.box,
+        { padding: w(12), borderRadius: r(8), marginTop: h(16) },
+        checked ? { backgroundColor: '#EDEDF6', borderColor: '#797998' } : { backgroundColor: '#FFFFFF', borderColor: '#D4D4D4' },
+      ]}
+      testID="remove-account-agreement"
+    >
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        onPress={() => onChanged(!checked)}
+        hitSlop={8}
+        testID="remove-account-agree"
+      >
+        <View style={[styles.check, { width: r(18), height: r(18), borderRadius: r(4), borderColor: checked ? '#1F1F54' : '#D1D5DB', backgroundColor: checked ? '#1F1F54' : '#FFFFFF' }]}>
+          {checked ? (
+            <Svg width={r(12)} height={r(12)} viewBox="0 0 24 24">
+              <Path d="M5 12.5l4.5 4.5L19 7.5" stroke="#FFFFFF" strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            </Svg>
+          ) : null}
+        </View>
+      </Pressable>
+      <Text style={[AppTextStyle.termAndConditionCheckBoxLabel, styles.label, { marginLeft: w(8) }]} numberOfLines={2}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  check: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1 },
+});

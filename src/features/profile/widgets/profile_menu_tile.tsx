@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, r, w } from '@/common/themes/screen_util';
+import { ProfileIcon, type ProfileIconName } from './profile_icons';
+
+export interface ProfileMenuTileProps {
+  readonly icon: ProfileIconName;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onTap: () => void;
+  readonly isDivider: boolean;
+}
+
+/** A row of the profile tab that leads somewhere. */
+export function ProfileMenuTile({ icon, title, subtitle, onTap, isDivider }: ProfileMenuTileProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} testID={`profile-menu-${icon}`}>
+      <View style={[styles.row, { paddingVertical: h(14) }]}>
+        <ProfileIcon name={icon} size={r(24)} color="#404040" />
+        <View style={[styles.texts, { marginLeft: w(12) }]}>
+          <Text style={AppTextStyle.titleSmall}>{title}</Text>
+          {subtitle !== '' ? <Text style={[AppTextStyle.bodySmall, styles.subtitle, { marginTop: h(2) }]}>{subtitle}</Text> : null}
+        </View>
+        <ProfileIcon name="caret-right" size={r(20)} color="#737373" />
+      </View>
+      {isDivider ? <View style={styles.divider} testID="profile-menu-divider" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  subtitle: { color: '#737373' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+});

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, w } from '@/common/themes/screen_util';
+
+/**
+ * The phone input of the number edit: Indonesia's calling code before the number. Each change reports the calling
+ * code and the number as typed.
+ */
+export function ProfilePhoneField({ initialValue, onChanged }: { initialValue: string; onChanged: (callingCode: string, number: string) => void }) {
+  const [text, setText] = useState(initialValue);
+  return (
+    <View style={styles.box}>
+      <Text style={[AppTextStyle.bodyMedium, styles.code, { paddingHorizontal: w(12) }]}>+62</Text>
+      <TextInput
+        value={text}
+        onChangeText={(next) => {
+          const cleaned = next.replace(/[^\d+]/g, '');
+          setText(cleaned);
+          onChanged('+62', cleaned);
+        }}
+        keyboardType="phone-pad"
+        placeholder="81234567890"
+        placeholderTextColor="#A3A3A3"
+        accessibilityLabel="Nomor Handphone"
+        testID="profile-phone-input"
+        style={[AppTextStyle.bodyMedium, styles.input, { paddingHorizontal: w(12), paddingVertical: h(10) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D4D4D4', borderRadius: 4 },
+  code: { color: '#171717', borderRightWidth: 1, borderRightColor: '#D4D4D4' },
+  input: { flex: 1, color: '#171717', outlineStyle: 'none' } as object,
+});

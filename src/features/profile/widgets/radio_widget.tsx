@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { r, w } from '@/common/themes/screen_util';
+
+export interface RadioWidgetProps<T> {
+  readonly label: string;
+  readonly isEnabled: boolean;
+  readonly value: T;
+  readonly groupValue: T;
+  /** The row's value, or undefined when the selected row's radio is tapped again. */
+  readonly onChanged: (value: T | undefined) => void;
+  readonly testID?: string;
+}
+
+/** A labelled radio row; its radio toggles, the rest of the row always chooses. */
+export function RadioWidget<T>({ label, isEnabled, value, groupValue, onChanged, testID }: RadioWidgetProps<T>) {
+  const selected = value === groupValue;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected, disabled: !isEnabled }}
+      aria-checked={selected}
+      disabled={!isEnabled}
+      onPress={() => onChanged(value)}
+      style={styles.row}
+      testID={testID}
+    >
+      <Pressable disabled={!isEnabled} onPress={() => onChanged(selected ? undefined : value)} hitSlop={4} testID={testID ? `${testID}-radio` : undefined}>
+        <View style={[styles.outer, { width: r(20), height: r(20), borderRadius: r(10), borderColor: isEnabled ? '#002D5D' : '#D4D4D4' }]}>
+          {selected ? <View style={{ width: r(10), height: r(10), borderRadius: r(5), backgroundColor: isEnabled ? '#002D5D' : '#A3A3A3' }} /> : null}
+        </View>
+      </Pressable>
+      <Text style={[AppTextStyle.bodyMedium, { marginLeft: w(8), color: isEnabled ? '#171717' : '#737373' }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  outer: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+});
