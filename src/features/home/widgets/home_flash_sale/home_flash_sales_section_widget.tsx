@@ -5,13 +5,12 @@ import { StringX } from '@/common/extensions/string_x';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
-import { NetworkPicture } from '@/common/widgets/shop/network_picture';
+import Svg, { Path, Rect } from 'react-native-svg';
 import { ShopIcon } from '@/common/widgets/shop/shop_icons';
 
 const SAMPLE = {
   brand: 'Nike',
   product: 'React Phantom Run Flyknit 2',
-  picture: 'static.nike.com/a/images/t_default/react-phantom-run-flyknit-2.png',
   page: 'www.nike.com/id/t/react-phantom-run-flyknit-2-running-shoe',
   price: 331999,
   before: 399999,
@@ -21,11 +20,23 @@ const SAMPLE = {
   label: 'Stok Terbatas',
 } as const;
 
+/** The sample shoe, drawn in the app: the strip is a fixed showcase and asks no outside site for pictures. */
+function SamplePicture({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityLabel={SAMPLE.product}>
+      <Rect x={0} y={0} width={120} height={120} rx={6} fill="#F3F4F6" />
+      <Path d="M14 78c10-2 22-10 30-22 6 4 14 6 22 4l10 12c8 4 20 6 30 8v8H14z" fill="#FF6D2F" />
+      <Path d="M14 86h92v6H14z" fill="#1F2A37" />
+      <Path d="M50 62l6 8M58 60l6 8M66 62l5 7" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 export function HomeFlashSaleItemWidget({ onTap }: { onTap: (productUrl: string) => void }) {
   const url = StringX.getHttpsURL(SAMPLE.page) ?? '';
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={SAMPLE.product} onPress={() => onTap(url)} style={[styles.card, { width: w(136), padding: w(8) }]}>
-      <NetworkPicture uri={StringX.getHttpsURL(SAMPLE.picture)} style={{ width: w(120), height: w(120) }} withMessage />
+      <SamplePicture size={w(120)} />
       <Text style={[AppTextStyle.textMBold, { marginTop: h(6) }]}>{NumX.toCurrency(SAMPLE.price)}</Text>
       <View style={styles.row}>
         <Text style={[AppTextStyle.textXSRegular, styles.before]}>{NumX.toCurrency(SAMPLE.before)}</Text>
