@@ -107,3 +107,60 @@ test('a signed-in shopper sees the badge and the reward figures, scrolls into th
   await expect(page.getByText('Link keranjang disalin')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/shop\/cart\/crt-1002$/);
 });
+
+test('a failing page of products shows the retry cell without asking again; pressing it loads the page', async ({ page }) => {
+  await page.request.put('/dev/products', { data: { others: 15 } });
+  await openAsGuest(page);
+  await expect(page.getByTestId('home-popular-products')).toBeVisible();
+  await expect.poll(() => otherPagesAsked(page)).toEqual([1]);
+  await page.request.post('/dev/faults', { data: { path: '/api/homepage/v1/product/others', status: 500, times: 1 } });
+
+  await page.getByTestId('home-list').hover();
+  const retry = page.getByTestId('products-retry-cell');
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(retry).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(retry.getByText('Gagal dimuat. Muat ulang untuk lanjut belanja!')).toBeVisible();
+  // More scrolling at the end sends nothing while the cell waits for the shopper.
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(700);
+  expect(await otherPagesAsked(page)).toEqual([1, 2]);
+
+  await retry.getByRole('button', { name: 'Muat Ulang' }).click();
+  await expect(retry).toHaveCount(0);
+  expect(await otherPagesAsked(page)).toEqual([1, 2, 2]);
+  await expect(page.getByTestId('home-list').getByRole('button', { name: /./ }).last()).toBeVisible();
+});
+
+test('a link opened while signed out is followed once the shopper signs in', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('app-box/first-time', 'false'));
+  await page.goto('/?target=order-detail&id=A1');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('placeholder-OrderDetailRoute')).toHaveCount(0);
+
+  await page.getByTestId('home-bell').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByTestId('phone-field-input').fill('81234567890');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('otp-input').fill('123456');
+  await expect(page).toHaveURL(/\/order-detail-route$/);
+  await expect(page.getByText('OrderDetailRouteArgs{key: null, argument: {"id":"A1"}}')).toBeVisible();
+  // Under the target: the main tab page the sign-in reset the stack to, not the login page.
+  await page.getByTestId('placeholder-back').click();
+  await expect(page).toHaveURL(/\/app-route$/);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+test('the app opened signed in by a link on "/" shows the target once', async ({ page }) => {
+  await signInByStorage(page, page.request);
+  await page.goto('/?target=order-detail&id=A1');
+  await expect(page).toHaveURL(/\/order-detail-route$/);
+  await expect(page.getByTestId('placeholder-OrderDetailRoute')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('placeholder-OrderDetailRoute')).toHaveCount(0);
+});
