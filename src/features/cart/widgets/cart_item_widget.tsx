@@ -11,11 +11,7 @@ import { ShopIcon } from '@/common/widgets/shop/shop_icons';
 import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
 import { useS } from '@/generated/use_s';
 import type { CartEntity } from '@/services/services/cart/domain/entities/cart_entity';
-
-/** The merchant line: the one merchant's name, or how many merchants share the cart. */
-export function merchantLine(cart: CartEntity): string {
-  return cart.merchants.length < 2 ? (cart.merchants[0]?.name ?? '') : `${cart.merchants.length} Merchant`;
-}
+import { merchantLine } from './merchant_line';
 
 /** One open cart: its merchants, count and total, the way to pay, and its share link. */
 export const CartItemWidget = memo(function CartItemWidget({ cart, onPayNow, onShare }: { cart: CartEntity; onPayNow: (cart: CartEntity) => void; onShare: (cart: CartEntity) => void }) {
