@@ -45,8 +45,12 @@ export function pairs<T>(list: readonly T[]): T[][] {
   return rows;
 }
 
-function SectionTitle({ title }: { title: string }) {
-  return <Text style={[AppTextStyle.sectionTitleLabel, { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }]}>{title}</Text>;
+function SectionTitle({ title, testID }: { title: string; testID?: string }) {
+  return (
+    <Text style={[AppTextStyle.sectionTitleLabel, { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }]} testID={testID}>
+      {title}
+    </Text>
+  );
 }
 
 /** The popular products: a two-column grid that scrolls with the page. */
@@ -80,7 +84,7 @@ export function HomeOtherProductsHeader({ title }: { title: string }) {
   if (status === Other.loading) return <HomeProductsLoadingSectionWidget />;
   if (status === Other.failure) return <HomeProductsFailedSectionWidget title={title} onRetry={() => bloc.add(HomeProductsSectionEvent.otherProductsStarted())} />;
   if (empty) return null;
-  return <SectionTitle title={title} />;
+  return <SectionTitle title={title} testID="home-other-products" />;
 }
 
 /** Under the endless grid: a spinner, or after a failed page the retry cell. */
