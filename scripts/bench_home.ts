@@ -9,7 +9,6 @@ import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startFakePlatform } from '../fake_platform';
-// @ts-expect-error the build helper is plain JavaScript
 import { buildWeb } from './build_web.mjs';
 
 const RUNS = 5;
@@ -34,6 +33,7 @@ interface Timing {
 interface Run {
   readonly s: number;
   readonly h: number;
+  readonly marks: Readonly<Record<string, number>>;
   readonly requests: readonly Timing[];
 }
 
@@ -47,7 +47,7 @@ const WATCH = (selectors: Record<string, string>) => `
   (() => {
     const seen = {};
     window.__benchSeen = seen;
-    const all = Object.assign({ tabBar: '[data-testid="app-bottom-bar"]' }, ${JSON.stringify(selectors)});
+    const all = Object.assign({ tabBar: '[data-testid="app-bottom-bar"]', loadingView: '[data-testid="home-loading"]' }, ${JSON.stringify(selectors)});
     const check = () => {
       for (const [name, selector] of Object.entries(all)) if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
     };
@@ -71,7 +71,7 @@ async function oneRun(page: Page, baseUrl: string): Promise<Run> {
       const s = (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen ?? {};
       return names.every((n) => s[n] !== undefined) ? s : null;
     },
-    ['tabBar', ...Object.keys(SECTIONS)],
+    ['tabBar', 'loadingView', ...Object.keys(SECTIONS)],
     { timeout: 60_000, polling: 50 },
   );
   const marks = (await seen.jsonValue()) as Record<string, number>;
@@ -86,7 +86,7 @@ async function oneRun(page: Page, baseUrl: string): Promise<Run> {
       }),
   );
   const h = Math.max(...Object.keys(SECTIONS).map((k) => marks[k]));
-  return { s: marks.tabBar, h, requests };
+  return { s: marks.tabBar, h, marks, requests };
 }
 
 function printTimeline(requests: readonly Timing[]): void {
@@ -126,7 +126,8 @@ async function main(): Promise<void> {
       const floor = 2 * roundTrip;
       const ratio = (run.h - run.s) / floor;
       ratios.push(ratio);
-      console.log(`run ${i}: S ${run.s.toFixed(0)} ms, H ${run.h.toFixed(0)} ms, H − S ${(run.h - run.s).toFixed(0)} ms, floor ${floor.toFixed(0)} ms (2 × ${roundTrip.toFixed(0)} ms), ratio ${ratio.toFixed(2)}`);
+      console.log(`run ${i}: S ${run.s.toFixed(0)} ms (home loading view ${run.marks.loadingView.toFixed(0)} ms), H ${run.h.toFixed(0)} ms, H − S ${(run.h - run.s).toFixed(0)} ms, floor ${floor.toFixed(0)} ms (2 × ${roundTrip.toFixed(0)} ms), ratio ${ratio.toFixed(2)}`);
+      console.log(`  sections in: ${Object.keys(SECTIONS).map((k) => `${k} ${run.marks[k].toFixed(0)}`).join(', ')}`);
       printTimeline(run.requests);
     }
     console.log(`home ratio ${median(ratios).toFixed(2)}`);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppLinkBloc } from '@/common/app_state/app_link/app_link_bloc';
 import { AppLinkEvent } from '@/common/app_state/app_link/app_link_event';
@@ -37,6 +37,8 @@ type Item =
   | { readonly key: string; readonly kind: 'otherRow'; readonly products: readonly ProductEntity[]; readonly first: number }
   | { readonly key: string; readonly kind: 'otherFooter' };
 
+const keyOf = (item: Item) => item.key;
+
 /** Reports the promo page view and starts the panel once per appearance and per change of the session. */
 function HomePromoStep({ actions }: { actions: HomeActions }) {
   const home = useReadBloc(HomeBloc);
@@ -49,7 +51,7 @@ function HomePromoStep({ actions }: { actions: HomeActions }) {
   return <HomePromoSectionWidget onRegister={actions.onRegister} onRewards={actions.onRewards} onVouchers={actions.onVouchers} />;
 }
 
-function Section({ kind, actions }: { kind: HomeSectionType; actions: HomeActions }): ReactElement | null {
+const Section = memo(function Section({ kind, actions }: { kind: HomeSectionType; actions: HomeActions }): ReactElement | null {
   const s = useS();
   switch (kind) {
     case 'promo':
@@ -89,7 +91,7 @@ function Section({ kind, actions }: { kind: HomeSectionType; actions: HomeAction
     case 'other_items':
       return <HomeOtherProductsHeader title={s.maybeYouLikeIt} />;
   }
-}
+});
 
 function HomeLoadedList({ actions, onRefresh }: { actions: HomeActions; onRefresh: () => void }) {
   const home = useReadBloc(HomeBloc);
@@ -115,19 +117,23 @@ function HomeLoadedList({ actions, onRefresh }: { actions: HomeActions; onRefres
     // Only at the very end, and not while an overscroll bounces past it.
     if (moreAtEnd && max > 0 && contentOffset.y >= max - 1 && contentOffset.y <= max + 1) products.add(HomeProductsSectionEvent.loadMore());
   };
+  // One stable renderer, so that a change of one section redraws no other row.
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) =>
+      item.kind === 'otherRow' ? (
+        <ProductRow products={item.products} first={item.first} onTap={actions.onOtherProduct} />
+      ) : item.kind === 'otherFooter' ? (
+        <HomeOtherProductsFooter />
+      ) : (
+        <Section kind={item.kind} actions={actions} />
+      ),
+    [actions],
+  );
   return (
     <FlatList
       data={items}
-      keyExtractor={(item) => item.key}
-      renderItem={({ item }) =>
-        item.kind === 'otherRow' ? (
-          <ProductRow products={item.products} first={item.first} onTap={actions.onOtherProduct} />
-        ) : item.kind === 'otherFooter' ? (
-          <HomeOtherProductsFooter />
-        ) : (
-          <Section kind={item.kind} actions={actions} />
-        )
-      }
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}

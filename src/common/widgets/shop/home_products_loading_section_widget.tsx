@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { h, w } from '../../themes/screen_util';
-import { SkeletonWidget } from '../skeleton_widget';
+import { ShimmerBox } from './shimmer_box';
 
 function CardPlaceholder() {
   return (
     <View style={styles.card}>
-      <SkeletonWidget width={w(156)} height={w(156)} borderRadius={8} />
+      <ShimmerBox width={w(156)} height={w(156)} borderRadius={8} />
       <View style={{ height: h(8) }} />
-      <SkeletonWidget width={w(80)} height={h(10)} />
+      <ShimmerBox width={w(80)} height={h(10)} />
       <View style={{ height: h(6) }} />
-      <SkeletonWidget width={w(140)} height={h(10)} />
+      <ShimmerBox width={w(140)} height={h(10)} />
       <View style={{ height: h(6) }} />
-      <SkeletonWidget width={w(100)} height={h(12)} />
+      <ShimmerBox width={w(100)} height={h(12)} />
     </View>
   );
 }
@@ -20,7 +20,7 @@ function CardPlaceholder() {
 export function HomeProductsLoadingSectionWidget() {
   return (
     <View style={{ padding: w(16) }} testID="products-loading">
-      <SkeletonWidget width={w(160)} height={h(16)} />
+      <ShimmerBox width={w(160)} height={h(16)} />
       {[0, 1, 2].map((row) => (
         <View key={row} style={[styles.row, { marginTop: h(16), gap: w(16) }]}>
           <CardPlaceholder />

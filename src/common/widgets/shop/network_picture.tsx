@@ -34,10 +34,10 @@ export const NetworkPicture = memo(function NetworkPicture({ uri, style, content
   return (
     <Image
       source={{ uri }}
-      style={style as StyleProp<ImageStyle>}
+      // A flat grey stands in while the picture loads: decoding a blurred preview per tile costs a full home page
+      // of pictures real time on a slow phone.
+      style={[styles.loading, style] as StyleProp<ImageStyle>}
       contentFit={contentFit}
-      placeholder={{ blurhash: 'L6PZfSi_.AyE_3t7t7R**0o#DgR4' }}
-      transition={150}
       cachePolicy="memory-disk"
       onError={() => setFailed(true)}
       accessibilityLabel={accessibilityLabel}
@@ -46,6 +46,7 @@ export const NetworkPicture = memo(function NetworkPicture({ uri, style, content
 });
 
 const styles = StyleSheet.create({
+  loading: { backgroundColor: '#F3F4F6' },
   placeholder: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#E5E7EB', backgroundColor: '#F9FAFB' },
   message: { textAlign: 'center', marginTop: 4, paddingHorizontal: 4 },
 });

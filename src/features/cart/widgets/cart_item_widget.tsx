@@ -8,7 +8,7 @@ import { h, w } from '@/common/themes/screen_util';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { NetworkPicture } from '@/common/widgets/shop/network_picture';
 import { ShopIcon } from '@/common/widgets/shop/shop_icons';
-import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
+import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
 import { useS } from '@/generated/use_s';
 import type { CartEntity } from '@/services/services/cart/domain/entities/cart_entity';
 import { merchantLine } from './merchant_line';
@@ -51,12 +51,12 @@ export function CartItemLoadingWidget() {
   return (
     <View style={[styles.card, { marginHorizontal: w(16), marginTop: h(12), padding: w(12), gap: h(10) }]}>
       <View style={[styles.row, { gap: w(8) }]}>
-        <SkeletonWidget width={w(28)} height={w(28)} borderRadius={4} />
-        <SkeletonWidget width={w(200)} height={h(14)} />
-        <SkeletonWidget width={w(20)} height={w(20)} borderRadius={4} />
+        <ShimmerBox width={w(28)} height={w(28)} borderRadius={4} />
+        <ShimmerBox width={w(200)} height={h(14)} />
+        <ShimmerBox width={w(20)} height={w(20)} borderRadius={4} />
       </View>
-      <SkeletonWidget width={w(304)} height={h(28)} />
-      <SkeletonWidget width={w(304)} height={h(40)} />
+      <ShimmerBox width={w(304)} height={h(28)} />
+      <ShimmerBox width={w(304)} height={h(40)} />
     </View>
   );
 }

@@ -6,8 +6,16 @@ import { TrackPageViewedParams, type TrackPageViewed } from '@/services/services
 import type { GetHome } from '@/services/services/homepage/domain/usecases/get_home';
 import type { GetHomepageLayout } from '@/services/services/homepage/domain/usecases/get_homepage_layout';
 import type { GetUnreadNotificationCount } from '@/services/services/notification/domain/usecases/get_unread_notification_count';
+import { renderedLayouts } from '../home_layouts';
+import type { HomeSectionPrefetch } from '../home_section_prefetch';
 import { HOME_PAGE_NAME, type HomeEvent } from './home_event';
 import { HomeState, HomeStatus } from './home_state';
+
+/**
+ * One turn of the event loop: the requests just started pass their interceptors and leave before the state that
+ * follows makes the page draw, which on a slow phone takes longer than the round trip itself.
+ */
+const requestsSent = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type Performance = Pick<FirebasePerformanceService, 'createTrace' | 'start' | 'stop'>;
 
@@ -23,6 +31,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     private readonly trackButtonClicked: Pick<TrackButtonClicked, 'call'>,
     private readonly performance: Performance,
     private readonly getHome: Pick<GetHome, 'call'>,
+    private readonly prefetch?: Pick<HomeSectionPrefetch, 'prime'>,
   ) {
     super(HomeState.initial);
     this.on('started', (e, emit) => this.onStarted(e.isAuthenticated, emit));
@@ -60,11 +69,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       // A trace that cannot start never holds the page up.
     }
     if (!current()) return;
+    // Asked for before the loading state goes out, so that drawing the loading view never holds the requests up.
+    const answers = Promise.all([this.getHomepageLayout.call(), isAuthenticated ? this.getUnreadNotificationCount.call() : Promise.resolve(undefined)]);
+    await requestsSent();
+    if (!current()) return;
     emit(this.state.copyWith({ status: HomeStatus.loading, layouts: [] }));
-    const [layouts, count] = await Promise.all([
-      this.getHomepageLayout.call(),
-      isAuthenticated ? this.getUnreadNotificationCount.call() : Promise.resolve(undefined),
-    ]);
+    const [layouts, count] = await answers;
     if (!current()) return;
     if (layouts.isErr() || count?.isErr()) {
       const message = layouts.isErr() ? layouts.error.message : count!.isErr() ? count!.error.message : '';
@@ -72,6 +82,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       return;
     }
     const unread = count?.isOk() ? count.value.totalUnread : 0;
+    if (this.prefetch) {
+      this.prefetch.prime(renderedLayouts(layouts.value), isAuthenticated);
+      await requestsSent();
+      if (!current()) return;
+    }
     emit(this.state.copyWith({ status: HomeStatus.loaded, layouts: layouts.value, unreadNotificationCount: unread }));
     try {
       this.performance.stop();

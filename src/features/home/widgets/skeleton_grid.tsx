@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { w } from '@/common/themes/screen_util';
-import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
+import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
 
 /** A two-column grid of shimmering boxes. */
 export function SkeletonGrid({ cells, height }: { cells: number; height: number }) {
@@ -8,7 +8,7 @@ export function SkeletonGrid({ cells, height }: { cells: number; height: number 
     <View style={[styles.grid, { gap: w(12) }]}>
       {Array.from({ length: cells }, (_, i) => (
         <View key={i} style={styles.cell}>
-          <SkeletonWidget width={w(158)} height={height} borderRadius={8} />
+          <ShimmerBox width={w(158)} height={height} borderRadius={8} />
         </View>
       ))}
     </View>

@@ -6,7 +6,7 @@ import { useRouter } from '@/common/routing/router_context';
 import { h, w } from '@/common/themes/screen_util';
 import { ConnectionErrorWidget } from '@/common/widgets/connection_error_widget';
 import { HomeCategoryCardWidget } from '@/common/widgets/shop/home_category_card_widget';
-import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
+import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
 import { useS } from '@/generated/use_s';
 import type { CategoryEntity } from '@/services/services/homepage/domain/entities/category_entity';
 import { PageAppBar } from '../widgets/page_app_bar';
@@ -18,7 +18,7 @@ export function CategoryLoadingWidget() {
     <View style={[styles.grid, { padding: w(16), gap: w(12) }]} testID="categories-loading">
       {Array.from({ length: 10 }, (_, i) => (
         <View key={i} style={styles.cell}>
-          <SkeletonWidget width={w(158)} height={w(130)} borderRadius={8} />
+          <ShimmerBox width={w(158)} height={w(130)} borderRadius={8} />
         </View>
       ))}
     </View>

@@ -34,5 +34,8 @@ export function apiClientConfig(baseUrl?: string): AxiosRequestConfig {
     responseType: 'text',
     transformResponse: [(data: unknown, headers: { [k: string]: unknown }, status?: number) => decodeAnswer(data, headers?.['content-type'], status)],
     validateStatus: (status) => status >= 200 && status < 300,
+    // The API takes a bearer token, never an XSRF cookie. In a browser the cookie read is an asynchronous store
+    // lookup that holds every request back until the page has finished drawing.
+    xsrfCookieName: '',
   };
 }

@@ -4,14 +4,14 @@ import { useBloc, useBlocSelector } from '@/common/bloc';
 import { useRegistry } from '@/common/di/registry_context';
 import { StringX } from '@/common/extensions/string_x';
 import { NetworkPicture } from '@/common/widgets/shop/network_picture';
-import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
+import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
 import type { BannerEntity } from '@/services/services/homepage/domain/entities/banner_entity';
 import { HomeBannersSectionBloc } from './bloc/home_banners_section_bloc';
 import { HomeBannersSectionEvent, HomeBannersSectionStatus } from './bloc/home_banners_section_state';
 
 export function HomeBannersLoadingSectionWidget() {
   const { width } = useWindowDimensions();
-  return <SkeletonWidget width={width} height={width / 1.5} borderRadius={0} />;
+  return <ShimmerBox width={width} height={width / 1.5} borderRadius={0} />;
 }
 
 export function HomeBannerCardWidget({ imageUrl, onTap, width }: { imageUrl: string; onTap: () => void; width: number }) {

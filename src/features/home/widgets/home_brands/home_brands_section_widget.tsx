@@ -9,7 +9,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { NetworkPicture } from '@/common/widgets/shop/network_picture';
 import { SectionFailedWidget } from '@/common/widgets/shop/section_failed_widget';
-import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
+import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
 import { useS } from '@/generated/use_s';
 import type { HomepageFeaturedBrandEntity } from '@/services/services/homepage/domain/entities/homepage_featured_brand_entity';
 import { SkeletonGrid } from '../skeleton_grid';
@@ -50,8 +50,8 @@ export const HomeBrandCardWidget = memo(function HomeBrandCardWidget(p: CardProp
 export function HomeBrandsLoadingSectionWidget() {
   return (
     <View style={{ padding: w(16), gap: h(12) }}>
-      <SkeletonWidget width={w(120)} height={h(16)} />
-      <SkeletonWidget width={w(328)} height={w(180)} borderRadius={8} />
+      <ShimmerBox width={w(120)} height={h(16)} />
+      <ShimmerBox width={w(328)} height={w(180)} borderRadius={8} />
       <SkeletonGrid cells={4} height={w(130)} />
     </View>
   );

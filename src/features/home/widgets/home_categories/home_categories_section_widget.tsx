@@ -8,7 +8,7 @@ import { h, w } from '@/common/themes/screen_util';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { HomeCategoryCardWidget } from '@/common/widgets/shop/home_category_card_widget';
 import { SectionFailedWidget } from '@/common/widgets/shop/section_failed_widget';
-import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
+import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
 import { useS } from '@/generated/use_s';
 import type { HomepagePopularCategoryEntity } from '@/services/services/homepage/domain/entities/homepage_popular_category_entity';
 import { SkeletonGrid } from '../skeleton_grid';
@@ -18,9 +18,9 @@ import { HomeCategoriesSectionEvent, HomeCategoriesSectionStatus } from './bloc/
 export function HomeCategoriesLoadingSectionWidget() {
   return (
     <View style={{ padding: w(16), gap: h(12) }}>
-      <SkeletonWidget width={w(120)} height={h(16)} />
+      <ShimmerBox width={w(120)} height={h(16)} />
       <SkeletonGrid cells={6} height={w(120)} />
-      <SkeletonWidget width={w(328)} height={h(40)} />
+      <ShimmerBox width={w(328)} height={h(40)} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { ShopIcon, type ShopIconName } from '@/common/widgets/shop/shop_icons';
-import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
+import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
 import { useS } from '@/generated/use_s';
 import { HomePromoSectionBloc } from './bloc/home_promo_section_bloc';
 import { HomePromoSectionEvent, HomePromoSectionStatus } from './bloc/home_promo_section_state';
@@ -72,10 +72,10 @@ export function HomeLoggedInPromoFailedSectionWidget({ onRetryRewards, onRetryVo
 export function HomeLoggedInPromoLoadingSectionWidget() {
   const half = (
     <View style={[styles.half, { padding: w(12), gap: w(8) }]}>
-      <SkeletonWidget width={w(28)} height={w(28)} borderRadius={14} />
+      <ShimmerBox width={w(28)} height={w(28)} borderRadius={14} />
       <View style={{ gap: h(6) }}>
-        <SkeletonWidget width={w(60)} height={h(10)} />
-        <SkeletonWidget width={w(80)} height={h(12)} />
+        <ShimmerBox width={w(60)} height={h(10)} />
+        <ShimmerBox width={w(80)} height={h(12)} />
       </View>
     </View>
   );

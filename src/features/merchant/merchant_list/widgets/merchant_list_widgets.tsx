@@ -7,7 +7,7 @@ import { h, w } from '@/common/themes/screen_util';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { NetworkPicture } from '@/common/widgets/shop/network_picture';
 import { ShopIcon } from '@/common/widgets/shop/shop_icons';
-import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
+import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { useS } from '@/generated/use_s';
 
@@ -30,9 +30,9 @@ export const BrandCardLargeWidget = memo(function BrandCardLargeWidget({ name, i
 export function PlaceholderCard() {
   return (
     <View style={[styles.card, { gap: h(6) }]} testID="merchant-placeholder">
-      <SkeletonWidget width={w(156)} height={w(156)} borderRadius={8} />
-      <SkeletonWidget width={w(100)} height={h(10)} />
-      <SkeletonWidget width={w(60)} height={h(10)} />
+      <ShimmerBox width={w(156)} height={w(156)} borderRadius={8} />
+      <ShimmerBox width={w(100)} height={h(10)} />
+      <ShimmerBox width={w(60)} height={h(10)} />
     </View>
   );
 }

@@ -1,0 +1,44 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '@/services/base/failures/failure';
+import type { HomeSectionType } from './home_layouts';
+
+type Answer = Promise<Result<unknown, Failure>>;
+
+/** How long a request started for a section that is about to appear may wait for that section. */
+const FRESH_MS = 10_000;
+
+/**
+ * Starts the sections' first reads the moment the layout arrives, before the page draws the sections, so that the
+ * home page costs two round trips (the layout, then every section at once) and not the drawing time in between.
+ * Each section's state holder takes its read here once; a later load (a retry, a second appearance) reads anew.
+ */
+export class HomeSectionPrefetch {
+  private readonly primed = new Map<string, { readonly answer: Answer; readonly at: number }[]>();
+
+  constructor(
+    /** The first read of each section kind: a key and the read, several for a section of several reads. */
+    private readonly reads: (type: HomeSectionType, isAuthenticated: boolean) => readonly (readonly [string, () => Answer])[],
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** Starts the first read of every section the page is about to show; reads started before are dropped. */
+  prime(sections: readonly HomeSectionType[], isAuthenticated: boolean): void {
+    this.primed.clear();
+    const at = this.now();
+    for (const type of sections)
+      for (const [key, read] of this.reads(type, isAuthenticated)) {
+        const answer = read();
+        // A read nobody takes must not end as an unhandled rejection.
+        answer.catch(() => undefined);
+        this.primed.set(key, [...(this.primed.get(key) ?? []), { answer, at }]);
+      }
+  }
+
+  /** The read started for this key, if one is waiting and still fresh; else a new read. */
+  take<T>(key: string, read: () => Promise<Result<T, Failure>>): Promise<Result<T, Failure>> {
+    const waiting = this.primed.get(key);
+    const next = waiting?.shift();
+    if (next && this.now() - next.at <= FRESH_MS) return next.answer as Promise<Result<T, Failure>>;
+    return read();
+  }
+}
