@@ -2,6 +2,11 @@ import { expect, test } from './fixtures';
 import { signInByStorage } from './shell_steps';
 import { requestsUnder } from './signin_steps';
 
+// Each journey reads what the server received in it alone.
+test.beforeEach(async ({ request }) => {
+  await request.delete('/dev/requests');
+});
+
 /** A guest who has seen onboarding before: the app opens on the home tab. */
 async function openAsGuest(page: import('@playwright/test').Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('app-box/first-time', 'false'));
