@@ -40,7 +40,7 @@ type Item =
 const keyOf = (item: Item) => item.key;
 
 /** Reports the promo page view and starts the panel once per appearance and per change of the session. */
-function HomePromoStep({ actions }: { actions: HomeActions }) {
+export function HomePromoStep({ actions }: { actions: HomeActions }) {
   const home = useReadBloc(HomeBloc);
   const promo = useReadBloc(HomePromoSectionBloc);
   const signedIn = useBlocSelector(useReadBloc(AuthBloc), (s) => s.status === AuthStatus.authenticated);
