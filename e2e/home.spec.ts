@@ -169,3 +169,29 @@ test('the app opened signed in by a link on "/" shows the target once', async ({
   await page.waitForTimeout(500);
   await expect(page.getByTestId('placeholder-OrderDetailRoute')).toHaveCount(0);
 });
+
+test('a guest opens all categories from the home page; a category of one page asks for no second one', async ({ page, consoleErrors }) => {
+  await openAsGuest(page);
+  const home = page.getByTestId('home-page');
+  await page.getByTestId('home-list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(home.getByRole('button', { name: 'Lihat semua' })).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await home.getByRole('button', { name: 'Lihat semua' }).click();
+  const categories = page.getByTestId('categories-page');
+  await expect(categories.getByRole('heading', { name: 'Semua Kategori' })).toBeVisible();
+  await expect(categories.getByRole('button', { name: 'Elektronik & Gawai' })).toBeVisible();
+  await categories.getByRole('button', { name: 'Fashion Wanita' }).click();
+
+  const list = page.getByTestId('merchant-list-page');
+  await expect(list.getByRole('heading', { name: 'Fashion Wanita' })).toBeVisible();
+  await expect(list.getByTestId('merchant-list').getByRole('button')).toHaveCount(4);
+  await expect(list.getByTestId('merchant-placeholder')).toHaveCount(0);
+  await list.getByTestId('merchant-list').hover();
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(500);
+  const asked = await requestsUnder(page.request, '/api/homepage/v1/homepage/merchant/categories/2');
+  expect(asked.map((r) => r.query['queries[page]'])).toEqual(['1']);
+  expect(consoleErrors).toEqual([]);
+});

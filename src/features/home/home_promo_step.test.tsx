@@ -30,7 +30,7 @@ const actions = { onRegister: none, onRewards: none, onVouchers: none } as unkno
 test('the promo panel reports its page view once per appearance and per change of the session, not per redraw', async () => {
   const views = FakeUseCase.ok<TrackPageViewedParams, undefined>(undefined);
   const rewards = FakeUseCase.ok<void, RewardTotalEntity>(new RewardTotalEntity({ totalReward: 25000 }));
-  const home = new HomeBloc(FakeUseCase.ok([]), FakeUseCase.ok(), views, FakeUseCase.ok(), { createTrace: async () => undefined, start: async () => undefined, stop: () => undefined } as never, FakeUseCase.ok());
+  const home = new HomeBloc(FakeUseCase.ok([]), FakeUseCase.ok(undefined as never), views, FakeUseCase.ok(undefined), { createTrace: async () => undefined, start: async () => undefined, stop: () => undefined } as never, FakeUseCase.ok(undefined as never));
   const session = new FakeSession();
   function Host() {
     const [, redraw] = useState(0);

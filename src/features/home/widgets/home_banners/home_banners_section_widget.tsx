@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useBloc, useBlocSelector } from '@/common/bloc';
 import { useRegistry } from '@/common/di/registry_context';
@@ -25,11 +25,9 @@ export function HomeBannerCardWidget({ imageUrl, onTap, width }: { imageUrl: str
 /** The swipeable strip of active banners with its dots. */
 export function HomeBannersSectionWidget({ onBanner }: { onBanner: (banner: BannerEntity) => void }) {
   const sl = useRegistry();
-  const bloc = useBloc(() => {
-    const made = sl.get(HomeBannersSectionBloc);
-    made.add(HomeBannersSectionEvent.started());
-    return made;
-  });
+  const bloc = useBloc(() => sl.get(HomeBannersSectionBloc));
+  // Loads once the section is on screen, not in a render that may be thrown away.
+  useEffect(() => bloc.add(HomeBannersSectionEvent.started()), [bloc]);
   const { status, banners } = useBlocSelector(bloc, (s) => ({ status: s.status, banners: s.banners }));
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocSelector } from '@/common/bloc';
 import { useRegistry } from '@/common/di/registry_context';
@@ -80,11 +80,9 @@ function card(brand: HomepageFeaturedBrandEntity | null, priority: boolean, onTa
 /** The featured merchants: the first one large, the others in a two-column grid. */
 export function HomeBrandsSectionWidget({ title, onTap }: { title: string; onTap: BrandTap }) {
   const sl = useRegistry();
-  const bloc = useBloc(() => {
-    const made = sl.get(HomeBrandsSectionBloc);
-    made.add(HomeBrandsSectionEvent.started());
-    return made;
-  });
+  const bloc = useBloc(() => sl.get(HomeBrandsSectionBloc));
+  // Loads once the section is on screen, not in a render that may be thrown away.
+  useEffect(() => bloc.add(HomeBrandsSectionEvent.started()), [bloc]);
   const { status, priorityBrand, brands } = useBlocSelector(bloc, (st) => ({ status: st.status, priorityBrand: st.priorityBrand, brands: st.brands }));
   if (status === HomeBrandsSectionStatus.initial) return null;
   if (status === HomeBrandsSectionStatus.loading) return <HomeBrandsLoadingSectionWidget />;

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocSelector } from '@/common/bloc';
 import { useRegistry } from '@/common/di/registry_context';
@@ -33,11 +34,9 @@ export function HomeCategoriesFailedSectionWidget({ title, onRetry }: { title: s
 export function HomeCategoriesSectionWidget({ title, onCategory, onSeeAll }: { title: string; onCategory: (category: HomepagePopularCategoryEntity) => void; onSeeAll: () => void }) {
   const s = useS();
   const sl = useRegistry();
-  const bloc = useBloc(() => {
-    const made = sl.get(HomeCategoriesSectionBloc);
-    made.add(HomeCategoriesSectionEvent.started());
-    return made;
-  });
+  const bloc = useBloc(() => sl.get(HomeCategoriesSectionBloc));
+  // Loads once the section is on screen, not in a render that may be thrown away.
+  useEffect(() => bloc.add(HomeCategoriesSectionEvent.started()), [bloc]);
   const { status, categories } = useBlocSelector(bloc, (st) => ({ status: st.status, categories: st.categories }));
   if (status === HomeCategoriesSectionStatus.initial) return null;
   if (status === HomeCategoriesSectionStatus.loading) return <HomeCategoriesLoadingSectionWidget />;
