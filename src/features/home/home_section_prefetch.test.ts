@@ -1,4 +1,5 @@
-import { ok } from 'neverthrow';
+import { ok, type Result } from 'neverthrow';
+import type { Failure } from '@/services/base/failures/failure';
 import { HomeSectionPrefetch } from './home_section_prefetch';
 
 function setUp() {
@@ -30,4 +31,23 @@ test('a read left waiting too long, or from before the last layout, is not hande
   prefetch.prime(['popular_categories'], true);
   prefetch.prime(['banner'], true);
   expect((await prefetch.take('popular_categories', fresh('categories')))._unsafeUnwrap()).toBe('fresh categories');
+});
+
+test('the sections take their answers together, yet never wait on a slow one for more than the window', async () => {
+  const settled: string[] = [];
+  let releaseSlow!: () => void;
+  const slow = new Promise<Result<string, Failure>>((r) => (releaseSlow = () => r(ok('slow'))));
+  const prefetch = new HomeSectionPrefetch(
+    (type) => [[type, (): Promise<Result<string, Failure>> => (type === 'banner' ? Promise.resolve(ok('fast')) : slow)]],
+    Date.now,
+    100,
+  );
+  prefetch.prime(['banner', 'featured_brands'], false);
+  const fast = prefetch.take('banner', () => Promise.resolve(ok('fresh'))).then(() => settled.push('banner'));
+  await new Promise((r) => setTimeout(r, 30));
+  expect(settled).toEqual([]);
+  await fast;
+  expect(settled).toEqual(['banner']);
+  releaseSlow();
+  expect((await prefetch.take('featured_brands', () => Promise.resolve(ok('fresh'))))._unsafeUnwrap()).toBe('slow');
 });

@@ -6,6 +6,8 @@ type Answer = Promise<Result<unknown, Failure>>;
 
 /** How long a request started for a section that is about to appear may wait for that section. */
 const FRESH_MS = 10_000;
+/** The longest a section's answer waits for the other sections' answers. */
+const TOGETHER_MS = 1_000;
 
 /**
  * Starts the sections' first reads the moment the layout arrives, before the page draws the sections, so that the
@@ -19,19 +21,27 @@ export class HomeSectionPrefetch {
     /** The first read of each section kind: a key and the read, several for a section of several reads. */
     private readonly reads: (type: HomeSectionType, isAuthenticated: boolean) => readonly (readonly [string, () => Answer])[],
     private readonly now: () => number = Date.now,
+    private readonly togetherMs: number = TOGETHER_MS,
   ) {}
 
   /** Starts the first read of every section the page is about to show; reads started before are dropped. */
   prime(sections: readonly HomeSectionType[], isAuthenticated: boolean): void {
     this.primed.clear();
     const at = this.now();
-    for (const type of sections)
-      for (const [key, read] of this.reads(type, isAuthenticated)) {
-        const answer = read();
-        // A read nobody takes must not end as an unhandled rejection.
-        answer.catch(() => undefined);
-        this.primed.set(key, [...(this.primed.get(key) ?? []), { answer, at }]);
-      }
+    const started: [string, Answer][] = [];
+    for (const type of sections) for (const [key, read] of this.reads(type, isAuthenticated)) started.push([key, read()]);
+    // The sections take their answers together (within a second), so the page draws them in one pass instead of
+    // one pass per answer; on a slow phone each pass costs more than the wait.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const together = Promise.race([
+      Promise.allSettled(started.map(([, answer]) => answer)),
+      new Promise<void>((resolve) => (timer = setTimeout(resolve, this.togetherMs))),
+    ]).finally(() => clearTimeout(timer));
+    for (const [key, answer] of started) {
+      // A read nobody takes must not end as an unhandled rejection.
+      answer.catch(() => undefined);
+      this.primed.set(key, [...(this.primed.get(key) ?? []), { answer: together.then(() => answer), at }]);
+    }
   }
 
   /** The read started for this key, if one is waiting and still fresh; else a new read. */
