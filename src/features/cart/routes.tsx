@@ -17,7 +17,7 @@ export const cartModule: FeatureModule = {
   register,
   tabs: { cart: () => <CartPage /> },
   pages: {
-    // Declared by the router, never opened: the cart is tab 2 of the main tab page.
-    CartRoute: () => null,
+    // Nothing opens it: the cart is tab 2 of the main tab page.
+    CartRoute: () => <CartPage />,
   },
 };
