@@ -12,7 +12,7 @@ import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { AlertHelper } from '@/common/widgets/alert_helper';
-import { ConnectionErrorWidget } from '@/common/widgets/connection_error_widget';
+import { RefreshableConnectionError } from '@/common/widgets/shop/refreshable_connection_error';
 import { HomeProductItemWidget } from '@/common/widgets/shop/home_product_item_widget';
 import { HomeProductsLoadingSectionWidget } from '@/common/widgets/shop/home_products_loading_section_widget';
 import { SectionFailedWidget } from '@/common/widgets/shop/section_failed_widget';
@@ -117,7 +117,7 @@ export function CartPage() {
   };
 
   let body;
-  if (status === CartStatus.failure) body = <ConnectionErrorWidget onRetry={refresh} />;
+  if (status === CartStatus.failure) body = <RefreshableConnectionError onRefresh={refresh} />;
   else if (status === CartStatus.initial) body = null;
   else if (status === CartStatus.loading) body = <CartLoadingWidget />;
   else if (carts.length === 0) body = <CartEmptyWidget onShop={() => appBloc.add(AppEvent.changed(0))} />;

@@ -10,7 +10,7 @@ import { BlocProvider, useBlocSelector, useReadBloc } from '@/common/bloc';
 import { useRegistry } from '@/common/di/registry_context';
 import { useRouter } from '@/common/routing/router_context';
 import { AppColors } from '@/common/themes/app_colors';
-import { ConnectionErrorWidget } from '@/common/widgets/connection_error_widget';
+import { RefreshableConnectionError } from '@/common/widgets/shop/refreshable_connection_error';
 import { HomeBloc } from './bloc/home_bloc';
 import { HomeEvent } from './bloc/home_event';
 import { HomeStatus } from './bloc/home_state';
@@ -178,12 +178,7 @@ function HomeBody() {
       </ScrollView>
     );
   } else if (status === HomeStatus.failure) {
-    // Pull-to-refresh stays available while the server is down.
-    body = (
-      <ScrollView contentContainerStyle={styles.grow} refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
-        <ConnectionErrorWidget onRetry={refresh} />
-      </ScrollView>
-    );
+    body = <RefreshableConnectionError onRefresh={refresh} />;
   } else if (status === HomeStatus.loaded) {
     body = <HomeLoadedList actions={actions} onRefresh={refresh} />;
   }

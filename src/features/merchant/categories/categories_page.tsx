@@ -4,7 +4,7 @@ import { StringX } from '@/common/extensions/string_x';
 import { MerchantListRoute } from '@/common/routing/routes';
 import { useRouter } from '@/common/routing/router_context';
 import { h, w } from '@/common/themes/screen_util';
-import { ConnectionErrorWidget } from '@/common/widgets/connection_error_widget';
+import { RefreshableConnectionError } from '@/common/widgets/shop/refreshable_connection_error';
 import { HomeCategoryCardWidget } from '@/common/widgets/shop/home_category_card_widget';
 import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
 import { useS } from '@/generated/use_s';
@@ -40,7 +40,7 @@ export function CategoriesPage() {
     <View style={styles.root} testID="categories-page">
       <PageAppBar title={s.allCategories} />
       {status === CategoryStatus.failure ? (
-        <ConnectionErrorWidget onRetry={refresh} />
+        <RefreshableConnectionError onRefresh={refresh} />
       ) : (
         <FlatList
           data={status === CategoryStatus.loaded ? categories : []}

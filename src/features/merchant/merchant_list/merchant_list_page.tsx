@@ -4,7 +4,7 @@ import type { MerchantListPageArgument } from '@/common/routing/page_argument_ty
 import { IosWebViewRoute } from '@/common/routing/routes';
 import { useRouter } from '@/common/routing/router_context';
 import { h, w } from '@/common/themes/screen_util';
-import { ConnectionErrorWidget } from '@/common/widgets/connection_error_widget';
+import { RefreshableConnectionError } from '@/common/widgets/shop/refreshable_connection_error';
 import { HomeTitleSectionWidget } from '@/common/widgets/shop/home_title_section_widget';
 import { SectionFailedWidget } from '@/common/widgets/shop/section_failed_widget';
 import { useS } from '@/generated/use_s';
@@ -35,7 +35,7 @@ export function MerchantListPage({ argument }: { argument: MerchantListPageArgum
 
   let body;
   if (status === Status.initial) body = null;
-  else if (status === Status.failure) body = <ConnectionErrorWidget onRetry={refresh} />;
+  else if (status === Status.failure) body = <RefreshableConnectionError onRefresh={refresh} />;
   else if (status === Status.loaded && merchants.length === 0) body = <EmptyMerchantWidget />;
   else {
     const loading = status === Status.loading;
