@@ -26,7 +26,17 @@ function sorted(req: FakeRequest, list: readonly ProductSeed[]): readonly Produc
 const POPULAR = 10;
 
 /** Product tiles: popular (guest or signed in), the other products and the shopper's recommendations. */
-export const productRoutes: RouteModule = ({ api }, ctx) => {
+export const productRoutes: RouteModule = ({ api, root }, ctx) => {
+  // How many other products and recommendations the catalogue holds (all unless a journey asks for fewer).
+  let others = PRODUCTS.length - POPULAR;
+  let recommendations = Number.POSITIVE_INFINITY;
+  root.put('/dev/products', (req) => {
+    const b = (req.body ?? {}) as { others?: number; recommendations?: number };
+    if (typeof b.others === 'number') others = b.others;
+    if (typeof b.recommendations === 'number') recommendations = b.recommendations;
+    return ok({ others, recommendations: Number.isFinite(recommendations) ? recommendations : null });
+  });
+
   api.get('/homepage/v1/product/popular', (req) => {
     const origin = originOf(req);
     // A signed-in shopper sees the popular list without the goods already in the carts.
@@ -37,14 +47,14 @@ export const productRoutes: RouteModule = ({ api }, ctx) => {
 
   api.get('/homepage/v1/product/others', (req) => {
     const origin = originOf(req);
-    const page = pageOf(sorted(req, PRODUCTS.slice(POPULAR)), intQuery(req, 'queries[page]', 1), intQuery(req, 'queries[row]', 6));
+    const page = pageOf(sorted(req, PRODUCTS.slice(POPULAR, POPULAR + others)), intQuery(req, 'queries[page]', 1), intQuery(req, 'queries[row]', 6));
     return ok({ items: page.rows.map((p) => productWire(origin, p, true)), current_page: page.page, total_page: page.totalPages, total_rows: page.totalRows });
   });
 
   api.get('/shopper/v1/shopper/product/recommendations', (req) => {
     ctx.requireShopper(req);
     const origin = originOf(req);
-    const picks = PRODUCTS.filter((_, i) => i % 4 === 1);
+    const picks = PRODUCTS.filter((_, i) => i % 4 === 1).slice(0, recommendations);
     const page = pageOf(picks, intQuery(req, 'queries[page]', 1), intQuery(req, 'queries[row]', 6));
     return ok({ items: page.rows.map((p) => productWire(origin, p, false)), current_page: page.page, total_page: page.totalPages, total_rows: page.totalRows });
   });

@@ -9,5 +9,7 @@ export const merchantModule: FeatureModule = {
   pages: {
     IosWebViewRoute: lazyScreen(() => webViews().then((m) => ({ Page: m.SessionPage, register: m.register }))),
     WebViewRoute: lazyScreen(() => webViews().then((m) => ({ Page: m.SystemPage, register: m.register }))),
+    CategoriesRoute: lazyScreen(() => import('./categories/categories_screen')),
+    MerchantListRoute: lazyScreen(() => import('./merchant_list/merchant_list_screen')),
   },
 };

@@ -40,5 +40,8 @@ export function apiClientConfig(baseUrl?: string, limits: RequestLimits = DEFAUL
       (data: unknown, headers: { [k: string]: unknown }, status?: number) => decodeAnswer(data, headers?.['content-type'], status),
     ],
     validateStatus: (status) => status >= 200 && status < 300,
+    // The API takes a bearer token, never an XSRF cookie. In a browser the cookie read is an asynchronous store
+    // lookup that holds every request back until the page has finished drawing.
+    xsrfCookieName: '',
   };
 }

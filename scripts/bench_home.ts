@@ -1,0 +1,143 @@
+/**
+ * `npm run bench:home`: how long the home page takes to fill once the shell is up, against the floor of two
+ * sequential round trips (the layout, then every section at once). Chromium at 360 × 750, 4× CPU throttling,
+ * 100 ms added to every API answer, the demo shopper signed in. Prints per run S (navigation start to the tab
+ * bar), H (navigation start until every home section shows its content) and the request timeline; the last line
+ * is `home ratio R`, the median over five runs of (H − S) / (2 × one round trip).
+ */
+import path from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { startFakePlatform } from '../fake_platform';
+import { buildWeb } from './build_web.mjs';
+
+const RUNS = 5;
+const LATENCY_MS = 100;
+/** What each section shows once its content is in. */
+const SECTIONS: Record<string, string> = {
+  promo: '[aria-label="Rewards"]',
+  banners: '[data-testid="home-banners"]',
+  flashSale: '[data-testid="home-flash-sale"]',
+  popular: '[data-testid="home-popular-products"]',
+  brands: '[data-testid="home-brands"]',
+  categories: '[data-testid="home-categories"]',
+  others: '[data-testid="home-other-products"]',
+};
+
+interface Timing {
+  readonly name: string;
+  readonly start: number;
+  readonly end: number;
+}
+
+interface Run {
+  readonly s: number;
+  readonly h: number;
+  readonly marks: Readonly<Record<string, number>>;
+  readonly requests: readonly Timing[];
+}
+
+const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * Records, inside the page, when the tab bar and each section's content first appear. Written as page source:
+ * the script runner would otherwise wrap named functions in helpers the page does not have.
+ */
+const WATCH = (selectors: Record<string, string>) => `
+  (() => {
+    const seen = {};
+    window.__benchSeen = seen;
+    const all = Object.assign({ tabBar: '[data-testid="app-bottom-bar"]', loadingView: '[data-testid="home-loading"]' }, ${JSON.stringify(selectors)});
+    const check = () => {
+      for (const [name, selector] of Object.entries(all)) if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  })();
+`;
+
+async function signedIn(baseUrl: string) {
+  const res = await fetch(`${baseUrl}/api/authentication/v1/authentication/otp/validate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ app_id: 'bench', merchant_id: '', email: '', phone: '+6281234567890', device_id: 'bench-device', otp: '123456' }),
+  });
+  return ((await res.json()) as { data: { access_token: string; refresh_token: string } }).data;
+}
+
+async function oneRun(page: Page, baseUrl: string): Promise<Run> {
+  await page.goto(`${baseUrl}/`);
+  const seen = await page.waitForFunction(
+    (names) => {
+      const s = (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen ?? {};
+      return names.every((n) => s[n] !== undefined) ? s : null;
+    },
+    ['tabBar', 'loadingView', ...Object.keys(SECTIONS)],
+    { timeout: 60_000, polling: 50 },
+  );
+  const marks = (await seen.jsonValue()) as Record<string, number>;
+  const requests = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.startsWith('/api/'))
+      .map((e) => {
+        const r = e as PerformanceResourceTiming;
+        const u = new URL(r.name);
+        return { name: `${u.pathname.replace(/^\/api\//, '')}${u.search ? '?…' : ''}`, start: r.startTime, end: r.responseEnd };
+      }),
+  );
+  const h = Math.max(...Object.keys(SECTIONS).map((k) => marks[k]));
+  return { s: marks.tabBar, h, marks, requests };
+}
+
+function printTimeline(requests: readonly Timing[]): void {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  for (const r of sorted) {
+    // The request it waited on: the last one that had finished before it started.
+    const before = sorted.filter((o) => o !== r && o.end <= r.start).sort((a, b) => b.end - a.end)[0];
+    const wait = before ? `after ${before.name}` : 'at once';
+    console.log(`  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)} ms  ${r.name}  (${wait})`);
+  }
+}
+
+async function main(): Promise<void> {
+  if (!buildWeb()) throw new Error('the web export could not be built');
+  const fake = await startFakePlatform({ quiet: true, webRoot: path.resolve('dist') });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    fake.inject({ path: '/api/**', delayMs: LATENCY_MS });
+    const ratios: number[] = [];
+    for (let i = 0; i < RUNS + 1; i += 1) {
+      const token = await signedIn(fake.url);
+      const context = await browser.newContext({ viewport: { width: 360, height: 750 } });
+      await context.addInitScript((t) => {
+        localStorage.setItem('secure:app-box.token', JSON.stringify(t));
+        localStorage.setItem('app-box/is-register', 'false');
+        localStorage.setItem('app-box/first-time', 'false');
+      }, token);
+      await context.addInitScript({ content: WATCH(SECTIONS) });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const run = await oneRun(page, fake.url);
+      await context.close();
+      // The first run warms the server and the disk cache of the export; it is not counted.
+      if (i === 0) continue;
+      const roundTrip = Math.min(...run.requests.map((r) => r.end - r.start));
+      const floor = 2 * roundTrip;
+      const ratio = (run.h - run.s) / floor;
+      ratios.push(ratio);
+      console.log(`run ${i}: S ${run.s.toFixed(0)} ms (home loading view ${run.marks.loadingView.toFixed(0)} ms), H ${run.h.toFixed(0)} ms, H − S ${(run.h - run.s).toFixed(0)} ms, floor ${floor.toFixed(0)} ms (2 × ${roundTrip.toFixed(0)} ms), ratio ${ratio.toFixed(2)}`);
+      console.log(`  sections in: ${Object.keys(SECTIONS).map((k) => `${k} ${run.marks[k].toFixed(0)}`).join(', ')}`);
+      printTimeline(run.requests);
+    }
+    console.log(`home ratio ${median(ratios).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await fake.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTextStyle } from '../../themes/app_theme';
+import { h, w } from '../../themes/screen_util';
+import { NetworkPicture } from './network_picture';
+
+interface Props {
+  id: number;
+  name: string;
+  imageUrl: string | undefined;
+  onTap: (id: number) => void;
+}
+
+/** A category: picture, a dividing line and the name; the whole card is one tap target. */
+export const HomeCategoryCardWidget = memo(function HomeCategoryCardWidget({ id, name, imageUrl, onTap }: Props) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onTap(id)} style={styles.card}>
+      <NetworkPicture uri={imageUrl} style={{ width: '100%', height: w(96) }} withMessage />
+      <View style={styles.divider} />
+      <Text style={[AppTextStyle.textXSBold, styles.name, { paddingVertical: h(8) }]} numberOfLines={2}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  divider: { height: 1, backgroundColor: '#E5E7EB' },
+  name: { textAlign: 'center' },
+});

@@ -1,0 +1,6 @@
+import type { CartEntity } from '@/services/services/cart/domain/entities/cart_entity';
+
+/** The merchant line of a cart card: the one merchant's name, or how many merchants share the cart. */
+export function merchantLine(cart: CartEntity): string {
+  return cart.merchants.length < 2 ? (cart.merchants[0]?.name ?? '') : `${cart.merchants.length} Merchant`;
+}

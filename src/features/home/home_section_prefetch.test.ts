@@ -1,0 +1,53 @@
+import { ok, type Result } from 'neverthrow';
+import type { Failure } from '@/services/base/failures/failure';
+import { HomeSectionPrefetch } from './home_section_prefetch';
+
+function setUp() {
+  let now = 0;
+  const reads: string[] = [];
+  const prefetch = new HomeSectionPrefetch(
+    (type, signedIn) => (type === 'promo' && !signedIn ? [] : [[type, () => (reads.push(type), Promise.resolve(ok(`primed ${type}`)))]]),
+    () => now,
+  );
+  const fresh = (key: string) => () => (reads.push(`fresh ${key}`), Promise.resolve(ok(`fresh ${key}`)));
+  return { prefetch, reads, fresh, later: (ms: number) => (now += ms) };
+}
+
+test('each section takes the read started for it once; a second appearance or a retry reads anew', async () => {
+  const { prefetch, reads, fresh } = setUp();
+  prefetch.prime(['banner', 'banner', 'promo'], false);
+  expect(reads).toEqual(['banner', 'banner']);
+  expect((await prefetch.take('banner', fresh('banner')))._unsafeUnwrap()).toBe('primed banner');
+  expect((await prefetch.take('banner', fresh('banner')))._unsafeUnwrap()).toBe('primed banner');
+  expect((await prefetch.take('banner', fresh('banner')))._unsafeUnwrap()).toBe('fresh banner');
+  expect((await prefetch.take('promo', fresh('promo')))._unsafeUnwrap()).toBe('fresh promo');
+});
+
+test('a read left waiting too long, or from before the last layout, is not handed out', async () => {
+  const { prefetch, fresh, later } = setUp();
+  prefetch.prime(['featured_brands'], true);
+  later(10_001);
+  expect((await prefetch.take('featured_brands', fresh('brands')))._unsafeUnwrap()).toBe('fresh brands');
+  prefetch.prime(['popular_categories'], true);
+  prefetch.prime(['banner'], true);
+  expect((await prefetch.take('popular_categories', fresh('categories')))._unsafeUnwrap()).toBe('fresh categories');
+});
+
+test('the sections take their answers together, yet never wait on a slow one for more than the window', async () => {
+  const settled: string[] = [];
+  let releaseSlow!: () => void;
+  const slow = new Promise<Result<string, Failure>>((r) => (releaseSlow = () => r(ok('slow'))));
+  const prefetch = new HomeSectionPrefetch(
+    (type) => [[type, (): Promise<Result<string, Failure>> => (type === 'banner' ? Promise.resolve(ok('fast')) : slow)]],
+    Date.now,
+    100,
+  );
+  prefetch.prime(['banner', 'featured_brands'], false);
+  const fast = prefetch.take('banner', () => Promise.resolve(ok('fresh'))).then(() => settled.push('banner'));
+  await new Promise((r) => setTimeout(r, 30));
+  expect(settled).toEqual([]);
+  await fast;
+  expect(settled).toEqual(['banner']);
+  releaseSlow();
+  expect((await prefetch.take('featured_brands', () => Promise.resolve(ok('fresh'))))._unsafeUnwrap()).toBe('slow');
+});

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useBloc, useBlocSelector } from '@/common/bloc';
+import { useRegistry } from '@/common/di/registry_context';
+import { StringX } from '@/common/extensions/string_x';
+import { NetworkPicture } from '@/common/widgets/shop/network_picture';
+import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
+import type { BannerEntity } from '@/services/services/homepage/domain/entities/banner_entity';
+import { HomeBannersSectionBloc } from './bloc/home_banners_section_bloc';
+import { HomeBannersSectionEvent, HomeBannersSectionStatus } from './bloc/home_banners_section_state';
+
+export function HomeBannersLoadingSectionWidget() {
+  const { width } = useWindowDimensions();
+  return <ShimmerBox width={width} height={width / 1.5} borderRadius={0} />;
+}
+
+export function HomeBannerCardWidget({ imageUrl, onTap, width }: { imageUrl: string; onTap: () => void; width: number }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Banner" onPress={onTap} style={{ width, height: width / 1.5 }}>
+      <NetworkPicture uri={StringX.getHttpsURL(imageUrl)} style={{ width, height: width / 1.5 }} />
+    </Pressable>
+  );
+}
+
+/** The swipeable strip of active banners with its dots. */
+export function HomeBannersSectionWidget({ onBanner }: { onBanner: (banner: BannerEntity) => void }) {
+  const sl = useRegistry();
+  const bloc = useBloc(() => sl.get(HomeBannersSectionBloc));
+  // Loads once the section is on screen, not in a render that may be thrown away.
+  useEffect(() => bloc.add(HomeBannersSectionEvent.started()), [bloc]);
+  const { status, banners } = useBlocSelector(bloc, (s) => ({ status: s.status, banners: s.banners }));
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  if (status === HomeBannersSectionStatus.initial) return null;
+  if (status === HomeBannersSectionStatus.loading) return <HomeBannersLoadingSectionWidget />;
+  if (banners.length === 0) return null;
+  const onScrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  return (
+    <View style={{ width, height: width / 1.5 }} testID="home-banners">
+      <FlatList
+        data={banners}
+        keyExtractor={(b, i) => `${b.id}-${i}`}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrolled}
+        onScroll={onScrolled}
+        scrollEventThrottle={32}
+        renderItem={({ item }) => <HomeBannerCardWidget imageUrl={item.imageUrl} width={width} onTap={() => onBanner(item)} />}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {banners.map((b, i) => (
+          <View key={`${b.id}-${i}`} style={[styles.dot, { opacity: i === page ? 1 : 0.4 }]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,114 @@
+import { memo, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocSelector } from '@/common/bloc';
+import { useRegistry } from '@/common/di/registry_context';
+import { NumX } from '@/common/extensions/num_x';
+import { StringX } from '@/common/extensions/string_x';
+import { AppColors } from '@/common/themes/app_colors';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, w } from '@/common/themes/screen_util';
+import { NetworkPicture } from '@/common/widgets/shop/network_picture';
+import { SectionFailedWidget } from '@/common/widgets/shop/section_failed_widget';
+import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
+import { useS } from '@/generated/use_s';
+import type { HomepageFeaturedBrandEntity } from '@/services/services/homepage/domain/entities/homepage_featured_brand_entity';
+import { SkeletonGrid } from '../skeleton_grid';
+import { HomeBrandsSectionBloc } from './bloc/home_brands_section_bloc';
+import { HomeBrandsSectionEvent, HomeBrandsSectionStatus } from './bloc/home_brands_section_state';
+
+export type BrandTap = (position: number, merchantName: string, merchantUrl: string) => void;
+
+interface CardProps {
+  priority: boolean;
+  imageUrl: string | undefined;
+  logoUrl: string | undefined;
+  merchantName: string;
+  merchantUrl: string;
+  isDiscount: boolean;
+  isPercentage: boolean;
+  rewardsAmount: number;
+  onTap: (merchantName: string, merchantUrl: string) => void;
+}
+
+export const HomeBrandCardWidget = memo(function HomeBrandCardWidget(p: CardProps) {
+  const s = useS();
+  const pictureHeight = p.priority ? w(160) : w(100);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={p.merchantName} onPress={() => p.onTap(p.merchantName, p.merchantUrl)} style={styles.card}>
+      <NetworkPicture uri={p.imageUrl} style={{ width: '100%', height: pictureHeight }} withMessage />
+      <View style={[styles.band, { paddingTop: h(14), paddingBottom: h(6) }]}>
+        <Text style={[AppTextStyle.textSRegular, styles.white]}>{p.isDiscount ? s.discountUntil : s.cashbackUntil}</Text>
+        <Text style={[AppTextStyle.textLBold, styles.white]}>{p.isPercentage ? `${p.rewardsAmount}%` : NumX.toCurrency(p.rewardsAmount)}</Text>
+      </View>
+      <View style={[styles.logoPill, { top: pictureHeight - 12 }]}>
+        <NetworkPicture uri={p.logoUrl} style={{ width: w(56), height: 20 }} contentFit="contain" />
+      </View>
+    </Pressable>
+  );
+});
+
+export function HomeBrandsLoadingSectionWidget() {
+  return (
+    <View style={{ padding: w(16), gap: h(12) }}>
+      <ShimmerBox width={w(120)} height={h(16)} />
+      <ShimmerBox width={w(328)} height={w(180)} borderRadius={8} />
+      <SkeletonGrid cells={4} height={w(130)} />
+    </View>
+  );
+}
+
+export function HomeBrandsFailedSectionWidget({ title, onRetry }: { title: string; onRetry: () => void }) {
+  return <SectionFailedWidget title={title} onRetry={onRetry} testID="brands-failed" />;
+}
+
+function card(brand: HomepageFeaturedBrandEntity | null, priority: boolean, onTap: (name: string, url: string) => void) {
+  return (
+    <HomeBrandCardWidget
+      priority={priority}
+      imageUrl={brand ? StringX.getHttpsURL(brand.merchantImageUrl) : undefined}
+      logoUrl={brand ? StringX.getHttpsURL(brand.merchantLogoUrl) : undefined}
+      merchantName={brand?.merchantName ?? ''}
+      merchantUrl={brand ? (StringX.getHttpsURL(brand.merchantUrl) ?? '') : ''}
+      isDiscount={brand?.isDiscount ?? false}
+      isPercentage={brand?.isPercentage ?? false}
+      rewardsAmount={brand?.rewardsAmount ?? 0}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The featured merchants: the first one large, the others in a two-column grid. */
+export function HomeBrandsSectionWidget({ title, onTap }: { title: string; onTap: BrandTap }) {
+  const sl = useRegistry();
+  const bloc = useBloc(() => sl.get(HomeBrandsSectionBloc));
+  // Loads once the section is on screen, not in a render that may be thrown away.
+  useEffect(() => bloc.add(HomeBrandsSectionEvent.started()), [bloc]);
+  const { status, priorityBrand, brands } = useBlocSelector(bloc, (st) => ({ status: st.status, priorityBrand: st.priorityBrand, brands: st.brands }));
+  if (status === HomeBrandsSectionStatus.initial) return null;
+  if (status === HomeBrandsSectionStatus.loading) return <HomeBrandsLoadingSectionWidget />;
+  if (status === HomeBrandsSectionStatus.failure) return <HomeBrandsFailedSectionWidget title={title} onRetry={() => bloc.add(HomeBrandsSectionEvent.started())} />;
+  // A single featured merchant still gets its large card.
+  if (priorityBrand === null) return null;
+  return (
+    <View style={{ padding: w(16), gap: h(12) }} testID="home-brands">
+      <Text style={AppTextStyle.textMBold}>{title}</Text>
+      {card(priorityBrand, true, (name, url) => onTap(0, name, url))}
+      <View style={[styles.grid, { gap: w(12) }]}>
+        {brands.map((b, i) => (
+          <View key={`${b.merchantId}-${i}`} style={styles.cell}>
+            {card(b, false, (name, url) => onTap(i + 1, name, url))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  band: { backgroundColor: AppColors.navy, alignItems: 'center' },
+  white: { color: AppColors.white, textAlign: 'center' },
+  logoPill: { position: 'absolute', alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '47%', flexGrow: 1 },
+});

@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, w } from '@/common/themes/screen_util';
+import { HomeProductsLoadingSectionWidget } from '@/common/widgets/shop/home_products_loading_section_widget';
+import { HomeBannersLoadingSectionWidget } from './home_banners/home_banners_section_widget';
+import { HomeBrandsLoadingSectionWidget } from './home_brands/home_brands_section_widget';
+import { HomeCategoriesLoadingSectionWidget } from './home_categories/home_categories_section_widget';
+import { HomeLoggedInPromoLoadingSectionWidget } from './home_promo/home_promo_section_widget';
+
+/** The light grey band between two sections. */
+export function HomeSpacerWidget() {
+  return <View style={[styles.spacer, { height: h(8) }]} />;
+}
+
+/** Three texts in one run, the middle one bold, in a light grey rounded box. */
+export function HomeGetStartedLabelWidget({ leading, middle, trailing }: { leading: string; middle: string; trailing: string }) {
+  return (
+    <View style={[styles.label, { padding: w(12) }]}>
+      <Text style={AppTextStyle.bodyMedium}>
+        {leading}
+        <Text style={styles.bold}>{middle}</Text>
+        {trailing}
+      </Text>
+    </View>
+  );
+}
+
+/** The whole page's loading view while the layout loads. */
+export function HomeLoadingWidget() {
+  return (
+    <View testID="home-loading">
+      <HomeLoggedInPromoLoadingSectionWidget />
+      <HomeBannersLoadingSectionWidget />
+      <HomeProductsLoadingSectionWidget />
+      <HomeSpacerWidget />
+      <HomeBrandsLoadingSectionWidget />
+      <HomeSpacerWidget />
+      <HomeCategoriesLoadingSectionWidget />
+      <HomeSpacerWidget />
+      <HomeProductsLoadingSectionWidget />
+    </View>
+  );
+}
+
+/** A loading view as a scroll view, for the page frame. */
+export function HomeLoadingScroll() {
+  return (
+    <ScrollView>
+      <HomeLoadingWidget />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: { backgroundColor: '#F3F4F6', width: '100%' },
+  label: { backgroundColor: '#F3F4F6', borderRadius: 8, width: '100%' },
+  bold: { fontWeight: '700' },
+});

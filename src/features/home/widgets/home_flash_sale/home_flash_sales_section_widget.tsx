@@ -1,0 +1,88 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DurationX } from '@/common/extensions/duration_x';
+import { NumX } from '@/common/extensions/num_x';
+import { StringX } from '@/common/extensions/string_x';
+import { AppColors } from '@/common/themes/app_colors';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, w } from '@/common/themes/screen_util';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { ShopIcon } from '@/common/widgets/shop/shop_icons';
+
+const SAMPLE = {
+  brand: 'Nike',
+  product: 'React Phantom Run Flyknit 2',
+  page: 'www.nike.com/id/t/react-phantom-run-flyknit-2-running-shoe',
+  price: 331999,
+  before: 399999,
+  discount: 17,
+  sold: 75,
+  total: 100,
+  label: 'Stok Terbatas',
+} as const;
+
+/** The sample shoe, drawn in the app: the strip is a fixed showcase and asks no outside site for pictures. */
+function SamplePicture({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityLabel={SAMPLE.product}>
+      <Rect x={0} y={0} width={120} height={120} rx={6} fill="#F3F4F6" />
+      <Path d="M14 78c10-2 22-10 30-22 6 4 14 6 22 4l10 12c8 4 20 6 30 8v8H14z" fill="#FF6D2F" />
+      <Path d="M14 86h92v6H14z" fill="#1F2A37" />
+      <Path d="M50 62l6 8M58 60l6 8M66 62l5 7" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function HomeFlashSaleItemWidget({ onTap }: { onTap: (productUrl: string) => void }) {
+  const url = StringX.getHttpsURL(SAMPLE.page) ?? '';
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={SAMPLE.product} onPress={() => onTap(url)} style={[styles.card, { width: w(136), padding: w(8) }]}>
+      <SamplePicture size={w(120)} />
+      <Text style={[AppTextStyle.textMBold, { marginTop: h(6) }]}>{NumX.toCurrency(SAMPLE.price)}</Text>
+      <View style={styles.row}>
+        <Text style={[AppTextStyle.textXSRegular, styles.before]}>{NumX.toCurrency(SAMPLE.before)}</Text>
+        <Text style={[AppTextStyle.textXSBold, styles.discount]}>{`${SAMPLE.discount}%`}</Text>
+      </View>
+      <View style={[styles.bar, { marginTop: h(6) }]}>
+        <View style={[styles.fill, { width: `${(SAMPLE.sold / SAMPLE.total) * 100}%` }]} />
+      </View>
+      <Text style={[AppTextStyle.textXSRegular, { marginTop: h(2) }]}>{SAMPLE.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The fixed strip of sample discounted cards; its countdown is worked out once per build. */
+export function HomeFlashSalesSectionWidget({ title, start, end, onCard }: { title: string; start: Date; end: Date; onCard: (brand: string, product: string, url: string) => void }) {
+  const remaining = DurationX.toRemaining(end.getTime() - start.getTime());
+  return (
+    <View style={[styles.strip, { paddingVertical: h(12) }]} testID="home-flash-sale">
+      <View style={[styles.header, { paddingHorizontal: w(16), marginBottom: h(8) }]}>
+        <Text style={[AppTextStyle.textLBold, styles.white]}>{title}</Text>
+        <View style={styles.row}>
+          <Text style={[AppTextStyle.textXSRegular, styles.white, { marginRight: w(6) }]}>Berakhir dalam</Text>
+          <View style={[styles.pill, { paddingHorizontal: w(6) }]}>
+            <ShopIcon name="clock" size={12} color={AppColors.white} />
+            <Text style={[AppTextStyle.textXSBold, styles.white, { marginLeft: w(4) }]}>{remaining}</Text>
+          </View>
+        </View>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: w(16), gap: w(8) }}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <HomeFlashSaleItemWidget key={i} onTap={(url) => onCard(SAMPLE.brand, SAMPLE.product, url)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: AppColors.navy },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.red, borderRadius: 10, paddingVertical: 2 },
+  white: { color: AppColors.white },
+  card: { backgroundColor: AppColors.white, borderRadius: 8 },
+  before: { color: '#9CA3AF', marginRight: 4 },
+  discount: { color: AppColors.red },
+  bar: { height: 4, borderRadius: 2, backgroundColor: '#FDE2E2', overflow: 'hidden' },
+  fill: { height: 4, backgroundColor: AppColors.red },
+});

@@ -1,0 +1,133 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBlocSelector, useReadBloc } from '@/common/bloc';
+import { NumX } from '@/common/extensions/num_x';
+import { AppColors } from '@/common/themes/app_colors';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { h, w } from '@/common/themes/screen_util';
+import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
+import { ShopIcon, type ShopIconName } from '@/common/widgets/shop/shop_icons';
+import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
+import { useS } from '@/generated/use_s';
+import { HomePromoSectionBloc } from './bloc/home_promo_section_bloc';
+import { HomePromoSectionEvent, HomePromoSectionStatus } from './bloc/home_promo_section_state';
+
+export interface PromoActions {
+  onRegister: () => void;
+  onRewards: () => void;
+  onVouchers: () => void;
+}
+
+function Half({ icon, children, onTap, label }: { icon: ShopIconName; children: React.ReactNode; onTap?: () => void; label?: string }) {
+  return (
+    <Pressable accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={label} onPress={onTap} disabled={!onTap} style={[styles.half, { padding: w(12), gap: w(8) }]}>
+      <ShopIcon name={icon} size={28} color={AppColors.navy} />
+      <View style={styles.grow}>{children}</View>
+    </Pressable>
+  );
+}
+
+function Band({ children }: { children: React.ReactNode }) {
+  return <View style={[styles.band, { marginHorizontal: w(16), marginVertical: h(12) }]}>{children}</View>;
+}
+
+export function HomeLoggedInPromoSectionWidget({ totalRewards, totalVouchers, onRewards, onVouchers }: { totalRewards: number; totalVouchers: number; onRewards: () => void; onVouchers: () => void }) {
+  const s = useS();
+  return (
+    <Band>
+      <Half icon="reward" onTap={onRewards} label={s.rewards}>
+        <Text style={AppTextStyle.textSRegular}>{s.rewards}</Text>
+        <Text style={AppTextStyle.textMBold}>{NumX.toCurrency(totalRewards)}</Text>
+      </Half>
+      <View style={styles.divider} />
+      <Half icon="voucher" onTap={onVouchers} label={s.vouchers}>
+        <Text style={AppTextStyle.textSRegular}>{s.vouchers}</Text>
+        <Text style={AppTextStyle.textMBold}>{String(totalVouchers)}</Text>
+      </Half>
+    </Band>
+  );
+}
+
+export function HomeLoggedInPromoFailedSectionWidget({ onRetryRewards, onRetryVouchers }: { onRetryRewards: () => void; onRetryVouchers: () => void }) {
+  const s = useS();
+  const half = (icon: ShopIconName, label: string, onTap: () => void) => (
+    <Half icon={icon} onTap={onTap} label={`${label} ${s.reload}`}>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <Text style={AppTextStyle.textSRegular}>{label}</Text>
+          <Text style={[AppTextStyle.textSMedium, { color: AppColors.link }]}>{s.reload}</Text>
+        </View>
+        <ShopIcon name="reload" size={18} color={AppColors.link} />
+      </View>
+    </Half>
+  );
+  return (
+    <Band>
+      {half('reward', s.rewards, onRetryRewards)}
+      <View style={styles.divider} />
+      {half('voucher', s.vouchers, onRetryVouchers)}
+    </Band>
+  );
+}
+
+export function HomeLoggedInPromoLoadingSectionWidget() {
+  const half = (
+    <View style={[styles.half, { padding: w(12), gap: w(8) }]}>
+      <ShimmerBox width={w(28)} height={w(28)} borderRadius={14} />
+      <View style={{ gap: h(6) }}>
+        <ShimmerBox width={w(60)} height={h(10)} />
+        <ShimmerBox width={w(80)} height={h(12)} />
+      </View>
+    </View>
+  );
+  return (
+    <Band>
+      {half}
+      <View style={styles.divider} />
+      {half}
+    </Band>
+  );
+}
+
+export function HomeGuestPromoSectionWidget({ onRegister }: { onRegister: () => void }) {
+  const s = useS();
+  return (
+    <View style={[styles.guest, { margin: w(16), padding: w(12), gap: w(8) }]} testID="home-guest-promo">
+      <ShopIcon name="tag" size={28} color={AppColors.white} />
+      <Text style={[AppTextStyle.textSMedium, styles.guestText]} numberOfLines={2}>
+        {s.getRewardTovuPointForYourFirstTransaction}
+      </Text>
+      <CustomFlatButton text={s.registerHere} color={AppColors.white} textColor={AppColors.navy} width={w(96)} height={32} onPressed={onRegister} />
+    </View>
+  );
+}
+
+/** The promo panel as the provided state holder has it. */
+export function HomePromoSectionWidget({ onRegister, onRewards, onVouchers }: PromoActions) {
+  const bloc = useReadBloc(HomePromoSectionBloc);
+  const view = useBlocSelector(bloc, (st) => ({ status: st.status, isAuthenticated: st.isAuthenticated, totalRewards: st.totalRewards, totalVouchers: st.totalVouchers }));
+  const retry = () => bloc.add(HomePromoSectionEvent.started(true));
+  switch (view.status) {
+    case HomePromoSectionStatus.initial:
+      return null;
+    case HomePromoSectionStatus.loading:
+      return <HomeLoggedInPromoLoadingSectionWidget />;
+    case HomePromoSectionStatus.failure:
+      return <HomeLoggedInPromoFailedSectionWidget onRetryRewards={retry} onRetryVouchers={retry} />;
+    default:
+      return view.isAuthenticated ? (
+        <HomeLoggedInPromoSectionWidget totalRewards={view.totalRewards} totalVouchers={view.totalVouchers} onRewards={onRewards} onVouchers={onVouchers} />
+      ) : (
+        <HomeGuestPromoSectionWidget onRegister={onRegister} />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 8, backgroundColor: '#FFFFFF' },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  divider: { width: 1, backgroundColor: '#E5E7EB', marginVertical: 8 },
+  guest: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.navy, borderRadius: 8 },
+  guestText: { flex: 1, color: AppColors.white },
+});
