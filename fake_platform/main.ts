@@ -8,8 +8,9 @@ async function run(): Promise<void> {
     const i = args.indexOf(name);
     return i >= 0 ? args[i + 1] : undefined;
   };
+  const port = Number(arg('--port') ?? process.env.PORT ?? 8080);
   const platform = await startFakePlatform({
-    port: Number(arg('--port') ?? process.env.PORT ?? 8080),
+    port,
     webRoot: path.resolve(arg('--web') ?? 'dist'),
     accessTokenTtlMs: Number(process.env.ACCESS_TOKEN_TTL_MS ?? 5 * 60_000),
   });
@@ -23,4 +24,13 @@ async function run(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-void run();
+void run().catch((e: unknown) => {
+  if ((e as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    const port = (e as { port?: number }).port;
+    console.error(`Port ${port ?? ''} on 127.0.0.1 is busy (another server, or an earlier npm start still running).`);
+    console.error(`Choose another port: PORT=${(port ?? 8080) + 10} npm start`);
+  } else {
+    console.error(e);
+  }
+  process.exit(1);
+});

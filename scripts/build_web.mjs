@@ -3,7 +3,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT, projectEnv } from './env.mjs';
 
-const SOURCES = ['src', 'index.js', 'app.json', 'babel.config.js', 'package.json', 'assets'];
+const SOURCES = ['src', 'index.js', 'app.config.ts', 'babel.config.js', 'package.json', 'assets'];
 
 function newest(p) {
   if (!existsSync(p)) return 0;

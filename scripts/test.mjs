@@ -3,6 +3,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT, projectEnv } from './env.mjs';
 import { buildWeb } from './build_web.mjs';
+import { ensureChromium } from './ensure_chromium.mjs';
 
 /** Type check, lint, both Jest projects, the browser journeys; one closing line totals them all. */
 const env = projectEnv({ CI: process.env.CI ?? '' });
@@ -44,6 +45,8 @@ if (jest) {
 
 if (process.env.SKIP_E2E === '1') {
   lines.push('browser journeys: skipped (SKIP_E2E=1)');
+} else if (!ensureChromium()) {
+  check('chromium', false);
 } else if (!buildWeb()) {
   check('web export', false);
 } else {

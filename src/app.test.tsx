@@ -43,12 +43,20 @@ describe('session changes at the root', () => {
     ['a sign-out', [AuthEvent.setUnauthenticated()], SIGNED_OUT],
     ['an account removal', [AuthEvent.setAccountRemoved(), AuthEvent.setUnauthenticated()], REMOVED],
   ])('%s shows its own text in the top bar and lands on the home tab', async (_name, events, text) => {
-    const app = await start({ signedIn: true });
-    act(() => events.forEach((e) => app.need('auth').add(e)));
-    await settle();
-    expect(screen.getByTestId('top-snack-bar')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(app.router.stackNames()).toEqual(['AppRoute']);
+    // Fake time, so the bar's entry and exit animations run inside the test instead of after it.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const app = await start({ signedIn: true });
+      act(() => events.forEach((e) => app.need('auth').add(e)));
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      expect(screen.getByTestId('top-snack-bar')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(app.router.stackNames()).toEqual(['AppRoute']);
+      await act(async () => jest.advanceTimersByTimeAsync(6000));
+      expect(screen.queryByTestId('top-snack-bar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a second sign-out in the same run shows its message again', async () => {
@@ -64,6 +72,7 @@ describe('session changes at the root', () => {
       act(() => auth.add(AuthEvent.setUnauthenticated()));
       await act(async () => jest.advanceTimersByTimeAsync(10));
       expect(screen.getByText(SIGNED_OUT)).toBeTruthy();
+      await act(async () => jest.advanceTimersByTimeAsync(6000));
     } finally {
       jest.useRealTimers();
     }

@@ -26,6 +26,7 @@ import { PushNotificationEvent } from '@/common/app_state/push_notification/bloc
 import { S } from './generated/l10n';
 import { SContext } from './generated/use_s';
 import { sl, type ServiceLocator } from './services/base/di/service_locator';
+import { AppColors } from '@/common/themes/app_colors';
 
 export const APP_TITLE = 'TOVU';
 
@@ -60,7 +61,7 @@ export function App({
   const { width, height } = useWindowDimensions();
   ScreenUtil.configure(width, height);
   const [statusBar] = useState(() => registry.get(AppPlatformKeys.statusBar));
-  useEffect(() => statusBar.setStyle({ backgroundColor: '#FFFFFF', icons: 'dark' }), [statusBar]);
+  useEffect(() => statusBar.setStyle({ backgroundColor: AppColors.white, icons: 'dark' }), [statusBar]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ToolkitErrorBoundary>

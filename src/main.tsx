@@ -8,6 +8,7 @@ import { configureDependencies } from './composition/di_config';
 import { Env } from './common/env/env';
 import { BlocEventLogger } from './common/loggers/bloc_observer';
 import { AppRouter } from './common/routing/app_router';
+import { AppColors } from './common/themes/app_colors';
 import { ControlsGallery } from './common/widgets/dev/controls_gallery';
 import { S } from './generated/l10n';
 import { createHost } from './host';
@@ -50,7 +51,7 @@ function Root() {
   useEffect(() => {
     main().then(setApp, reportUncaughtError);
   }, []);
-  return app ?? <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="starting" />;
+  return app ?? <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="starting" />;
 }
 
 registerRootComponent(Root);

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { dateFnsLocale } from '@/generated/date_locale';
 
 /** Date-time helpers. */

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { reportToolkitError } from './toolkit_errors';
+import { AppColors } from '@/common/themes/app_colors';
 
 interface State {
   error?: unknown;
@@ -30,6 +31,6 @@ export class ToolkitErrorBoundary extends Component<{ children: ReactNode }, Sta
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, justifyContent: 'center' },
-  text: { color: '#B91C1C', fontSize: 14 },
+  box: { flex: 1, backgroundColor: AppColors.white, padding: 16, justifyContent: 'center' },
+  text: { color: AppColors.redDark, fontSize: 14 },
 });

@@ -8,7 +8,7 @@ import { ContactUsRoute, FaqListRoute, NotificationListRoute, OrderDetailRoute, 
 
 // Every route shows its placeholder, the splash route a page of its own.
 const pages = Object.fromEntries(
-  appRoutes.map(({ name }) => [name, name === 'SplashRoute' ? () => <View testID="splash-page" /> : (args: unknown) => <PlaceholderPage name={name} args={args} />]),
+  appRoutes.map(({ name }) => [name, name === 'SplashRoute' ? () => <View testID="splash-page" /> : (args: never) => <PlaceholderPage name={name} args={args} />]),
 ) as unknown as RoutePageTable;
 
 function start() {

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { AppRouter, type RootParamList, type StackParams } from './app_router';
 import type { RouteName } from './route_args';
@@ -24,15 +24,18 @@ export function useRoutePage<N extends RouteName>(name: N): PageBuilder<N> {
   const pages = useContext(PagesContext);
   const page = pages?.[name];
   if (!page) throw new Error(`No page for ${name}`);
-  return page as PageBuilder<N>;
+  return page;
+}
+
+/** One route's page with its own record: generic in the name, so the record keeps its type on the way in. */
+function buildPage<N extends RouteName>(pages: RoutePageTable, name: N, params: StackParams | undefined): ReactElement | null {
+  const build: PageBuilder<N> = pages[name];
+  return build(AppRouter.recordOf(name, params));
 }
 
 function RouteScreen({ route }: { route: RouteProp<RootParamList, RouteName> }) {
   const pages = useContext(PagesContext);
-  const name = route.name;
-  const record = AppRouter.recordOf(name, route.params as StackParams | undefined);
-  const build = pages?.[name] as ((args: unknown) => ReturnType<PageBuilder<RouteName>>) | undefined;
-  return build ? build(record) : null;
+  return pages ? buildPage(pages, route.name, route.params) : null;
 }
 
 /** The root stack on the router, with the router available to every page through `useRouter`; `pages` builds each route's page. */

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from './route_args';
+import type { RouteArgsMap, RouteName } from './route_args';
 import { useRouter } from './router_context';
 import { describeRouteArgs } from './routes';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** Stands in for a page that a later step builds: its route name and argument record. */
-export function PlaceholderPage({ name, args }: { name: RouteName; args: unknown }) {
+export function PlaceholderPage<N extends RouteName>({ name, args }: { name: N; args: RouteArgsMap[N] }) {
   const router = useRouter();
   return (
     <View style={styles.root} testID={`placeholder-${name}`}>
@@ -14,15 +15,15 @@ export function PlaceholderPage({ name, args }: { name: RouteName; args: unknown
         </Pressable>
       ) : null}
       <Text style={styles.title}>{name}</Text>
-      <Text style={styles.args}>{describeRouteArgs({ routeName: name, args } as never)}</Text>
+      <Text style={styles.args}>{describeRouteArgs({ routeName: name, args })}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: 16, justifyContent: 'center', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, padding: 16, justifyContent: 'center', alignItems: 'center', backgroundColor: AppColors.white },
   back: { position: 'absolute', top: 16, left: 16, padding: 8 },
-  backText: { fontSize: 20, color: '#171717' },
-  title: { fontSize: 16, fontWeight: '700', color: '#171717' },
-  args: { marginTop: 8, fontSize: 12, color: '#404040', textAlign: 'center' },
+  backText: { fontSize: 20, color: AppColors.darkGrey },
+  title: { fontSize: 16, fontWeight: '700', color: AppColors.darkGrey },
+  args: { marginTop: 8, fontSize: 12, color: AppColors.body, textAlign: 'center' },
 });

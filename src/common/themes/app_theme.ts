@@ -1,5 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 import { sp } from './screen_util';
+import { AppColors } from './app_colors';
 
 type Weight = '400' | '500' | '600' | '700' | '800';
 interface Spec {
@@ -32,43 +33,43 @@ function build(spec: Spec): TextStyle {
 }
 
 const SPECS = {
-  title: { family: 'Inter', size: 24, weight: '700', color: '#171717' },
-  headline1: { family: 'Inter', size: 18, weight: '700', color: '#171717' },
-  titleMedium: { family: 'Inter', size: 18, weight: '700', color: '#171717' },
-  titleExtraBold: { family: 'Inter', size: 18, weight: '800', color: '#171717' },
-  titleStandard: { family: 'Inter', size: 16, weight: '700', color: '#171717' },
-  dialogTitleLabel: { family: 'Inter', size: 16, weight: '700', color: '#171717', height: 1.375 },
-  addressLabel: { family: 'Inter', size: 16, weight: '600', color: '#171717' },
-  titleSmall: { family: 'Inter', size: 14, weight: '600', color: '#171717' },
-  headline2: { family: 'Inter', size: 14, weight: '600', color: '#171717' },
-  sectionTitleLabel: { family: 'Inter', size: 14, weight: '700', color: '#111928', height: 1.5 },
-  bodyMedium: { family: 'Inter', size: 14, weight: '400', color: '#404040' },
-  paragraph1Bold: { family: 'Inter', size: 14, weight: '500', color: '#404040' },
-  labelLarge: { family: 'Inter', size: 14, weight: '500', color: '#A3A3A3' },
-  bodySmall: { family: 'Inter', size: 12, weight: '400', color: '#404040', height: 1.5 },
-  dialogDescriptionLabel: { family: 'Inter', size: 12, weight: '400', color: '#404040', height: 1.5 },
-  bodySmallBold: { family: 'Inter', size: 12, weight: '600', color: '#404040' },
-  bodySmallStrikethrough: { family: 'Inter', size: 12, weight: '400', color: '#D4D4D4', height: 1.5, lineThrough: true },
-  labelMedium: { family: 'Inter', size: 12, weight: '600', color: '#737373' },
-  termAndConditionCheckBoxLabel: { family: 'Inter', size: 12, weight: '500', color: '#262626', height: 1.5 },
-  caption: { family: 'Inter', size: 10, weight: '400', color: '#171717' },
-  h3Bold: { family: 'Inter', size: 18, weight: '700', color: '#1F2A37', height: 1.5 },
-  textLBold: { family: 'Inter', size: 16, weight: '700', color: '#1F2A37', height: 1.5 },
-  textMSmall: { family: 'Inter', size: 14, weight: '400', color: '#1F2A37', height: 1.5 },
-  textMMedium: { family: 'Inter', size: 14, weight: '500', color: '#1F2A37', height: 1.5 },
-  textMBold: { family: 'Inter', size: 14, weight: '700', color: '#1F2A37', height: 1.5 },
-  textSRegular: { family: 'Inter', size: 12, weight: '400', color: '#1F2A37', height: 1.5 },
-  textSMedium: { family: 'Inter', size: 12, weight: '500', color: '#1F2A37', height: 1.5 },
-  textSBold: { family: 'Inter', size: 12, weight: '700', color: '#1F2A37', height: 1.5 },
-  textXSRegular: { family: 'Inter', size: 10, weight: '400', color: '#1F2A37', height: 1.4 },
-  textXSMedium: { family: 'Inter', size: 10, weight: '500', color: '#1F2A37', height: 1.4 },
-  textXSBold: { family: 'Inter', size: 10, weight: '700', color: '#1F2A37', height: 1.4 },
-  eWalletCardNameLabel: { family: 'SpaceGrotesk', size: 24, weight: '700', color: '#FFFFFF', height: 1.3 },
-  eWalletCardPhoneLabel: { family: 'SpaceGrotesk', size: 14, weight: '700', color: '#FFFFFF', height: 1.3 },
-  eWalletCardBalanceValueLabel: { family: 'SpaceGrotesk', size: 14, weight: '700', color: '#FFFFFF', height: 1.3 },
-  eWalletCardBalanceLabel: { family: 'SpaceGrotesk', size: 14, weight: '400', color: '#FFFFFF', height: 1.3 },
-  cardLabel: { family: 'Ubuntu', size: 14, weight: '400', color: '#FFFFFF' },
-  cardValue: { family: 'IBMPlexMono', size: 14, weight: '400', color: '#FFFFFF' },
+  title: { family: 'Inter', size: 24, weight: '700', color: AppColors.darkGrey },
+  headline1: { family: 'Inter', size: 18, weight: '700', color: AppColors.darkGrey },
+  titleMedium: { family: 'Inter', size: 18, weight: '700', color: AppColors.darkGrey },
+  titleExtraBold: { family: 'Inter', size: 18, weight: '800', color: AppColors.darkGrey },
+  titleStandard: { family: 'Inter', size: 16, weight: '700', color: AppColors.darkGrey },
+  dialogTitleLabel: { family: 'Inter', size: 16, weight: '700', color: AppColors.darkGrey, height: 1.375 },
+  addressLabel: { family: 'Inter', size: 16, weight: '600', color: AppColors.darkGrey },
+  titleSmall: { family: 'Inter', size: 14, weight: '600', color: AppColors.darkGrey },
+  headline2: { family: 'Inter', size: 14, weight: '600', color: AppColors.darkGrey },
+  sectionTitleLabel: { family: 'Inter', size: 14, weight: '700', color: AppColors.grey900, height: 1.5 },
+  bodyMedium: { family: 'Inter', size: 14, weight: '400', color: AppColors.body },
+  paragraph1Bold: { family: 'Inter', size: 14, weight: '500', color: AppColors.body },
+  labelLarge: { family: 'Inter', size: 14, weight: '500', color: AppColors.hint },
+  bodySmall: { family: 'Inter', size: 12, weight: '400', color: AppColors.body, height: 1.5 },
+  dialogDescriptionLabel: { family: 'Inter', size: 12, weight: '400', color: AppColors.body, height: 1.5 },
+  bodySmallBold: { family: 'Inter', size: 12, weight: '600', color: AppColors.body },
+  bodySmallStrikethrough: { family: 'Inter', size: 12, weight: '400', color: AppColors.border, height: 1.5, lineThrough: true },
+  labelMedium: { family: 'Inter', size: 12, weight: '600', color: AppColors.note },
+  termAndConditionCheckBoxLabel: { family: 'Inter', size: 12, weight: '500', color: AppColors.neutral800, height: 1.5 },
+  caption: { family: 'Inter', size: 10, weight: '400', color: AppColors.darkGrey },
+  h3Bold: { family: 'Inter', size: 18, weight: '700', color: AppColors.grey800, height: 1.5 },
+  textLBold: { family: 'Inter', size: 16, weight: '700', color: AppColors.grey800, height: 1.5 },
+  textMSmall: { family: 'Inter', size: 14, weight: '400', color: AppColors.grey800, height: 1.5 },
+  textMMedium: { family: 'Inter', size: 14, weight: '500', color: AppColors.grey800, height: 1.5 },
+  textMBold: { family: 'Inter', size: 14, weight: '700', color: AppColors.grey800, height: 1.5 },
+  textSRegular: { family: 'Inter', size: 12, weight: '400', color: AppColors.grey800, height: 1.5 },
+  textSMedium: { family: 'Inter', size: 12, weight: '500', color: AppColors.grey800, height: 1.5 },
+  textSBold: { family: 'Inter', size: 12, weight: '700', color: AppColors.grey800, height: 1.5 },
+  textXSRegular: { family: 'Inter', size: 10, weight: '400', color: AppColors.grey800, height: 1.4 },
+  textXSMedium: { family: 'Inter', size: 10, weight: '500', color: AppColors.grey800, height: 1.4 },
+  textXSBold: { family: 'Inter', size: 10, weight: '700', color: AppColors.grey800, height: 1.4 },
+  eWalletCardNameLabel: { family: 'SpaceGrotesk', size: 24, weight: '700', color: AppColors.white, height: 1.3 },
+  eWalletCardPhoneLabel: { family: 'SpaceGrotesk', size: 14, weight: '700', color: AppColors.white, height: 1.3 },
+  eWalletCardBalanceValueLabel: { family: 'SpaceGrotesk', size: 14, weight: '700', color: AppColors.white, height: 1.3 },
+  eWalletCardBalanceLabel: { family: 'SpaceGrotesk', size: 14, weight: '400', color: AppColors.white, height: 1.3 },
+  cardLabel: { family: 'Ubuntu', size: 14, weight: '400', color: AppColors.white },
+  cardValue: { family: 'IBMPlexMono', size: 14, weight: '400', color: AppColors.white },
 } satisfies Record<string, Spec>;
 
 export type AppTextStyleName = keyof typeof SPECS;
@@ -99,12 +100,12 @@ for (const name of Object.keys(SPECS) as AppTextStyleName[]) {
 
 /** The app's theme: the dark grey as primary colour, white app bars without elevation. */
 export const AppTheme = {
-  primary: '#171717',
-  background: '#FFFFFF',
+  primary: AppColors.darkGrey,
+  background: AppColors.white,
   appBar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     elevation: 0,
-    iconColor: '#171717',
+    iconColor: AppColors.darkGrey,
     /** Design units; scale with `w`. */
     iconSize: 16,
     get titleStyle(): TextStyle {

@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppTextStyle } from '../themes/app_theme';
 import { OverlayStore, useOverlayStore } from './overlay_store';
+import { AppColors } from '@/common/themes/app_colors';
 
 const SHOWN_MS = 4000;
 const EXIT_MS = 250;
@@ -88,14 +89,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#171717',
+    backgroundColor: AppColors.darkGrey,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     elevation: 6,
   },
-  text: { color: '#FFFFFF' },
+  text: { color: AppColors.white },
 });

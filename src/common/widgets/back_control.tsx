@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { r, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The back arrow with "Kembali" at the top of the sign-in pages. */
 export function BackControl({ onPress, testID = 'back-control' }: { onPress: () => void; testID?: string }) {
@@ -10,7 +11,7 @@ export function BackControl({ onPress, testID = 'back-control' }: { onPress: () 
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID} hitSlop={8}>
       <Svg width={r(20)} height={r(20)} viewBox="0 0 24 24">
-        <Path d="M15 5 8 12l7 7" stroke="#404040" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path d="M15 5 8 12l7 7" stroke={AppColors.body} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
       <Text style={[AppTextStyle.paragraph1Bold, { marginLeft: w(4) }]}>{s.back}</Text>
     </Pressable>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, w } from '../themes/screen_util';
 import { CustomFlatButton } from './custom_flat_button';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface ConfirmationDialogProps {
   title: string;
@@ -24,11 +25,11 @@ export function ConfirmationDialog({ title, description, confirmText, cancelText
       </Text>
       <View style={[styles.row, { marginTop: h(16) }]}>
         <View style={styles.cell}>
-          <CustomFlatButton text={cancelText} color="#E53855" textColor="#FFFFFF" onPressed={onCancel} testID="confirmation-cancel" />
+          <CustomFlatButton text={cancelText} color={AppColors.red} textColor={AppColors.white} onPressed={onCancel} testID="confirmation-cancel" />
         </View>
         <View style={{ width: w(12) }} />
         <View style={styles.cell}>
-          <CustomFlatButton text={confirmText} color="#FFFFFF" borderColor="#E53855" textColor="#E53855" onPressed={onConfirm} testID="confirmation-confirm" />
+          <CustomFlatButton text={confirmText} color={AppColors.white} borderColor={AppColors.red} textColor={AppColors.red} onPressed={onConfirm} testID="confirmation-confirm" />
         </View>
       </View>
     </View>
@@ -36,7 +37,7 @@ export function ConfirmationDialog({ title, description, confirmText, cancelText
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10 },
+  box: { backgroundColor: AppColors.white, borderRadius: 10 },
   center: { textAlign: 'center' },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },

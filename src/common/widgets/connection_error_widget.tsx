@@ -4,15 +4,16 @@ import { useS } from '@/generated/use_s';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, w } from '../themes/screen_util';
 import { CustomFlatButton } from './custom_flat_button';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The picture of a lost connection (a cloud with a broken signal). */
 function ConnectionErrorPicture({ width }: { width: number }) {
   return (
     <Svg width={width} height={width * 0.6} viewBox="0 0 300 180">
-      <Circle cx={150} cy={90} r={80} fill="#F5F5F5" />
-      <Path d="M95 120h110a30 30 0 0 0 0-60 45 45 0 0 0-86-8 34 34 0 0 0-24 68Z" fill="#FFFFFF" stroke="#D4D4D4" strokeWidth={4} />
-      <Path d="M125 98a36 36 0 0 1 50 0M137 110a18 18 0 0 1 26 0" stroke="#A3A3A3" strokeWidth={6} strokeLinecap="round" fill="none" />
-      <Path d="M118 72l64 52" stroke="#E53855" strokeWidth={6} strokeLinecap="round" />
+      <Circle cx={150} cy={90} r={80} fill={AppColors.surface} />
+      <Path d="M95 120h110a30 30 0 0 0 0-60 45 45 0 0 0-86-8 34 34 0 0 0-24 68Z" fill={AppColors.white} stroke={AppColors.border} strokeWidth={4} />
+      <Path d="M125 98a36 36 0 0 1 50 0M137 110a18 18 0 0 1 26 0" stroke={AppColors.hint} strokeWidth={6} strokeLinecap="round" fill="none" />
+      <Path d="M118 72l64 52" stroke={AppColors.red} strokeWidth={6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -25,7 +26,7 @@ export function ConnectionErrorWidget({ onRetry }: { onRetry: () => void }) {
       <ConnectionErrorPicture width={w(300)} />
       <Text style={[AppTextStyle.titleMedium, styles.center, { marginTop: h(16) }]}>{s.errorLoadPageTitle}</Text>
       <Text style={[AppTextStyle.bodyMedium, styles.center, { marginTop: h(8), marginBottom: h(24) }]}>{s.errorLoadPageDescription}</Text>
-      <CustomFlatButton text={s.refresh} color="#002D5D" onPressed={onRetry} testID="connection-error-retry" />
+      <CustomFlatButton text={s.refresh} color={AppColors.navy} onPressed={onRetry} testID="connection-error-retry" />
     </View>
   );
 }

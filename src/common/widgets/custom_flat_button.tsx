@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, w } from '../themes/screen_util';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface CustomFlatButtonProps {
   text: string;
@@ -27,7 +28,7 @@ export function CustomFlatButton({
   onPressed,
   width,
   height,
-  textColor = '#FFFFFF',
+  textColor = AppColors.white,
   icon,
   borderColor,
   isIconLeading = false,
@@ -73,5 +74,5 @@ export function CustomFlatButton({
 const styles = StyleSheet.create({
   button: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  highlight: { backgroundColor: 'rgba(255,255,255,0.1)' },
+  highlight: { backgroundColor: AppColors.pressedOverlay },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useS } from '@/generated/use_s';
 import { AppTextStyle } from '../themes/app_theme';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface CustomSnackBarProps {
   message: string;
@@ -28,6 +29,6 @@ export function CustomSnackBar({ message, backgroundColor, maxLines, textScaleFa
 
 const styles = StyleSheet.create({
   box: { width: '100%', padding: 16, flexDirection: 'row', alignItems: 'center' },
-  message: { flex: 1, color: '#FFFFFF', textAlign: 'left', textDecorationLine: 'none' },
-  close: { marginLeft: 16, color: '#FFFFFF', textAlign: 'center' },
+  message: { flex: 1, color: AppColors.white, textAlign: 'left', textDecorationLine: 'none' },
+  close: { marginLeft: 16, color: AppColors.white, textAlign: 'center' },
 });

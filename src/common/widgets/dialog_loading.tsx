@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { r } from '../themes/screen_util';
 import { OverlayStore, useOverlayStore } from './overlay_store';
+import { AppColors } from '@/common/themes/app_colors';
 
 interface Open {
   readonly popped: boolean;
@@ -56,7 +57,7 @@ export function DialogLoadingHost() {
       />
       <View pointerEvents="none" style={styles.center}>
         <View style={[styles.circle, { width: r(44), height: r(44), borderRadius: r(22), padding: r(12) }]}>
-          <ActivityIndicator color="#FFFFFF" size={r(20)} />
+          <ActivityIndicator color={AppColors.white} size={r(20)} />
         </View>
       </View>
     </View>
@@ -64,7 +65,7 @@ export function DialogLoadingHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  barrier: { backgroundColor: AppColors.barrier },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  circle: { backgroundColor: '#171717', alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: AppColors.darkGrey, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { AppColors } from '@/common/themes/app_colors';
 
 export type SignInIconName = 'map-pin' | 'arrow-right' | 'search' | 'current-location' | 'place-pin';
 
 /** The line icons of the address form and the map page, on a 24-unit grid. */
-export function SignInIcon({ name, size, color = '#404040' }: { name: SignInIconName; size: number; color?: string }) {
+export function SignInIcon({ name, size, color = AppColors.body }: { name: SignInIconName; size: number; color?: string }) {
   const stroke = { stroke: color, strokeWidth: 1.8, fill: 'none', strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${name}`}>
@@ -29,8 +30,8 @@ export function SignInIcon({ name, size, color = '#404040' }: { name: SignInIcon
       ) : null}
       {name === 'place-pin' ? (
         <>
-          <Path d="M12 22s-7.5-6.6-7.5-12.2a7.5 7.5 0 0 1 15 0C19.5 15.4 12 22 12 22Z" fill="#E53855" />
-          <Circle cx={12} cy={9.8} r={2.8} fill="#FFFFFF" />
+          <Path d="M12 22s-7.5-6.6-7.5-12.2a7.5 7.5 0 0 1 15 0C19.5 15.4 12 22 12 22Z" fill={AppColors.red} />
+          <Circle cx={12} cy={9.8} r={2.8} fill={AppColors.white} />
         </>
       ) : null}
     </Svg>

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { AppColors } from '../themes/app_colors';
 import { w } from '../themes/screen_util';
 
-const BASE = '#E6E6E6';
-const HIGHLIGHT = '#F5F5F5';
+const BASE = AppColors.skeletonBase;
+const HIGHLIGHT = AppColors.skeletonHighlight;
 const SWEEP_MS = 1500;
 
 /** A placeholder box painted by a shimmer that sweeps left to right every 1.5 s. */

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, w } from '../themes/screen_util';
+import { AppColors } from '@/common/themes/app_colors';
 
 export type FieldKeyboard = 'text' | 'name' | 'email' | 'number' | 'phone';
 export type InputFormatter = (text: string) => string;
@@ -32,8 +33,12 @@ export interface TextFieldWidgetProps {
   enabled?: boolean;
   /** Shows the text and takes taps, but no typing (fields that open another screen). */
   readOnly?: boolean;
-  /** Without it the field grows with its text. */
+  /** Above 1 the field takes several lines (Enter then adds a line); without it the field is one line. */
   maxLines?: number;
+  /** The keyboard's return key: move on to the next field or submit the form. */
+  returnKeyType?: 'next' | 'done' | 'send' | 'search';
+  /** Called when the return key is pressed on a one-line field. */
+  onSubmitted?: (text: string) => void;
   maxLength?: number;
   /** The empty text hides the counter that `maxLength` brings. */
   counterText?: string;
@@ -56,6 +61,8 @@ export function TextFieldWidget({
   enabled = true,
   readOnly = false,
   maxLines,
+  returnKeyType,
+  onSubmitted,
   maxLength,
   counterText,
   inputFormatters = [],
@@ -70,12 +77,13 @@ export function TextFieldWidget({
     if (value === undefined) setOwn(limited);
     onChanged?.(limited);
   };
-  const singleLine = maxLines === 1;
+  // Names, phone numbers and codes must never take a newline: only a field asking for several lines wraps.
+  const singleLine = maxLines === undefined || maxLines <= 1;
   const counter = maxLength === undefined ? undefined : (counterText ?? `${text.length}/${maxLength}`);
   return (
-    <View style={!enabled ? styles.disabled : undefined}>
+    <View>
       {label ? <Text style={[AppTextStyle.bodyMedium, { marginBottom: h(4) }]}>{label}</Text> : null}
-      <View style={[styles.box, { borderColor: focused && enabled ? '#171717' : '#D4D4D4' }]}>
+      <View style={[styles.box, !enabled && styles.disabledBox, { borderColor: focused && enabled ? AppColors.darkGrey : AppColors.border }]}>
         {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
         <TextInput
           testID={testID}
@@ -85,30 +93,33 @@ export function TextFieldWidget({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={hintText}
-          placeholderTextColor="#A3A3A3"
-          cursorColor="#171717"
-          selectionColor="#171717"
+          placeholderTextColor={AppColors.hint}
+          cursorColor={AppColors.darkGrey}
+          selectionColor={AppColors.darkGrey}
           keyboardType={KEYBOARDS[keyboardType]}
           autoCapitalize={keyboardType === 'name' ? 'words' : keyboardType === 'email' ? 'none' : 'sentences'}
           editable={enabled && !readOnly}
           showSoftInputOnFocus={!readOnly}
           multiline={!singleLine}
-          numberOfLines={maxLines}
+          numberOfLines={singleLine ? undefined : maxLines}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={singleLine && onSubmitted ? () => onSubmitted(text) : undefined}
           maxLength={maxLength}
-          style={[AppTextStyle.bodyMedium, styles.input, { color: '#171717', paddingHorizontal: w(12), paddingVertical: h(10) }]}
+          style={[AppTextStyle.bodyMedium, styles.input, { color: enabled ? AppColors.darkGrey : AppColors.body, paddingHorizontal: w(12), paddingVertical: h(10) }]}
         />
         {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
       </View>
       {counter ? <Text style={[AppTextStyle.bodySmall, styles.counter]}>{counter}</Text> : null}
-      {noteText ? <Text style={[AppTextStyle.bodySmall, { color: '#737373', marginTop: h(4) }]}>{noteText}</Text> : null}
+      {noteText ? <Text style={[AppTextStyle.bodySmall, { color: AppColors.note, marginTop: h(4) }]}>{noteText}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, backgroundColor: AppColors.white },
   input: { flex: 1, textAlignVertical: 'top', outlineStyle: 'none' } as object,
   icon: { maxWidth: 48, maxHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  counter: { alignSelf: 'flex-end', color: '#737373', marginTop: 4 },
-  disabled: { opacity: 0.5 },
+  counter: { alignSelf: 'flex-end', color: AppColors.note, marginTop: 4 },
+  // A disabled field keeps its value readable (darker than a hint) on a grey box, instead of fading as a whole.
+  disabledBox: { backgroundColor: AppColors.surface },
 });

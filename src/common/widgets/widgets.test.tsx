@@ -6,6 +6,7 @@ import { ConfirmationDialog } from './confirmation_dialog';
 import { CustomFlatButton } from './custom_flat_button';
 import { DialogLoading, DialogLoadingHost } from './dialog_loading';
 import { TextFieldWidget } from './text_field_widget';
+import { AppColors } from '../themes/app_colors';
 import { AlertHelper, AlertHost } from './alert_helper';
 
 beforeAll(() => S.load('id'));
@@ -37,6 +38,27 @@ test('TextFieldWidget with maxLength 5 and an empty counter text shows no counte
   fireEvent.changeText(screen.getByTestId('f'), '123456');
   expect(changes).toEqual(['12345']);
   expect(screen.queryByText(/\/5$/)).toBeNull();
+});
+
+describe('TextFieldWidget lines', () => {
+  test('without maxLines it is one line whose return key submits the text; with maxLines 4 it takes several lines', () => {
+    const submitted: string[] = [];
+    render(<TextFieldWidget testID="one" initialValue="Budi" returnKeyType="next" onSubmitted={(t) => submitted.push(t)} />);
+    expect(flat('one').props.multiline).toBe(false);
+    fireEvent(flat('one'), 'submitEditing');
+    expect(submitted).toEqual(['Budi']);
+    render(<TextFieldWidget testID="many" maxLines={4} />);
+    expect(flat('many').props.multiline).toBe(true);
+    expect(flat('many').props.numberOfLines).toBe(4);
+  });
+
+  test('a disabled field shows its value darker than the hint colour, not faded', () => {
+    render(<TextFieldWidget testID="off" enabled={false} initialValue="+62 8123456789" hintText="Nomor" />);
+    const style = styleOf(flat('off'));
+    expect(style.color).toBe(AppColors.body);
+    expect(style.color).not.toBe(flat('off').props.placeholderTextColor);
+    expect(flat('off').props.editable).toBe(false);
+  });
 });
 
 test('ConfirmationDialog cuts the title after two lines and the description after three; each button reports', () => {

@@ -25,6 +25,7 @@ import type { AppPageArgument } from '@/common/routing/app_page_argument';
 import { AppBloc } from '@/common/app_state/app/app_bloc';
 import { AppEvent } from '@/common/app_state/app/app_event';
 import { AppBottomBar } from './widgets/app_bottom_bar';
+import { AppColors } from '@/common/themes/app_colors';
 
 const GUARDED_TABS = new Set([1, 2]);
 
@@ -80,7 +81,7 @@ function AppPageBody({ argument, home }: { argument: AppPageArgument; home: Home
     (state) => {
       if (state.status !== AuthStatus.unauthenticated || state.logoutStatus !== LogoutStatus.success) return;
       const message = state.removeAccountStatus === RemoveAccountStatus.success ? S.current.successRemoveAccount : S.current.signOutSuccess;
-      showTopSnackBar(<CustomSnackBar message={message} backgroundColor="#16A34A" maxLines={2} textScaleFactor={1} />);
+      showTopSnackBar(<CustomSnackBar message={message} backgroundColor={AppColors.green} maxLines={2} textScaleFactor={1} />);
     },
     (previous, current) =>
       previous.status === AuthStatus.authenticated &&
@@ -168,6 +169,6 @@ export function AppPage({ argument }: { argument: AppPageArgument }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   tab: { flex: 1 },
 });

@@ -5,10 +5,9 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
-  requestPermission,
   subscribeToTopic,
-  AuthorizationStatus,
 } from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
 import type { CloudMessaging, PushAuthorizationStatus, PushMessage, PushPermissionRequest, Unsubscribe } from './index';
 
 type Remote = { messageId?: string; data?: { [key: string]: string | object }; notification?: { title?: string; body?: string; android?: { imageUrl?: string } } };
@@ -23,25 +22,31 @@ function toPushMessage(m: Remote): PushMessage {
   };
 }
 
-function statusOf(s: number): PushAuthorizationStatus {
-  switch (s) {
-    case AuthorizationStatus.AUTHORIZED:
-      return 'authorized';
-    case AuthorizationStatus.PROVISIONAL:
+/** The notifications library's answer in the port's terms; on iOS its finer status decides. */
+export function authorizationOf(answer: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
+  switch (answer.ios?.status) {
+    case Notifications.IosAuthorizationStatus.PROVISIONAL:
       return 'provisional';
-    case AuthorizationStatus.DENIED:
-      return 'denied';
+    case Notifications.IosAuthorizationStatus.EPHEMERAL:
+      return 'ephemeral';
     default:
-      return 'notDetermined';
+      break;
   }
+  if (answer.granted) return 'authorized';
+  return answer.status === Notifications.PermissionStatus.DENIED ? 'denied' : 'notDetermined';
 }
 
 /** Firebase Cloud Messaging of the default app. */
 export class NativeCloudMessaging implements CloudMessaging {
+  /**
+   * Android 13+ makes POST_NOTIFICATIONS a runtime permission; the notifications library asks for it (older
+   * versions answer granted at once). The messaging library's own permission call is deprecated and does not ask.
+   */
   async requestPermission(r: PushPermissionRequest): Promise<PushAuthorizationStatus> {
-    return statusOf(
-      await requestPermission(getMessaging(), { alert: r.alert, badge: r.badge, sound: r.sound, announcement: r.announcement, carPlay: r.carPlay, criticalAlert: r.criticalAlert, provisional: r.provisional }),
-    );
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: r.alert, allowBadge: r.badge, allowSound: r.sound, allowCriticalAlerts: r.criticalAlert, allowProvisional: r.provisional },
+    });
+    return authorizationOf(answer);
   }
   getAPNSToken(): Promise<string | null> {
     return getAPNSToken(getMessaging());

@@ -16,8 +16,8 @@ export interface CrashReporting {
   /** Any other error with its stack trace; not waited for. */
   recordError(error: unknown, stack: string | undefined, fatal: boolean): void;
   /**
-   * Routes uncaught errors and unhandled promise rejections to `handler`; they then count as handled and the
-   * app runs on.
+   * Routes uncaught errors and unhandled promise rejections to `handler`. On a device the handler installed
+   * before (the crash reporter's, then React Native's) still runs after it, so a fatal error ends the app there.
    */
   onUncaughtError(handler: (error: unknown, stack: string | undefined) => void): void;
 }

@@ -31,10 +31,31 @@ test('events go to the collector at the configured address with the user and dev
   expect(collected[1].session_id).toBe(client.getSessionId());
 });
 
-test('an event the collector refuses, or one before the client started, is an error', async () => {
-  const client = new WebEventTracker(`${fake.url}/collector/events`).createInstance('TOVU Test');
+test('before the client started an event is an error; an unreachable collector delays events and sends them in order later', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const client = new WebEventTracker(`${fake.url}/collector/events`, 20).createInstance('TOVU Test');
   await expect(client.track('Page Viewed', {})).rejects.toThrow('not been started');
   await client.init('collector-key');
-  fake.inject({ path: '/collector/events', status: 503, times: 1 });
-  await expect(client.track('Page Viewed', {})).rejects.toThrow('503');
+  fake.inject({ method: 'POST', path: '/collector/events', status: 503, times: 2 });
+  await expect(client.track('Page Viewed', { n: 1 })).resolves.toBeUndefined();
+  fake.inject({ method: 'POST', path: '/collector/events', drop: true, times: 1 });
+  await expect(client.track('Button Clicked', { n: 2 })).resolves.toBeUndefined();
+  const collected = async () => ((await (await fetch(`${fake.url}/collector/events`)).json()) as { events: { event_type: string }[] }).events;
+  for (let i = 0; i < 100 && (await collected()).length < 2; i++) await new Promise((r) => setTimeout(r, 20));
+  expect((await collected()).map((e) => e.event_type)).toEqual(['Page Viewed', 'Button Clicked']);
+  expect(warn).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
+});
+
+test('events the collector refuses for good (a 4xx) are dropped, not retried', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const client = new WebEventTracker(`${fake.url}/collector/events`, 20).createInstance('TOVU Test');
+  await client.init('collector-key');
+  fake.inject({ method: 'POST', path: '/collector/events', status: 400, times: 1 });
+  await client.track('Page Viewed', {});
+  await client.track('Button Clicked', {});
+  const events = ((await (await fetch(`${fake.url}/collector/events`)).json()) as { events: { event_type: string }[] }).events;
+  expect(events.map((e) => e.event_type)).toEqual(['Button Clicked']);
+  expect(fake.requestsTo('POST', '/collector/events')).toHaveLength(2);
+  warn.mockRestore();
 });

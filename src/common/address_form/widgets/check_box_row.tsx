@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { r, w } from '@/common/themes/screen_util';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** A 16-unit check box with its label; the whole row takes the tap. */
 export function CheckBoxRow({ label, checked, onChanged, testID }: { label: string; checked: boolean; onChanged: (next: boolean) => void; testID: string }) {
@@ -14,19 +15,19 @@ export function CheckBoxRow({ label, checked, onChanged, testID }: { label: stri
       style={styles.row}
       testID={testID}
     >
-      <View style={[styles.box, { width: r(16), height: r(16), borderRadius: r(2), backgroundColor: checked ? '#404040' : '#FFFFFF' }]}>
+      <View style={[styles.box, { width: r(16), height: r(16), borderRadius: r(2), backgroundColor: checked ? AppColors.body : AppColors.white }]}>
         {checked ? (
           <Svg width={r(12)} height={r(12)} viewBox="0 0 24 24">
-            <Path d="M5 12.5l4.5 4.5L19 7.5" stroke="#FFFFFF" strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={AppColors.white} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
           </Svg>
         ) : null}
       </View>
-      <Text style={[AppTextStyle.bodyMedium, { color: '#525252', marginLeft: w(8) }]}>{label}</Text>
+      <Text style={[AppTextStyle.bodyMedium, { color: AppColors.neutral600, marginLeft: w(8) }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  box: { borderWidth: 1, borderColor: '#D4D4D4', alignItems: 'center', justifyContent: 'center' },
+  box: { borderWidth: 1, borderColor: AppColors.border, alignItems: 'center', justifyContent: 'center' },
 });

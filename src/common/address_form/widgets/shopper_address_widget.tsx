@@ -14,6 +14,7 @@ import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
 import { AddAdressEvent } from '@/common/address_form/bloc/add_adress_event';
 import { AddAdressField } from '@/common/address_form/bloc/add_adress_state';
 import { CheckBoxRow } from '@/common/address_form/widgets/check_box_row';
+import { AppColors } from '@/common/themes/app_colors';
 
 export const POSTAL_CODE_MAX_LENGTH = 5;
 export const ADDRESS_DETAIL_MAX_LENGTH = 200;
@@ -112,7 +113,7 @@ export function ShopperAddressWidget({ name, phoneNumber, phoneAreaCode, isDefau
         onChanged={(next) => bloc.add(AddAdressEvent.deliverChanged(next, name, phoneNumber))}
         testID="address-deliver-to-me"
       />
-      <View style={{ height: 1, backgroundColor: '#D4D4D4', marginVertical: h(20) }} />
+      <View style={{ height: 1, backgroundColor: AppColors.border, marginVertical: h(20) }} />
       <TextFieldWidget
         hintText={s.addressLabelExHomeOffice}
         initialValue={bloc.state.addressLabel}

@@ -1,11 +1,11 @@
 import { Bloc } from '@/common/bloc/bloc';
 import { AppEvent } from '@/common/app_state/app/app_event';
-import { initialAppState, type AppState } from '@/common/app_state/app/app_state';
+import { AppState } from '@/common/app_state/app/app_state';
 
 /** The app-wide selected tab. */
 export class AppBloc extends Bloc<AppEvent, AppState> {
   constructor() {
-    super(initialAppState);
-    this.on('changed', (e, emit) => emit({ index: e.index }));
+    super(AppState.initial);
+    this.on('changed', (e, emit) => emit(new AppState({ index: e.index })));
   }
 }

@@ -1,6 +1,14 @@
-/** The selected tab of the main tab page. */
-export interface AppState {
-  readonly index: number;
-}
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
-export const initialAppState: AppState = { index: 0 };
+/** The selected tab of the main tab page. */
+export class AppState extends ValueRecord {
+  static override readonly recordName = 'AppState';
+  readonly index: number;
+
+  constructor(f: RecordFields<AppState>) {
+    super();
+    this.index = f.index;
+  }
+
+  static readonly initial = new AppState({ index: 0 });
+}

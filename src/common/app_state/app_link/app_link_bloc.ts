@@ -1,14 +1,14 @@
 import { Bloc } from '@/common/bloc/bloc';
 import type { IncomingLinks, Unsubscribe } from '@/platform/incoming_links';
 import { AppLinkEvent } from '@/common/app_state/app_link/app_link_event';
-import { LinkHandleStatus, initialAppLinkState, type AppLinkState } from '@/common/app_state/app_link/app_link_state';
+import { AppLinkState, LinkHandleStatus } from '@/common/app_state/app_link/app_link_state';
 
 /** Holds the newest link that is still to be followed, until the main tab page takes it. */
 export class AppLinkBloc extends Bloc<AppLinkEvent, AppLinkState> {
   private unsubscribe: Unsubscribe | undefined;
 
   constructor(private readonly links: IncomingLinks) {
-    super(initialAppLinkState);
+    super(AppLinkState.initial);
     this.on('started', async () => {
       const initial = await this.links.getInitialLink();
       // Closed meanwhile: a subscription made now would never be cancelled.
@@ -17,15 +17,15 @@ export class AppLinkBloc extends Bloc<AppLinkEvent, AppLinkState> {
       this.unsubscribe?.();
       this.unsubscribe = this.links.onLink((url) => this.add(AppLinkEvent.received(url)));
     });
-    this.on('handled', (_e, emit) => emit({ url: '', status: LinkHandleStatus.success }));
+    this.on('handled', (_e, emit) => emit(new AppLinkState({ url: '', status: LinkHandleStatus.success })));
     this.on('checked', (_e, emit) => {
       const { url } = this.state;
       if (url === '') return;
       // Passing through initial makes listeners that react to a change of status see the link as new.
-      emit({ url, status: LinkHandleStatus.initial });
-      emit({ url, status: LinkHandleStatus.waiting });
+      emit(new AppLinkState({ url, status: LinkHandleStatus.initial }));
+      emit(new AppLinkState({ url, status: LinkHandleStatus.waiting }));
     });
-    this.on('received', (e, emit) => emit({ url: e.url, status: LinkHandleStatus.waiting }));
+    this.on('received', (e, emit) => emit(new AppLinkState({ url: e.url, status: LinkHandleStatus.waiting })));
   }
 
   override async close(): Promise<void> {

@@ -1,3 +1,5 @@
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
+
 export enum LinkHandleStatus {
   initial = 'initial',
   /** A link is held and not yet followed. */
@@ -6,10 +8,18 @@ export enum LinkHandleStatus {
   success = 'success',
 }
 
-export interface AppLinkState {
+export class AppLinkState extends ValueRecord {
+  static override readonly recordName = 'AppLinkState';
+  static override readonly kinds = { status: { enumName: 'LinkHandleStatus' } } as const;
   /** The held link in full; empty when none. */
   readonly url: string;
   readonly status: LinkHandleStatus;
-}
 
-export const initialAppLinkState: AppLinkState = { url: '', status: LinkHandleStatus.initial };
+  constructor(f: RecordFields<AppLinkState>) {
+    super();
+    this.url = f.url;
+    this.status = f.status;
+  }
+
+  static readonly initial = new AppLinkState({ url: '', status: LinkHandleStatus.initial });
+}

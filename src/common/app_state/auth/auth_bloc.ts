@@ -9,7 +9,7 @@ import type { CheckFcmToken } from '@/services/services/notification/domain/usec
 import type { GetFcmToken } from '@/services/services/notification/domain/usecases/get_fcm_token';
 import { LogoutStatus } from '@/common/app_state/auth/logout_status';
 import { AuthEvent } from '@/common/app_state/auth/auth_event';
-import { AuthStatus, RemoveAccountStatus, initialAuthState, type AuthState } from '@/common/app_state/auth/auth_state';
+import { AuthStatus, RemoveAccountStatus, AuthState } from '@/common/app_state/auth/auth_state';
 
 type Pick1<T> = Pick<T, keyof T>;
 
@@ -28,15 +28,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     /** Drops the session cookies of the web views, so the next shopper on the device is not signed in. */
     private readonly clearWebSession: () => Promise<void> = async () => undefined,
   ) {
-    super(initialAuthState);
+    super(AuthState.initial);
     this.on('started', (_e, emit) => this.onStarted(emit));
     this.on('loggedIn', (_e, emit) => this.onLoggedIn(emit));
     this.on('loggedOut', (_e, emit) => this.onLoggedOut(emit));
     this.on('setUnauthenticated', async (_e, emit) => {
       await this.clearWebSessionQuietly();
-      emit({ ...this.state, status: AuthStatus.unauthenticated, logoutStatus: LogoutStatus.success });
+      emit(this.state.copyWith({ status: AuthStatus.unauthenticated, logoutStatus: LogoutStatus.success }));
     });
-    this.on('setAccountRemoved', (_e, emit) => emit({ ...this.state, removeAccountStatus: RemoveAccountStatus.success }));
+    this.on('setAccountRemoved', (_e, emit) => emit(this.state.copyWith({ removeAccountStatus: RemoveAccountStatus.success })));
   }
 
   /** Registers this device's push token with the account; the request is not waited for. */
@@ -66,7 +66,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.expiredSubscription = this.listenExpiredToken.call().listen(() => this.add(AuthEvent.loggedOut()));
     const signedIn = await this.checkLoggedIn.call();
     const status = signedIn.isOk() && signedIn.value ? AuthStatus.authenticated : AuthStatus.unauthenticated;
-    emit({ ...this.state, status });
+    emit(this.state.copyWith({ status }));
     if (status !== AuthStatus.authenticated) return;
     // Compare with the token stored by an earlier run before anything stores the current one.
     const changed = await this.checkFcmToken.call();
@@ -76,7 +76,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async onLoggedIn(emit: (s: AuthState) => void): Promise<void> {
     // A new session starts with no sign-out or removal reported, so the next one shows its message again.
-    emit({ status: AuthStatus.authenticated, logoutStatus: LogoutStatus.initial, removeAccountStatus: RemoveAccountStatus.initial });
+    emit(new AuthState({ status: AuthStatus.authenticated, logoutStatus: LogoutStatus.initial, removeAccountStatus: RemoveAccountStatus.initial }));
     const current = await this.getFcmToken.call();
     if (current.isOk()) await this.updateDeviceToken(current.value?.token ?? null);
   }
@@ -84,6 +84,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async onLoggedOut(emit: (s: AuthState) => void): Promise<void> {
     await this.logout.call();
     await this.clearWebSessionQuietly();
-    emit({ ...this.state, status: AuthStatus.unauthenticated });
+    emit(this.state.copyWith({ status: AuthStatus.unauthenticated }));
   }
 }

@@ -3,11 +3,13 @@ import type { ServiceKey } from '@/services/base/di/service_key';
 import type { Bloc } from '../bloc';
 import { useBloc } from './use_bloc';
 
+type EventOf<B> = B extends Bloc<infer E, any> ? E : never;
+
 /**
  * The screen's state holder from the registry, for the screen's lifetime, with its opening events (page view,
  * start) added once when it is created.
  */
-export function useScreenBloc<E extends { type: string }, B extends Bloc<E, any>>(key: ServiceKey<B>, ...openingEvents: readonly E[]): B {
+export function useScreenBloc<B extends Bloc<any, any>>(key: ServiceKey<B>, ...openingEvents: readonly EventOf<B>[]): B {
   const sl = useRegistry();
   return useBloc(() => {
     const bloc = sl.get(key);

@@ -16,6 +16,7 @@ import { GetPointsWidget } from '../get_points_widget';
 import { SkeletonWidget } from '../skeleton_widget';
 import { TextFieldWidget, digitsOnly } from '../text_field_widget';
 import { showTopSnackBar } from '../top_snackbar';
+import { AppColors } from '@/common/themes/app_colors';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -35,14 +36,14 @@ export function ControlsGallery() {
         <View style={styles.root}>
           <ScrollView contentContainerStyle={styles.content} testID="controls-gallery">
             <Section title="CustomFlatButton">
-              <CustomFlatButton text="Masuk" color="#171717" onPressed={() => undefined} />
+              <CustomFlatButton text="Masuk" color={AppColors.darkGrey} onPressed={() => undefined} />
               <View style={styles.gap} />
-              <CustomFlatButton text="Masuk" color="#D4D4D4" testID="inert-button" />
+              <CustomFlatButton text="Masuk" color={AppColors.border} testID="inert-button" />
               <View style={styles.gap} />
-              <CustomFlatButton text="Lanjut" color="#002D5D" icon={<AppIcon name="cart" size={16} color="#FFFFFF" />} onPressed={() => undefined} />
+              <CustomFlatButton text="Lanjut" color={AppColors.navy} icon={<AppIcon name="cart" size={16} color={AppColors.white} />} onPressed={() => undefined} />
             </Section>
             <Section title="CustomOutlineButton">
-              <CustomOutlineButton text="Batal" borderColor="#171717" textColor="#171717" onPressed={() => undefined} />
+              <CustomOutlineButton text="Batal" borderColor={AppColors.darkGrey} textColor={AppColors.darkGrey} onPressed={() => undefined} />
             </Section>
             <Section title="TextFieldWidget">
               <TextFieldWidget label="Nomor handphone" hintText="81234567890" noteText="Kami akan mengirim kode OTP" keyboardType="phone" maxLines={1} inputFormatters={[digitsOnly]} />
@@ -77,18 +78,18 @@ export function ControlsGallery() {
             <Section title="Feedback">
               <View style={styles.row}>
                 <View style={styles.cell}>
-                  <CustomFlatButton text="Bottom bar" color="#171717" onPressed={() => AlertHelper.show('Connection to server failed')} testID="show-alert" />
+                  <CustomFlatButton text="Bottom bar" color={AppColors.darkGrey} onPressed={() => AlertHelper.show('Connection to server failed')} testID="show-alert" />
                 </View>
                 <View style={styles.cell}>
                   <CustomFlatButton
                     text="Top bar"
-                    color="#16A34A"
+                    color={AppColors.green}
                     testID="show-top-bar"
-                    onPressed={() => showTopSnackBar(<CustomSnackBar message={s.signOutSuccess} backgroundColor="#16A34A" maxLines={2} textScaleFactor={1} />)}
+                    onPressed={() => showTopSnackBar(<CustomSnackBar message={s.signOutSuccess} backgroundColor={AppColors.green} maxLines={2} textScaleFactor={1} />)}
                   />
                 </View>
                 <View style={styles.cell}>
-                  <CustomFlatButton text="Loading" color="#404040" onPressed={() => void DialogLoading.show({ popped: true })} testID="show-loading" />
+                  <CustomFlatButton text="Loading" color={AppColors.body} onPressed={() => void DialogLoading.show({ popped: true })} testID="show-loading" />
                 </View>
               </View>
             </Section>
@@ -106,7 +107,7 @@ export function ControlsGallery() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16, paddingBottom: 80 },
   section: { marginBottom: 20 },
   caption: { marginBottom: 8 },
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lines: { marginLeft: 12 },
   cell: { flex: 1 },
-  dialogBackdrop: { backgroundColor: 'rgba(0,0,0,0.5)', paddingVertical: 16 },
-  errorBox: { height: 480, borderWidth: 1, borderColor: '#E5E5E5' },
+  dialogBackdrop: { backgroundColor: AppColors.barrier, paddingVertical: 16 },
+  errorBox: { height: 480, borderWidth: 1, borderColor: AppColors.outline },
 });

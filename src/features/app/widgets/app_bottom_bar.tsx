@@ -4,9 +4,10 @@ import { useS } from '@/generated/use_s';
 import { AppIcon, type AppIconName } from '@/common/themes/app_icons';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
+import { AppColors } from '@/common/themes/app_colors';
 
-const SELECTED = '#FF6D2F';
-const IDLE = '#6B7280';
+const SELECTED = AppColors.orange;
+const IDLE = AppColors.grey500;
 
 const ITEMS: readonly { icon: AppIconName; label: 'home' | 'order' | 'cart' | 'profile' }[] = [
   { icon: 'home', label: 'home' },
@@ -43,6 +44,6 @@ export function AppBottomBar({ index, onTap }: { index: number; onTap: (index: n
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderTopColor: '#E8E8E8' },
+  bar: { flexDirection: 'row', backgroundColor: AppColors.white, borderTopColor: AppColors.divider },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

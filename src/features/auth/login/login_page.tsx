@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBloc, useBlocListener, useBlocSelector } from '@/common/bloc';
+import { useBlocListener, useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { OtpRoute, WebViewRoute } from '@/common/routing/routes';
+import type { LoginRouteArgs } from '@/common/routing/route_args';
 import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
@@ -10,7 +11,6 @@ import { AlertHelper } from '@/common/widgets/alert_helper';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { useS } from '@/generated/use_s';
-import { useRegistry } from '@/common/di/registry_context';
 import { StringX } from '@/common/extensions/string_x';
 import { BackControl } from '@/common/widgets/back_control';
 import { LoginBloc } from './bloc/login_bloc';
@@ -18,20 +18,16 @@ import { LoginEvent } from './bloc/login_event';
 import { LoginStatus } from './bloc/login_state';
 import { PRIVACY_PATH, PUBLIC_WEB_SITE, TERMS_PATH } from './legal_links';
 import { PhoneField } from './widgets/phone_field';
+import { AppColors } from '@/common/themes/app_colors';
 
 const LOGIN_PAGE = 'Login Page';
 
 /** The one way into an account: a phone number that receives an OTP. */
-export function LoginPage({ argument }: { argument?: Readonly<Record<string, unknown>> }) {
-  const sl = useRegistry();
+export function LoginPage({ argument }: { argument?: LoginRouteArgs['argument'] }) {
   const s = useS();
   const router = useRouter();
   const input = useRef<TextInput | null>(null);
-  const bloc = useBloc(() => {
-    const b = sl.get(LoginBloc);
-    b.add(LoginEvent.trackPageViewed(LOGIN_PAGE));
-    return b;
-  });
+  const bloc = useScreenBloc(LoginBloc, LoginEvent.trackPageViewed(LOGIN_PAGE));
   const valid = useBlocSelector(bloc, (st) => st.validate());
 
   useBlocListener(
@@ -70,7 +66,7 @@ export function LoginPage({ argument }: { argument?: Readonly<Record<string, unk
           onChanged={(countryValue, phoneValue) => bloc.add(LoginEvent.phoneChanged(StringX.removeZero(phoneValue), Number.parseInt(countryValue, 10)))}
         />
         <View style={{ marginTop: h(24) }}>
-          <CustomFlatButton text={s.next} color={valid ? '#002D5D' : '#E5E5E5'} onPressed={valid ? send : undefined} testID="login-submit" />
+          <CustomFlatButton text={s.next} color={valid ? AppColors.navy : AppColors.outline} onPressed={valid ? send : undefined} testID="login-submit" />
         </View>
         <Text style={[AppTextStyle.bodySmall, styles.whatsapp]}>{s.weWillSendVerificationCodeToWhatsapp}</Text>
       </View>
@@ -92,10 +88,10 @@ export function LoginPage({ argument }: { argument?: Readonly<Record<string, unk
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 16 },
   content: { flex: 1, paddingTop: 16 },
-  whatsapp: { marginTop: 12, textAlign: 'center', color: '#6B7280' },
+  whatsapp: { marginTop: 12, textAlign: 'center', color: AppColors.grey500 },
   legal: { alignItems: 'center', marginHorizontal: w(8) },
-  legalText: { textAlign: 'center', color: '#A3A3A3' },
-  link: { color: '#2F80ED' },
+  legalText: { textAlign: 'center', color: AppColors.hint },
+  link: { color: AppColors.blue },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
+import { AppColors } from '@/common/themes/app_colors';
 
 export const OTP_LENGTH = 6;
 
@@ -49,8 +50,8 @@ export function OtpCodeField({ onCompleted, testID = 'otp-input' }: { onComplete
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  box: { borderWidth: 1, borderColor: '#D4D4D4', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  digit: { textAlign: 'center', color: '#171717' },
+  box: { borderWidth: 1, borderColor: AppColors.border, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  digit: { textAlign: 'center', color: AppColors.darkGrey },
   // Kept on screen and focusable (browsers do not focus an invisible field), but not seen.
   hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.011, color: 'transparent' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBloc, useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { useBlocListener, useBlocSelector, useReadBloc, useScreenBloc } from '@/common/bloc';
 import { AppRoute, ContactUsRoute, RedeemRewardRoute, RegisterRoute } from '@/common/routing/routes';
 import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
@@ -8,7 +8,6 @@ import { h } from '@/common/themes/screen_util';
 import { AlertHelper } from '@/common/widgets/alert_helper';
 import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { useS } from '@/generated/use_s';
-import { useRegistry } from '@/common/di/registry_context';
 import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
 import { AuthEvent } from '@/common/app_state/auth/auth_event';
 import { BackControl } from '@/common/widgets/back_control';
@@ -17,22 +16,17 @@ import { OtpBloc } from './bloc/otp_bloc';
 import { OtpEvent } from './bloc/otp_event';
 import { OtpStatus } from './bloc/otp_state';
 import { OtpCodeField } from './otp_code_field';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** "00:30" for the resend countdown. */
 export const countdownText = (seconds: number): string => `00:${String(seconds).padStart(2, '0')}`;
 
 /** The OTP step: the code decides between registration, the reward page, the home tab or the carried contact form. */
 export function OtpPage({ argument }: { argument: OtpPageArgument }) {
-  const sl = useRegistry();
   const s = useS();
   const router = useRouter();
   const auth = useReadBloc(AuthBloc);
-  const bloc = useBloc(() => {
-    const b = sl.get(OtpBloc);
-    b.add(OtpEvent.trackPageViewed('OTP Page'));
-    b.add(OtpEvent.started());
-    return b;
-  });
+  const bloc = useScreenBloc(OtpBloc, OtpEvent.trackPageViewed('OTP Page'), OtpEvent.started());
   const seconds = useBlocSelector(bloc, (st) => st.seconds);
 
   useBlocListener(
@@ -79,11 +73,11 @@ export function OtpPage({ argument }: { argument: OtpPageArgument }) {
         <Text style={AppTextStyle.bodyMedium}>
           {`${s.didntGetIt} `}
           {seconds > 0 ? (
-            <Text style={{ color: '#404040' }} testID="otp-countdown">
+            <Text style={{ color: AppColors.body }} testID="otp-countdown">
               {`${s.resendOtpIn}${countdownText(seconds)}`}
             </Text>
           ) : (
-            <Text style={{ color: '#2F80ED' }} onPress={() => bloc.add(OtpEvent.resended(argument.phone))} testID="otp-resend" accessibilityRole="link">
+            <Text style={{ color: AppColors.blue }} onPress={() => bloc.add(OtpEvent.resended(argument.phone))} testID="otp-resend" accessibilityRole="link">
               {s.resendOtpToWhatsappOrSms}
             </Text>
           )}
@@ -94,6 +88,6 @@ export function OtpPage({ argument }: { argument: OtpPageArgument }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 16 },
+  page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 16 },
   resend: { flexDirection: 'row', flexWrap: 'wrap' },
 });

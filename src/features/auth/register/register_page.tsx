@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider, useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { BlocProvider, useBlocListener, useBlocSelector, useReadBloc, useScreenBloc } from '@/common/bloc';
 import { StringX } from '@/common/extensions/string_x';
 import { AppRoute, RedeemRewardRoute } from '@/common/routing/routes';
 import { useRouter } from '@/common/routing/router_context';
@@ -9,7 +9,6 @@ import { AlertHelper } from '@/common/widgets/alert_helper';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { useS } from '@/generated/use_s';
-import { useRegistry } from '@/common/di/registry_context';
 import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
 import { AddAdressEvent } from '@/common/address_form/bloc/add_adress_event';
 import { ShopperAddressWidget } from '@/common/address_form/widgets/shopper_address_widget';
@@ -22,31 +21,19 @@ import { RegisterStatus } from './bloc/register_state';
 import { registrationAddress } from './registration_address';
 import { RegisterAppBarWidget } from './widgets/register_app_bar_widget';
 import { ShopperNameWidget } from './widgets/shopper_name_widget';
+import { AppColors } from '@/common/themes/app_colors';
 
 const PROFILE_PAGE = 'Add Profile Page';
 const SHIPPING_PAGE = 'Add Shipping Page';
 
 /** A new account's two steps: name and e-mail, then the first shipping address. */
 export function RegisterPage({ argument }: { argument: RegisterPageArgument }) {
-  const sl = useRegistry();
+  const register = useScreenBloc(RegisterBloc, RegisterEvent.started(), RegisterEvent.trackPageViewed(PROFILE_PAGE));
+  const address = useScreenBloc(AddAdressBloc, AddAdressEvent.trackPageViewed(SHIPPING_PAGE));
+  // The screen owns both holders; the providers only make them readable by the steps.
   return (
-    <BlocProvider
-      type={RegisterBloc}
-      create={() => {
-        const b = sl.get(RegisterBloc);
-        b.add(RegisterEvent.started());
-        b.add(RegisterEvent.trackPageViewed(PROFILE_PAGE));
-        return b;
-      }}
-    >
-      <BlocProvider
-        type={AddAdressBloc}
-        create={() => {
-          const b = sl.get(AddAdressBloc);
-          b.add(AddAdressEvent.trackPageViewed(SHIPPING_PAGE));
-          return b;
-        }}
-      >
+    <BlocProvider type={RegisterBloc} create={() => register} closeOnUnmount={false}>
+      <BlocProvider type={AddAdressBloc} create={() => address} closeOnUnmount={false}>
         <RegisterBody argument={argument} />
       </BlocProvider>
     </BlocProvider>
@@ -115,12 +102,12 @@ function RegisterBody({ argument }: { argument: RegisterPageArgument }) {
       </ScrollView>
       <View style={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
         {/* Always takes taps; a tap on an incomplete step does nothing. */}
-        <CustomFlatButton text={s.next} color={valid ? '#002D5D' : '#E5E5E5'} onPressed={press} testID="register-submit" />
+        <CustomFlatButton text={s.next} color={valid ? AppColors.navy : AppColors.outline} onPressed={press} testID="register-submit" />
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -1,6 +1,6 @@
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider, useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { BlocProvider, useBlocListener, useBlocSelector, useReadBloc, useScreenBloc } from '@/common/bloc';
 import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
@@ -8,7 +8,6 @@ import { AlertHelper } from '@/common/widgets/alert_helper';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { useS } from '@/generated/use_s';
-import { useRegistry } from '@/common/di/registry_context';
 import { S } from '@/generated/l10n';
 import { BackControl } from '@/common/widgets/back_control';
 import type { AddAdressPageArgument } from '@/common/address_form/arguments/add_address_page_argument';
@@ -16,12 +15,13 @@ import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
 import { AddAdressEvent } from '@/common/address_form/bloc/add_adress_event';
 import { AddAdressStatus } from '@/common/address_form/bloc/add_adress_state';
 import { ShopperAddressWidget } from '@/common/address_form/widgets/shopper_address_widget';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** A new shipping address from the address list; closes with true once it is saved. */
 export function AddAddressPage({ argument }: { argument: AddAdressPageArgument }) {
-  const sl = useRegistry();
+  const bloc = useScreenBloc(AddAdressBloc);
   return (
-    <BlocProvider type={AddAdressBloc} create={() => sl.get(AddAdressBloc)}>
+    <BlocProvider type={AddAdressBloc} create={() => bloc} closeOnUnmount={false}>
       <AddAddressBody argument={argument} />
     </BlocProvider>
   );
@@ -67,7 +67,7 @@ function AddAddressBody({ argument }: { argument: AddAdressPageArgument }) {
       <View style={{ paddingHorizontal: w(16), paddingVertical: h(24) }}>
         <CustomFlatButton
           text={s.next}
-          color={enabled ? '#002D5D' : '#E5E5E5'}
+          color={enabled ? AppColors.navy : AppColors.outline}
           onPressed={
             enabled
               ? () => {
@@ -84,7 +84,7 @@ function AddAddressBody({ argument }: { argument: AddAdressPageArgument }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
 });

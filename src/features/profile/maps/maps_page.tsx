@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBloc, useBlocListener, useBlocSelector } from '@/common/bloc';
+import { useBlocListener, useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { LocationService } from '@/common/services/location_service';
 import { useRouter } from '@/common/routing/router_context';
 import { h, r, w } from '@/common/themes/screen_util';
@@ -24,6 +24,7 @@ import { AppMapView } from './widgets/map_view';
 import { DeniedForeverPermissionAlert } from './widgets/denied_forever_permission_alert';
 import { PlaceAutocompleteWidget } from './widgets/place_autocomplete_widget';
 import { SearchTextFieldWidget } from './widgets/search_text_field_widget';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** Picks the location of a shipping address; closes with the confirmed place. */
 export function MapsPage({ argument }: { argument?: MapsPageArgument }) {
@@ -31,11 +32,7 @@ export function MapsPage({ argument }: { argument?: MapsPageArgument }) {
   const s = useS();
   const router = useRouter();
   const [start] = useState(() => MapsPageArgument.startPoint(argument));
-  const bloc = useBloc(() => {
-    const b = sl.get(MapsBloc);
-    b.add(MapsEvent.started(start));
-    return b;
-  });
+  const bloc = useScreenBloc(MapsBloc, MapsEvent.started(start));
   // The page's own view state: it changes without a rebuild.
   const center = useRef<LatLng>(start ?? DEFAULT_MAP_POSITION);
   const moving = useRef(false);
@@ -158,7 +155,7 @@ export function MapsPage({ argument }: { argument?: MapsPageArgument }) {
       <View style={{ padding: w(16) }}>
         <CustomFlatButton
           text={s.useCurrentLocation}
-          color="#002D5D"
+          color={AppColors.navy}
           onPressed={() => {
             if (!moving.current) bloc.add(MapsEvent.submitted(latLng));
           }}
@@ -178,7 +175,7 @@ export function MapsPage({ argument }: { argument?: MapsPageArgument }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   mapArea: { flex: 1, overflow: 'hidden' },
   pinLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -187,8 +184,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     elevation: 4,

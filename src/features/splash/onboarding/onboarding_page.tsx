@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBloc } from '@/common/bloc';
+import { useScreenBloc } from '@/common/bloc';
 import { ClaimRewardRoute, LoginRoute } from '@/common/routing/routes';
 import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
@@ -8,21 +8,16 @@ import { h, w } from '@/common/themes/screen_util';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { CustomOutlineButton } from '@/common/widgets/custom_outline_button';
 import { useS } from '@/generated/use_s';
-import { useRegistry } from '@/common/di/registry_context';
 import { OnboardingImage } from '../widgets/splash_artwork';
 import { ONBOARDING_PAGE, OnboardingBloc } from './bloc/onboarding_bloc';
 import { OnboardingEvent } from './bloc/onboarding_event';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The first start's welcome: explore the rewards, or sign in. */
 export function OnboardingPage() {
-  const sl = useRegistry();
   const s = useS();
   const router = useRouter();
-  const bloc = useBloc(() => {
-    const b = sl.get(OnboardingBloc);
-    b.add(OnboardingEvent.trackPageViewed(ONBOARDING_PAGE));
-    return b;
-  });
+  const bloc = useScreenBloc(OnboardingBloc, OnboardingEvent.trackPageViewed(ONBOARDING_PAGE));
   return (
     <SafeAreaView style={[styles.page, { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(37) }]} testID="onboarding-page">
       <View style={styles.middle}>
@@ -32,7 +27,7 @@ export function OnboardingPage() {
       </View>
       <CustomFlatButton
         text={s.explore}
-        color="#002D5D"
+        color={AppColors.navy}
         onPressed={() => {
           bloc.add(OnboardingEvent.trackButtonClicked('Explore Button', '', ONBOARDING_PAGE));
           void router.push(ClaimRewardRoute());
@@ -42,8 +37,8 @@ export function OnboardingPage() {
       <View style={{ height: h(8) }} />
       <CustomOutlineButton
         text={s.loginRegister}
-        borderColor="#002D5D"
-        textColor="#002D5D"
+        borderColor={AppColors.navy}
+        textColor={AppColors.navy}
         onPressed={() => {
           bloc.add(OnboardingEvent.trackButtonClicked('Login Button', '', ONBOARDING_PAGE));
           void router.push(LoginRoute());
@@ -55,7 +50,7 @@ export function OnboardingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

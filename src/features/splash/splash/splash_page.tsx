@@ -1,21 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { useBloc, useBlocSelector } from '@/common/bloc';
+import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { w } from '@/common/themes/screen_util';
-import { useRegistry } from '@/common/di/registry_context';
 import { useRoutePage } from '@/common/routing/app_router_view';
 import { OnboardingPage } from '../onboarding/onboarding_page';
 import { TovuLogo } from '../widgets/splash_artwork';
 import { SplashBloc } from './bloc/splash_bloc';
 import { SplashEvent } from './bloc/splash_event';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The first screen of every start: the logo until the first-start answer, then onboarding or the home tab in place. */
 export function SplashPage() {
-  const sl = useRegistry();
-  const bloc = useBloc(() => {
-    const b = sl.get(SplashBloc);
-    b.add(SplashEvent.started());
-    return b;
-  });
+  const bloc = useScreenBloc(SplashBloc, SplashEvent.started());
   const firstTime = useBlocSelector(bloc, (st) => st.firstTime);
   const mainTabPage = useRoutePage('AppRoute');
   if (firstTime === true) return <OnboardingPage />;
@@ -28,5 +23,5 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#262626' },
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.neutral800 },
 });

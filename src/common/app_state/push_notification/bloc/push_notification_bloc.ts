@@ -9,8 +9,7 @@ import { PushNotificationEvent } from '@/common/app_state/push_notification/bloc
 import {
   NotificationReadStatus,
   NotificationReceivedStatus,
-  initialPushNotificationState,
-  type PushNotificationState,
+  PushNotificationState,
 } from '@/common/app_state/push_notification/bloc/push_notification_state';
 
 type Pick1<T> = Pick<T, keyof T>;
@@ -24,7 +23,7 @@ export class PushNotificationBloc extends Bloc<PushNotificationEvent, PushNotifi
     private readonly readNotifications: Pick1<ReadNotifications>,
     private readonly trackButtonClicked: Pick1<TrackButtonClicked>,
   ) {
-    super(initialPushNotificationState);
+    super(PushNotificationState.initial);
     this.on('started', async () => {
       await this.messaging.init();
       // Closed meanwhile: subscriptions made now would never be cancelled.
@@ -41,17 +40,17 @@ export class PushNotificationBloc extends Bloc<PushNotificationEvent, PushNotifi
     });
     this.on('read', (e, emit) => {
       // The loading step makes every opened message a change, also two identical ones in a row.
-      emit({ ...this.state, readStatus: NotificationReadStatus.loading });
-      emit({ ...this.state, readStatus: NotificationReadStatus.success, notificationEntity: e.entity });
+      emit(this.state.copyWith({ readStatus: NotificationReadStatus.loading }));
+      emit(this.state.copyWith({ readStatus: NotificationReadStatus.success, notificationEntity: e.entity }));
       void this.readNotifications.call(new ReadNotificationsParams(e.entity.id));
     });
     this.on('received', (e, emit) => {
-      emit({ ...this.state, receivedStatus: NotificationReceivedStatus.loading });
-      emit({ ...this.state, notificationEntity: e.entity, receivedStatus: NotificationReceivedStatus.success });
+      emit(this.state.copyWith({ receivedStatus: NotificationReceivedStatus.loading }));
+      emit(this.state.copyWith({ notificationEntity: e.entity, receivedStatus: NotificationReceivedStatus.success }));
     });
     this.on('initialMessageReceived', async () => {
       const message = await this.messaging.getInitialMessage();
-      if (!message || this.state.notificationEntity !== undefined) return;
+      if (!message || this.state.notificationEntity !== null) return;
       const entity = RemoteMessageX.toNotificationEntity(message);
       this.trackButton(entity);
       this.add(PushNotificationEvent.read(entity));

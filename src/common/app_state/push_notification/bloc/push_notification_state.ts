@@ -1,3 +1,4 @@
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 import type { NotificationEntity } from '@/services/services/notification/domain/entities/notification_entity';
 
 export enum NotificationReadStatus {
@@ -13,14 +14,26 @@ export enum NotificationReceivedStatus {
 }
 
 /** The last push message received or opened, and what just happened to it. */
-export interface PushNotificationState {
+export class PushNotificationState extends ValueRecord {
+  static override readonly recordName = 'PushNotificationState';
+  static override readonly kinds = {
+    readStatus: { enumName: 'NotificationReadStatus' },
+    receivedStatus: { enumName: 'NotificationReceivedStatus' },
+  } as const;
   readonly readStatus: NotificationReadStatus;
-  readonly notificationEntity?: NotificationEntity;
+  readonly notificationEntity: NotificationEntity | null;
   readonly receivedStatus: NotificationReceivedStatus;
-}
 
-export const initialPushNotificationState: PushNotificationState = {
-  readStatus: NotificationReadStatus.initial,
-  notificationEntity: undefined,
-  receivedStatus: NotificationReceivedStatus.initial,
-};
+  constructor(f: RecordFields<PushNotificationState>) {
+    super();
+    this.readStatus = f.readStatus;
+    this.notificationEntity = f.notificationEntity;
+    this.receivedStatus = f.receivedStatus;
+  }
+
+  static readonly initial = new PushNotificationState({
+    readStatus: NotificationReadStatus.initial,
+    notificationEntity: null,
+    receivedStatus: NotificationReceivedStatus.initial,
+  });
+}

@@ -4,6 +4,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
 import { COUNTRIES, INDONESIA, flagOf, type Country } from './countries';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface PhoneFieldProps {
   initialText?: string;
@@ -44,9 +45,9 @@ export function PhoneField({ initialText = '', onChanged, inputRef, testID = 'ph
           }}
           onSubmitEditing={() => report(phone, country)}
           placeholder={s.enterPhoneNumber}
-          placeholderTextColor="#A3A3A3"
+          placeholderTextColor={AppColors.hint}
           keyboardType="phone-pad"
-          style={[AppTextStyle.bodyMedium, styles.input, { color: '#171717', paddingVertical: h(10) }]}
+          style={[AppTextStyle.bodyMedium, styles.input, { color: AppColors.darkGrey, paddingVertical: h(10) }]}
         />
       </View>
       <CountrySheet
@@ -84,7 +85,7 @@ function CountrySheet({ visible, onClose, onPicked }: { visible: boolean; onClos
             value={query}
             onChangeText={setQuery}
             placeholder="Mulai mengetik untuk mencari"
-            placeholderTextColor="#A3A3A3"
+            placeholderTextColor={AppColors.hint}
             style={[AppTextStyle.bodyMedium, styles.input, { paddingVertical: h(8) }]}
           />
         </View>
@@ -106,12 +107,12 @@ function CountrySheet({ visible, onClose, onPicked }: { visible: boolean; onClos
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D4D4D4', borderRadius: 4, backgroundColor: '#FFFFFF' },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.border, borderRadius: 4, backgroundColor: AppColors.white },
   prefix: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   input: { flex: 1, outlineStyle: 'none' } as object,
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', padding: 16 },
-  search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: 'rgba(140,152,168,0.2)', borderRadius: 8, marginBottom: 8 },
+  barrier: { flex: 1, backgroundColor: AppColors.barrierLight },
+  sheet: { backgroundColor: AppColors.white, padding: 16 },
+  search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.searchOutline, borderRadius: 8, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  name: { flex: 1, color: '#171717' },
+  name: { flex: 1, color: AppColors.darkGrey },
 });

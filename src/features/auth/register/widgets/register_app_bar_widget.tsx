@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { h, r, w } from '@/common/themes/screen_util';
 import { BackControl } from '@/common/widgets/back_control';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The back control and the two-step progress mark; the current step's bar is orange. */
 export function RegisterAppBarWidget({ isRegister, onBack }: { isRegister: boolean; onBack: () => void }) {
@@ -8,7 +9,7 @@ export function RegisterAppBarWidget({ isRegister, onBack }: { isRegister: boole
     <View
       testID={testID}
       accessibilityState={{ selected: current }}
-      style={{ width: w(28), height: h(6), borderRadius: r(2), backgroundColor: current ? '#FF6D2F' : '#E5E5E5' }}
+      style={{ width: w(28), height: h(6), borderRadius: r(2), backgroundColor: current ? AppColors.orange : AppColors.outline }}
     />
   );
   return (

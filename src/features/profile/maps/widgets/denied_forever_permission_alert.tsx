@@ -4,6 +4,7 @@ import { h, r, w } from '@/common/themes/screen_util';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { CustomOutlineButton } from '@/common/widgets/custom_outline_button';
 import { useS } from '@/generated/use_s';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** Location refused for ever: explains why and leads to the system settings. */
 export function DeniedForeverPermissionAlert({ visible, onClose, onSettings }: { visible: boolean; onClose: () => void; onSettings: () => void }) {
@@ -17,11 +18,11 @@ export function DeniedForeverPermissionAlert({ visible, onClose, onSettings }: {
           <Text style={[AppTextStyle.bodyMedium, styles.centred, { marginTop: h(8), marginBottom: h(16) }]}>{s.locationAccessDescription}</Text>
           <View style={styles.buttons}>
             <View style={styles.half}>
-              <CustomOutlineButton text={s.no} borderColor="#404040" textColor="#404040" onPressed={onClose} testID="location-alert-no" />
+              <CustomOutlineButton text={s.no} borderColor={AppColors.body} textColor={AppColors.body} onPressed={onClose} testID="location-alert-no" />
             </View>
             <View style={{ width: w(8) }} />
             <View style={styles.half}>
-              <CustomFlatButton text={s.settings} color="#002D5D" onPressed={onSettings} testID="location-alert-settings" />
+              <CustomFlatButton text={s.settings} color={AppColors.navy} onPressed={onSettings} testID="location-alert-settings" />
             </View>
           </View>
         </View>
@@ -31,9 +32,9 @@ export function DeniedForeverPermissionAlert({ visible, onClose, onSettings }: {
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.barrier },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#FFFFFF', width: '100%' },
+  dialog: { backgroundColor: AppColors.white, width: '100%' },
   centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LatLng } from '@/services/services/profile/domain/entities/lat_lng';
 import { MAP_ZOOM, type MapViewProps } from './map_camera';
+import { AppColors } from '@/common/themes/app_colors';
 
 const TILE = 256;
 const FLY_MS = 400;
@@ -116,16 +117,16 @@ export function AppMapView({ initialCenter, showsMyLocation, onCameraMove, onCam
 }
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#E8F0E6', overflow: 'hidden', cursor: 'grab' } as object,
+  map: { backgroundColor: AppColors.mapLand, overflow: 'hidden', cursor: 'grab' } as object,
   grid: {
     position: 'absolute',
     top: -2 * GRID,
     left: -2 * GRID,
     right: -2 * GRID,
     bottom: -2 * GRID,
-    backgroundImage: 'linear-gradient(#D6E2D3 1px, transparent 1px), linear-gradient(90deg, #D6E2D3 1px, transparent 1px)',
+    backgroundImage: `linear-gradient(${AppColors.mapGrid} 1px, transparent 1px), linear-gradient(90deg, ${AppColors.mapGrid} 1px, transparent 1px)`,
     backgroundSize: `${GRID}px ${GRID}px`,
   } as object,
-  center: { position: 'absolute', left: 8, bottom: 8, fontSize: 11, color: '#525252', backgroundColor: 'rgba(255,255,255,0.8)', paddingHorizontal: 4 },
-  dot: { position: 'absolute', top: 12, left: 12, width: 10, height: 10, borderRadius: 5, backgroundColor: '#2F80ED', borderWidth: 2, borderColor: '#FFFFFF' },
+  center: { position: 'absolute', left: 8, bottom: 8, fontSize: 11, color: AppColors.neutral600, backgroundColor: AppColors.whiteTranslucent, paddingHorizontal: 4 },
+  dot: { position: 'absolute', top: 12, left: 12, width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.blue, borderWidth: 2, borderColor: AppColors.white },
 });

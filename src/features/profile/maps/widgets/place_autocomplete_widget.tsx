@@ -3,6 +3,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import type { SearchPlaceEntity } from '@/services/services/profile/domain/entities/search_place_entity';
 import { SignInIcon } from '@/common/widgets/sign_in_icons';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** Up to five suggestions under the search field; a tap chooses one. */
 export function PlaceAutocompleteWidget({ places, onChosen }: { places: readonly SearchPlaceEntity[]; onChosen: (place: SearchPlaceEntity) => void }) {
@@ -23,7 +24,7 @@ export function PlaceAutocompleteWidget({ places, onChosen }: { places: readonly
           <SignInIcon name="map-pin" size={w(18)} />
           <Text style={[styles.line, { marginLeft: w(8) }]} numberOfLines={1} ellipsizeMode="tail">
             <Text style={AppTextStyle.labelLarge}>{place.name}</Text>
-            <Text style={[AppTextStyle.bodySmall, { color: '#A3A3A3' }]}>{` ${place.address}`}</Text>
+            <Text style={[AppTextStyle.bodySmall, { color: AppColors.hint }]}>{` ${place.address}`}</Text>
           </Text>
         </Pressable>
       ))}
@@ -32,8 +33,8 @@ export function PlaceAutocompleteWidget({ places, onChosen }: { places: readonly
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#FFFFFF', borderRadius: 4, marginTop: 4 },
+  list: { backgroundColor: AppColors.white, borderRadius: 4, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.outline },
   line: { flex: 1 },
 });

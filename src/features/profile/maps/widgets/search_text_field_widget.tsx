@@ -3,12 +3,13 @@ import { w } from '@/common/themes/screen_util';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { useS } from '@/generated/use_s';
 import { SignInIcon } from '@/common/widgets/sign_in_icons';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The place search over the map; every change of its text is a search event. */
 export function SearchTextFieldWidget({ onChanged }: { onChanged: (query: string) => void }) {
   const s = useS();
   return (
-    <View style={{ backgroundColor: '#FFFFFF', borderRadius: 4 }}>
+    <View style={{ backgroundColor: AppColors.white, borderRadius: 4 }}>
       <TextFieldWidget
         hintText={s.findYourAddressOrLocation}
         onChanged={onChanged}

@@ -1,0 +1,262 @@
+import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidColors, withAndroidStyles, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+
+/**
+ * The app's configuration for every build (device builds through prebuild, the web export, the dev server).
+ * Build-time values come from the environment: `eas.json` names the profile and the EAS environment holds the
+ * values; a local build (no profile) runs against the fake platform with its dummy values. Preview and production
+ * builds take nothing from the dummies: each missing value stops the configuration with its name.
+ */
+
+export type BuildProfile = 'local' | 'development' | 'preview' | 'production';
+
+const PROFILES: readonly BuildProfile[] = ['local', 'development', 'preview', 'production'];
+const RELEASE_PROFILES: readonly BuildProfile[] = ['preview', 'production'];
+
+const PACKAGE_ID = 'id.tovu.shopper';
+const SCHEME = 'tovu';
+/** The channel the messaging service creates at start; pushes without a channel of their own land there. */
+const PUSH_CHANNEL_ID = 'push_notification_channel';
+
+// The app's colours (src/common/themes/app_colors.ts); the config is read outside the bundle, so they are written here.
+const NAVY = '#002D5D';
+const ORANGE = '#FF6D2F';
+const WHITE = '#FFFFFF';
+/** The background of the splash page the app shows first, so the native splash hands over without a flash. */
+const SPLASH_BACKGROUND = '#262626';
+
+/** Every build-time value, with the fake platform's dummy that only local and development builds may use. */
+const FAKE_PLATFORM_VALUES = {
+  /** The platform's addresses: API, checkout site (web views and cookies), public-IP echo, map web APIs. */
+  EXPO_PUBLIC_API_BASE_URL: 'http://10.0.2.2:8080/api/',
+  EXPO_PUBLIC_CHECKOUT_ORIGIN: 'http://10.0.2.2:8080',
+  EXPO_PUBLIC_PUBLIC_IP_URL: 'http://10.0.2.2:8080/ip',
+  EXPO_PUBLIC_MAPS_BASE_URL: 'http://10.0.2.2:8080',
+  EXPO_PUBLIC_PROD_APP_ID: 'fake-platform-app-id',
+  EXPO_PUBLIC_AMPLITUDE_PRODUCTION_API_KEY: 'fake-platform-event-tracker-key',
+  /** The map SDK's Android key (the app's geocoding reads the same value). */
+  EXPO_PUBLIC_GOOGLE_MAP_API_KEY: 'fake-platform-maps-key',
+  /** The social network's app-events SDK. */
+  APP_EVENTS_APP_ID: '1234567890',
+  APP_EVENTS_CLIENT_TOKEN: 'fake-platform-app-events-token',
+  /** The https host whose links open the app (App Links, verified through its assetlinks.json). */
+  APP_LINK_HOST: 'links.fake-platform.test',
+  /** Path of the cloud services' Android file; a local build gets a generated dummy. */
+  GOOGLE_SERVICES_JSON: '',
+} as const;
+
+export type BuildValueName = keyof typeof FAKE_PLATFORM_VALUES;
+export type BuildValues = { readonly [K in BuildValueName]: string };
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+export function buildProfileOf(env: Env): BuildProfile {
+  const given = env.APP_ENV ?? env.EAS_BUILD_PROFILE ?? 'local';
+  if (!(PROFILES as readonly string[]).includes(given)) throw new Error(`APP_ENV must be one of ${PROFILES.join(', ')} (got "${given}")`);
+  return given as BuildProfile;
+}
+
+/** The values of this build; a release profile refuses to fall back on a dummy and names every value it lacks. */
+export function readBuildValues(env: Env, profile: BuildProfile, projectRoot: string): BuildValues {
+  const release = RELEASE_PROFILES.includes(profile);
+  const missing: string[] = [];
+  const values = {} as Record<BuildValueName, string>;
+  for (const name of Object.keys(FAKE_PLATFORM_VALUES) as BuildValueName[]) {
+    const given = env[name]?.trim();
+    if (given) values[name] = given;
+    else if (release) missing.push(name);
+    else values[name] = FAKE_PLATFORM_VALUES[name];
+  }
+  if (missing.length > 0) {
+    throw new Error(`The ${profile} build needs these build-time values, which are not set: ${missing.join(', ')}`);
+  }
+  if (!/^\d+$/.test(values.APP_EVENTS_APP_ID)) throw new Error('APP_EVENTS_APP_ID must be the numeric app id');
+  if (!/^[a-z0-9.-]+$/i.test(values.APP_LINK_HOST)) throw new Error('APP_LINK_HOST must be a bare host name');
+  if (values.GOOGLE_SERVICES_JSON === '') values.GOOGLE_SERVICES_JSON = writeFakeGoogleServices(projectRoot, values);
+  return values;
+}
+
+/** Android version code: `ANDROID_VERSION_CODE` when given (EAS counts it for store builds), else 1. */
+export function versionCodeOf(env: Env): number {
+  const given = env.ANDROID_VERSION_CODE?.trim();
+  if (!given) return 1;
+  if (!/^[1-9]\d{0,9}$/.test(given) || Number(given) > 2_100_000_000) throw new Error(`ANDROID_VERSION_CODE must be a positive integer (got "${given}")`);
+  return Number(given);
+}
+
+/**
+ * The cloud services' Android file for a local build: a dummy project for the package, written to the ignored
+ * build folder, so no such file is ever committed. The native SDKs start with it; nothing reaches the services.
+ */
+function writeFakeGoogleServices(projectRoot: string, values: BuildValues): string {
+  const file = path.join('.tmp', 'google-services.fake-platform.json');
+  const content = {
+    project_info: { project_number: '000000000000', project_id: 'fake-platform', storage_bucket: 'fake-platform.appspot.com' },
+    client: [
+      {
+        client_info: { mobilesdk_app_id: '1:000000000000:android:0000000000000000', android_client_info: { package_name: PACKAGE_ID } },
+        oauth_client: [],
+        api_key: [{ current_key: values.EXPO_PUBLIC_GOOGLE_MAP_API_KEY }],
+        services: { appinvite_service: { other_platform_oauth_client: [] } },
+      },
+    ],
+    configuration_version: '1',
+  };
+  mkdirSync(path.join(projectRoot, '.tmp'), { recursive: true });
+  writeFileSync(path.join(projectRoot, file), `${JSON.stringify(content, null, 2)}\n`);
+  return `./${file}`;
+}
+
+/**
+ * The launch screen: the mark centred on the splash page's colour. The template's own splash is a full-window
+ * bitmap; this replaces it with a layer list, so the image keeps its proportions on every screen shape.
+ */
+export const withSplashScreen: ConfigPlugin<{ image: string; backgroundColor: string }> = (config, { image, backgroundColor }) => {
+  config = withAndroidColors(config, (c) => {
+    c.modResults = AndroidConfig.Colors.assignColorValue(c.modResults, { name: 'splashscreen_background', value: backgroundColor });
+    return c;
+  });
+  config = withAndroidStyles(config, (c) => {
+    c.modResults = AndroidConfig.Styles.assignStylesValue(c.modResults, {
+      add: true,
+      parent: { name: 'Theme.App.SplashScreen', parent: 'AppTheme' },
+      name: 'android:windowBackground',
+      value: '@drawable/splashscreen',
+    });
+    return c;
+  });
+  return withDangerousMod(config, [
+    'android',
+    async (c) => {
+      const res = path.join(c.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
+      for (const dir of readdirSync(res)) if (dir.startsWith('drawable')) rmSync(path.join(res, dir, 'splashscreen_logo.png'), { force: true });
+      // A 512 px image at xxhdpi shows about 170 dp wide.
+      mkdirSync(path.join(res, 'drawable-xxhdpi'), { recursive: true });
+      copyFileSync(path.resolve(c.modRequest.projectRoot, image), path.join(res, 'drawable-xxhdpi', 'splashscreen_icon.png'));
+      mkdirSync(path.join(res, 'drawable'), { recursive: true });
+      writeFileSync(
+        path.join(res, 'drawable', 'splashscreen.xml'),
+        [
+          '<?xml version="1.0" encoding="utf-8"?>',
+          '<layer-list xmlns:android="http://schemas.android.com/apk/res/android">',
+          '  <item android:drawable="@color/splashscreen_background"/>',
+          '  <item><bitmap android:gravity="center" android:src="@drawable/splashscreen_icon"/></item>',
+          '</layer-list>',
+          '',
+        ].join('\n'),
+      );
+      return c;
+    },
+  ]);
+};
+
+type PluginEntry = string | [string, Record<string, unknown>];
+
+function plugins(profile: BuildProfile, values: BuildValues): PluginEntry[] {
+  const list: PluginEntry[] = [
+    // Cloud services: the app plugin copies google-services.json and applies the services Gradle plugin; the
+    // crash-reporting and performance plugins add their Gradle plugins. Messaging needs no native setup of its own
+    // beyond the notification icon and colour it takes from expo-notifications below.
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/perf',
+    '@react-native-firebase/messaging',
+    ['react-native-maps', { androidGoogleMapsApiKey: values.EXPO_PUBLIC_GOOGLE_MAP_API_KEY }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: values.APP_EVENTS_APP_ID,
+        clientToken: values.APP_EVENTS_CLIENT_TOKEN,
+        displayName: 'TOVU',
+        scheme: `fb${values.APP_EVENTS_APP_ID}`,
+        // Events are sent by the app itself once the tracking prompt has been answered.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+    ['expo-notifications', { icon: './assets/images/notification_icon.png', color: ORANGE, defaultChannel: PUSH_CHANNEL_ID }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Izinkan $(PRODUCT_NAME) mengakses foto Anda untuk memilih gambar.',
+        cameraPermission: 'Izinkan $(PRODUCT_NAME) mengakses kamera Anda untuk mengambil foto.',
+        // Photos only: no video is recorded, so the microphone stays out of the manifest.
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Izinkan $(PRODUCT_NAME) mengakses lokasi Anda untuk menentukan alamat pengiriman.',
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    'expo-system-ui',
+    // New-architecture cookie store shared by the web views and native requests.
+    '@preeternal/react-native-cookie-manager',
+    'expo-secure-store',
+    'expo-sharing',
+    'expo-status-bar',
+    ['expo-tracking-transparency', { userTrackingPermission: 'Izinkan $(PRODUCT_NAME) menggunakan data Anda untuk menampilkan penawaran yang relevan.' }],
+    'expo-image',
+  ];
+  if (profile === 'local' || profile === 'development') list.push('expo-dev-client');
+  return list;
+}
+
+export function createConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: string): ExpoConfig {
+  const profile = buildProfileOf(env);
+  const values = readBuildValues(env, profile, projectRoot);
+  const config: ExpoConfig = {
+    ...base,
+    name: 'TOVU',
+    slug: 'tovu-shopper',
+    scheme: SCHEME,
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['android', 'web'],
+    backgroundColor: WHITE,
+    primaryColor: NAVY,
+    icon: './assets/images/icon.png',
+    android: {
+      package: PACKAGE_ID,
+      versionCode: versionCodeOf(env),
+      googleServicesFile: values.GOOGLE_SERVICES_JSON,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive_icon_foreground.png',
+        monochromeImage: './assets/images/adaptive_icon_monochrome.png',
+        backgroundColor: NAVY,
+      },
+      // What the app uses; library manifests add their own network and wake-lock entries at build time.
+      permissions: [
+        'android.permission.INTERNET',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.CAMERA',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.VIBRATE',
+      ],
+      // Neither is used; blocked so no library or template can bring them in.
+      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: values.APP_LINK_HOST }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    web: { output: 'single', bundler: 'metro', name: 'TOVU', favicon: './assets/images/favicon.png' },
+    plugins: plugins(profile, values),
+    extra: { buildProfile: profile },
+  };
+  return withSplashScreen(config, { image: './assets/images/splash_icon.png', backgroundColor: SPLASH_BACKGROUND });
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => createConfig(config, process.env, projectRoot);

@@ -1,0 +1,200 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { AndroidConfig } from 'expo/config-plugins';
+import { buildProfileOf, readBuildValues, versionCodeOf } from '../app.config';
+
+const ROOT = path.resolve(__dirname, '..');
+const PROJECT_FILES = ['package.json', 'app.config.ts', 'assets'];
+
+// Values a release build is given; none of them is a fake-platform dummy.
+const RELEASE_ENV = {
+  APP_ENV: 'production',
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test/',
+  EXPO_PUBLIC_CHECKOUT_ORIGIN: 'https://checkout.example.test',
+  EXPO_PUBLIC_PUBLIC_IP_URL: 'https://ip.example.test',
+  EXPO_PUBLIC_MAPS_BASE_URL: 'https://maps.example.test',
+  EXPO_PUBLIC_PROD_APP_ID: 'release-app-id',
+  EXPO_PUBLIC_AMPLITUDE_PRODUCTION_API_KEY: 'release-tracker-key',
+  EXPO_PUBLIC_GOOGLE_MAP_API_KEY: 'release-maps-key',
+  APP_EVENTS_APP_ID: '998877',
+  APP_EVENTS_CLIENT_TOKEN: 'release-client-token',
+  APP_LINK_HOST: 'links.example.test',
+  ANDROID_VERSION_CODE: '42',
+};
+
+// A scratch folder outside the checkout, so nothing of the copy reaches the tracked files or Jest's module map.
+function scratchBase(): string {
+  const tmp = os.tmpdir();
+  return path.relative(ROOT, tmp).startsWith('..') ? tmp : '/tmp';
+}
+
+/** The environment of this process without any build value, so each run sets exactly what it means to. */
+function cleanEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const key of Object.keys(env)) {
+    if (key in RELEASE_ENV || key === 'GOOGLE_SERVICES_JSON' || key === 'EAS_BUILD_PROFILE') delete env[key];
+  }
+  return { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', CI: '1', ...extra };
+}
+
+function copyProject(): string {
+  const dir = mkdtempSync(path.join(scratchBase(), 'tovu-prebuild-'));
+  for (const f of PROJECT_FILES) cpSync(path.join(ROOT, f), path.join(dir, f), { recursive: true });
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function expo(dir: string, args: string[], env: Record<string, string>) {
+  return spawnSync('npx', ['expo', ...args], { cwd: dir, env: cleanEnv(env), encoding: 'utf8', timeout: 120_000 });
+}
+
+// Prebuild needs the installed CLI and its bundled project template; without them there is nothing to check.
+const canPrebuild = existsSync(path.join(ROOT, 'node_modules', 'expo', 'template.tgz')) && existsSync(path.join(ROOT, 'node_modules', '.bin', 'expo'));
+if (!canPrebuild) console.warn('Android prebuild checks skipped: the Expo CLI or its project template is not installed');
+const describePrebuild = canPrebuild ? describe : describe.skip;
+
+type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
+
+function permissions(manifest: Manifest) {
+  const all = manifest.manifest['uses-permission'] ?? [];
+  const named = (removed: boolean) => all.filter((p) => (p.$['tools:node'] === 'remove') === removed).map((p) => p.$['android:name']);
+  return { requested: named(false), blocked: named(true) };
+}
+
+function metaData(manifest: Manifest): Record<string, string | undefined> {
+  const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  return Object.fromEntries((app['meta-data'] ?? []).map((m) => [m.$['android:name'], m.$['android:value'] ?? m.$['android:resource']]));
+}
+
+function viewFilters(manifest: Manifest) {
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  return (activity['intent-filter'] ?? [])
+    .filter((f) => f.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'))
+    .map((f) => ({
+      autoVerify: (f.$ as Record<string, string> | undefined)?.['android:autoVerify'] === 'true',
+      data: (f.data ?? []).map((d) => ({ scheme: d.$['android:scheme'], host: d.$['android:host'] })),
+      categories: (f.category ?? []).map((c) => c.$['android:name']),
+    }));
+}
+
+describePrebuild('android prebuild output', () => {
+  const dirs: string[] = [];
+  afterAll(() => {
+    for (const d of dirs) rmSync(d, { recursive: true, force: true });
+  });
+
+  test.each([
+    { build: 'local', env: {}, host: 'links.fake-platform.test', mapsKey: 'fake-platform-maps-key', versionCode: '1', servicesProject: 'fake-platform' },
+    { build: 'production', env: { ...RELEASE_ENV, GOOGLE_SERVICES_JSON: './release-google-services.json' }, host: RELEASE_ENV.APP_LINK_HOST, mapsKey: RELEASE_ENV.EXPO_PUBLIC_GOOGLE_MAP_API_KEY, versionCode: '42', servicesProject: 'release-project' },
+  ])('$build: manifest and Gradle files carry the permissions, links, channel, keys and Firebase plugins', async ({ env, host, mapsKey, versionCode, servicesProject }) => {
+    const dir = copyProject();
+    dirs.push(dir);
+    // Stands in for the file the build service hands over; its project is recognisable in the copied output.
+    const releaseServices = { project_info: { project_id: 'release-project', project_number: '1' }, client: [{ client_info: { mobilesdk_app_id: '1:1:android:1', android_client_info: { package_name: 'id.tovu.shopper' } } }] };
+    writeFileSync(path.join(dir, 'release-google-services.json'), JSON.stringify(releaseServices));
+    const result = expo(dir, ['prebuild', '--platform', 'android', '--no-install'], env);
+    expect({ status: result.status, stderr: result.status === 0 ? '' : result.stderr }).toEqual({ status: 0, stderr: '' });
+
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(dir, 'android/app/src/main/AndroidManifest.xml'));
+    const { requested, blocked } = permissions(manifest);
+    expect(requested).toEqual(
+      expect.arrayContaining([
+        'android.permission.INTERNET',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.CAMERA',
+        'android.permission.POST_NOTIFICATIONS',
+      ]),
+    );
+    expect(blocked.sort()).toEqual(['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW']);
+    expect(requested).not.toEqual(expect.arrayContaining(['android.permission.RECORD_AUDIO']));
+    expect(requested).not.toEqual(expect.arrayContaining(['android.permission.SYSTEM_ALERT_WINDOW']));
+
+    const filters = viewFilters(manifest);
+    expect(filters).toContainEqual({
+      autoVerify: true,
+      data: [{ scheme: 'https', host }],
+      categories: expect.arrayContaining(['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']),
+    });
+    expect(filters.some((f) => f.data.some((d) => d.scheme === 'tovu' && d.host === undefined))).toBe(true);
+
+    const meta = metaData(manifest);
+    expect(meta['com.google.firebase.messaging.default_notification_channel_id']).toBe('push_notification_channel');
+    expect(meta['com.google.firebase.messaging.default_notification_icon']).toBe('@drawable/notification_icon');
+    expect(meta['com.google.android.geo.API_KEY']).toBe(mapsKey);
+
+    const appGradle = readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
+    expect(appGradle).toMatch(/applicationId 'id\.tovu\.shopper'/);
+    expect(appGradle).toMatch(new RegExp(`versionCode ${versionCode}\\b`));
+    for (const plugin of ['com.google.gms.google-services', 'com.google.firebase.crashlytics', 'com.google.firebase.firebase-perf']) {
+      expect(appGradle).toContain(`apply plugin: '${plugin}'`);
+    }
+    expect(JSON.parse(readFileSync(path.join(dir, 'android/app/google-services.json'), 'utf8')).project_info.project_id).toBe(servicesProject);
+    // The cookie library is a TurboModule only.
+    expect(readFileSync(path.join(dir, 'android/gradle.properties'), 'utf8')).toMatch(/^newArchEnabled=true$/m);
+    expect(existsSync(path.join(dir, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'))).toBe(true);
+    expect(readFileSync(path.join(dir, 'android/app/src/main/res/values/colors.xml'), 'utf8')).toContain('<color name="iconBackground">#002D5D</color>');
+  }, 120_000);
+
+  test('a release configuration without its values stops and names each one', () => {
+    const dir = copyProject();
+    dirs.push(dir);
+    const { APP_LINK_HOST: _host, EXPO_PUBLIC_GOOGLE_MAP_API_KEY: _key, ...partial } = RELEASE_ENV;
+    const result = expo(dir, ['config', '--type', 'public', '--json'], partial);
+    expect(result.status).not.toBe(0);
+    expect(result.stderr).toContain('The production build needs these build-time values, which are not set: EXPO_PUBLIC_GOOGLE_MAP_API_KEY, APP_LINK_HOST, GOOGLE_SERVICES_JSON');
+    expect(existsSync(path.join(dir, 'android'))).toBe(false);
+  }, 60_000);
+});
+
+describe('build values', () => {
+  const root = path.join(scratchBase(), 'tovu-config-unused');
+
+  test.each([
+    { env: {}, profile: 'local' },
+    { env: { EAS_BUILD_PROFILE: 'preview' }, profile: 'preview' },
+    { env: { APP_ENV: 'development', EAS_BUILD_PROFILE: 'production' }, profile: 'development' },
+  ])('profile from $env', ({ env, profile }) => {
+    expect(buildProfileOf(env)).toBe(profile);
+  });
+
+  test('each build service profile names a profile of the config', () => {
+    const eas = JSON.parse(readFileSync(path.join(ROOT, 'eas.json'), 'utf8')) as { build: Record<string, { env?: Record<string, string> }> };
+    expect(Object.entries(eas.build).map(([name, p]) => [name, buildProfileOf({ EAS_BUILD_PROFILE: name, ...p.env })])).toEqual([
+      ['development', 'development'],
+      ['preview', 'preview'],
+      ['production', 'production'],
+    ]);
+  });
+
+  test('an unknown profile is refused rather than built as local', () => {
+    expect(() => buildProfileOf({ APP_ENV: 'prod' })).toThrow('APP_ENV must be one of local, development, preview, production (got "prod")');
+  });
+
+  test.each(['preview', 'production'] as const)('%s: every value must be given; an empty one counts as missing', (profile) => {
+    const env = { ...RELEASE_ENV, APP_ENV: profile, GOOGLE_SERVICES_JSON: '/secrets/google-services.json', APP_EVENTS_CLIENT_TOKEN: '  ' };
+    expect(() => readBuildValues(env, profile, root)).toThrow(`The ${profile} build needs these build-time values, which are not set: APP_EVENTS_CLIENT_TOKEN`);
+    const values = readBuildValues({ ...env, APP_EVENTS_CLIENT_TOKEN: 'tok' }, profile, root);
+    expect([values.APP_EVENTS_CLIENT_TOKEN, values.GOOGLE_SERVICES_JSON, values.APP_LINK_HOST]).toEqual(['tok', '/secrets/google-services.json', 'links.example.test']);
+  });
+
+  test.each([
+    [{ APP_LINK_HOST: 'https://links.example.test/' }, 'APP_LINK_HOST must be a bare host name'],
+    [{ APP_EVENTS_APP_ID: '12ab' }, 'APP_EVENTS_APP_ID must be the numeric app id'],
+  ])('malformed %o is refused', (bad, message) => {
+    expect(() => readBuildValues({ ...RELEASE_ENV, GOOGLE_SERVICES_JSON: '/g.json', ...bad }, 'production', root)).toThrow(message);
+  });
+
+  test.each([
+    [undefined, 1],
+    ['42', 42],
+    ['0', 'error'],
+    ['4.2', 'error'],
+    ['2200000000', 'error'],
+  ] as const)('version code %s → %s', (given, expected) => {
+    const env = given === undefined ? {} : { ANDROID_VERSION_CODE: given };
+    if (expected === 'error') expect(() => versionCodeOf(env)).toThrow('ANDROID_VERSION_CODE must be a positive integer');
+    else expect(versionCodeOf(env)).toBe(expected);
+  });
+});
