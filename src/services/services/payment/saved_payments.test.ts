@@ -13,6 +13,7 @@ import { DeleteSavedPayment, DeleteSavedPaymentParams } from './domain/usecases/
 import { GetAvailablePaymentMethod } from './domain/usecases/get_available_payment_method';
 import { GetSavedPaymentLatestBalance, GetSavedPaymentLatestBalanceParams } from './domain/usecases/get_saved_payment_latest_balance';
 import { SetDefaultPayment, SetDefaultPaymentParams } from './domain/usecases/set_default_payment';
+import { GetSavedPayments } from './domain/usecases/get_saved_payments';
 
 let h: DataLayerHarness;
 
@@ -180,4 +181,11 @@ describe('saved payment records', () => {
   ])('a saved payment with %s cannot be read', (_name, over) => {
     expect(() => read(over)).toThrow();
   });
+});
+
+test('the saved payments use case without a read is one object and answers a failure, sending nothing', async () => {
+  h.fake.clearRequests();
+  expect(h.sl.get(GetSavedPayments)).toBe(h.sl.get(GetSavedPayments));
+  expect((await h.sl.get(GetSavedPayments).call())._unsafeUnwrapErr().message).toBe('An Error Occured');
+  expect(h.fake.requests.length).toBe(0);
 });
