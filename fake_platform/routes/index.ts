@@ -25,6 +25,7 @@ import { shopperDeviceRoutes } from './shopper_device';
 import { storageRoutes } from './storage';
 import { devPushRoutes } from './dev_push';
 import { checkoutRoutes } from './checkout';
+import { checkoutPaymentPageRoutes } from './checkout_payment_pages';
 
 /**
  * Every domain of the fake platform; a new domain adds its module here. The first route that matches
@@ -56,5 +57,6 @@ export const routeModules: readonly RouteModule[] = [
   storageRoutes,
   devPushRoutes,
   checkoutRoutes,
+  checkoutPaymentPageRoutes,
   accountRemovalRoutes,
 ];

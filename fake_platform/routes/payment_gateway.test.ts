@@ -31,5 +31,5 @@ test('the linking page shows the shopper\'s own texts as text, never as markup',
   expect(page).not.toMatch(/<script|<img/i);
   expect(page).toContain('&#60;script&#62;alert(document.cookie)&#60;/script&#62;');
   expect(page).toContain('DANA&#60;IMG SRC=X ONERROR=ALERT(1)&#62;');
-  expect(page).toMatch(/<a id="link-confirm" href="\/payment-gateway\/linking\/tok-dana%3Cimg[^"]*\/success">/);
+  expect(page).toMatch(/<a id="link-confirm" href="\/payment-gateway\/linking\/tok-dana%3Cimg[^"]*\/approve">/);
 });
