@@ -37,7 +37,7 @@ export const checkoutPaymentPageRoutes: RouteModule = ({ root }, ctx) => {
     text:
       `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>` +
       '<style>body{font-family:sans-serif;margin:0}header{background:#002D5D;color:#fff;padding:8px 12px}main{padding:12px}.fixed-b-btn{position:fixed;bottom:0;left:0;right:0;padding:12px;background:#FF6D2F;color:#fff;text-align:center}</style></head>' +
-      `<body><header><div id="checkout-session">${sessionText(ctx, req)}</div></header><main><h1>${escapeHtml(title)}</h1>${body}</main>${buttons}</body></html>`,
+      `<body><header><div id="checkout-session">${sessionText(ctx, req)}</div></header><main><h1>${escapeHtml(title)}</h1>${body}<p id="page-session">${sessionText(ctx, req)}</p></main>${buttons}</body></html>`,
   });
 
   root.get('/payment/terms/:wallet', (req) => {

@@ -44,6 +44,7 @@ export function PaymentMethodTermAndConditionPage({ argument }: { argument: Paym
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked, disabled: !state.checkBoxEnabled }}
+        aria-checked={checked}
         disabled={!state.checkBoxEnabled}
         onPress={() => bloc.add(PaymentMethodTermAndConditionEvent.termAndConditionChecked(!checked))}
         style={styles.row}

@@ -1,7 +1,8 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
 import type { Bloc } from '@/common/bloc/bloc';
 
 /** Resolves with the first state (the current one included) that meets the condition. */
-export function stateWhere<S>(bloc: Bloc<{ type: string }, S>, test: (s: S) => boolean, timeoutMs = 4000): Promise<S> {
+export function stateWhere<S>(bloc: Bloc<any, S>, test: (s: S) => boolean, timeoutMs = 4000): Promise<S> {
   if (test(bloc.state)) return Promise.resolve(bloc.state);
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
@@ -18,7 +19,7 @@ export function stateWhere<S>(bloc: Bloc<{ type: string }, S>, test: (s: S) => b
 }
 
 /** Records every state a holder emits from now on. */
-export function recordStates<S>(bloc: Bloc<{ type: string }, S>): S[] {
+export function recordStates<S>(bloc: Bloc<any, S>): S[] {
   const seen: S[] = [];
   bloc.subscribe((s) => seen.push(s));
   return seen;

@@ -35,7 +35,7 @@ export function PaymentMethodTile({ row, selectedPaymentType, onSelect, onActiva
   return (
     <View style={styles.tile} testID={`payment-method-${row.code}`}>
       {row.isSelectable ? (
-        <Pressable accessibilityRole="radio" accessibilityState={{ checked }} accessibilityLabel={row.title} onPress={onSelect} hitSlop={8} style={styles.radioBox}>
+        <Pressable accessibilityRole="radio" accessibilityState={{ checked }} aria-checked={checked} accessibilityLabel={row.title} onPress={onSelect} hitSlop={8} style={styles.radioBox}>
           <View style={[styles.radio, checked && styles.radioOn]}>{checked ? <View style={styles.dot} /> : null}</View>
         </Pressable>
       ) : null}
