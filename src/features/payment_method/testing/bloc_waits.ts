@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import type { Bloc } from '@/common/bloc/bloc';
 
 /** Resolves with the first state (the current one included) that meets the condition. */
