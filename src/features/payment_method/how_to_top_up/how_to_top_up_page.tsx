@@ -5,15 +5,11 @@ import { useRegistry } from '@/common/di/registry_context';
 import { removeSiteChromeScript } from '../shared/page_scripts';
 import { PaymentWebPage } from '../shared/payment_web_page';
 import { PaymentWebViewStatus } from '../shared/web_view_status';
-import { topUpSlug } from '../shared/wallet_kind';
+import { getHowToTopUpUrl } from '../shared/wallet_kind';
 import type { HowToTopUpPageArgument } from './argument/how_to_top_up_page_argument';
 import { HowToTopUpBloc, HowToTopUpEvent } from './bloc/how_to_top_up_bloc';
 
 const SCRIPT = removeSiteChromeScript(false);
-
-/** The checkout site's top-up guide of the wallet: the base address and the wallet's slug. */
-export const getHowToTopUpUrl = (baseUrl: string, argument: HowToTopUpPageArgument): string =>
-  `${baseUrl}${topUpSlug(argument.paymentMethodCode, argument.paymentMethodTitle)}`;
 
 export function HowToTopUpPage({ argument }: { argument: HowToTopUpPageArgument }) {
   const sl = useRegistry();

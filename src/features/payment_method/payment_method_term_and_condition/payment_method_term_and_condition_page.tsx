@@ -13,17 +13,11 @@ import { useS } from '@/generated/use_s';
 import { removeSiteChromeScript } from '../shared/page_scripts';
 import { PaymentWebPage } from '../shared/payment_web_page';
 import { PaymentWebViewStatus } from '../shared/web_view_status';
-import { termsSlug, walletButtonColor } from '../shared/wallet_kind';
+import { getTermAndConditionUrl, walletButtonColor } from '../shared/wallet_kind';
 import type { PaymentMethodTermAndConditionPageArgument } from './argument/payment_method_term_and_condition_page_argument';
 import { PaymentMethodTermAndConditionBloc, PaymentMethodTermAndConditionEvent } from './bloc/payment_method_term_and_condition_bloc';
 
 const SCRIPT = removeSiteChromeScript(true);
-
-/** The terms page of OVO or DANA; any other wallet has none (the empty address). */
-export function getTermAndConditionUrl(baseUrl: string, argument: Pick<PaymentMethodTermAndConditionPageArgument, 'paymentMethodCode' | 'paymentMethodTitle'>): string {
-  const slug = termsSlug(argument.paymentMethodCode, argument.paymentMethodTitle);
-  return slug === undefined ? '' : `${baseUrl}${slug}`;
-}
 
 export const getButtonColor = (title: string): string => walletButtonColor(title, AppColors.darkGrey);
 

@@ -35,3 +35,13 @@ export function termsSlug(code: string, title: string): string | undefined {
   const kind = code !== '' ? walletKind(code) : walletKind(title);
   return kind === 'ovo' || kind === 'dana' ? kind : undefined;
 }
+
+/** The checkout site's top-up guide of a wallet: the configured prefix and the wallet's slug. */
+export const getHowToTopUpUrl = (baseUrl: string, wallet: { readonly paymentMethodCode: string; readonly paymentMethodTitle: string }): string =>
+  `${baseUrl}${topUpSlug(wallet.paymentMethodCode, wallet.paymentMethodTitle)}`;
+
+/** The terms page of OVO or DANA; any other wallet has none (the empty address). */
+export function getTermAndConditionUrl(baseUrl: string, wallet: { readonly paymentMethodCode: string; readonly paymentMethodTitle: string }): string {
+  const slug = termsSlug(wallet.paymentMethodCode, wallet.paymentMethodTitle);
+  return slug === undefined ? '' : `${baseUrl}${slug}`;
+}
