@@ -18,6 +18,10 @@ test.beforeEach(async ({ page, request, consoleErrors }) => {
   await signInByStorage(page, request);
 });
 
+test.afterEach(({ consoleErrors }) => {
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the list shows the groups, the linked OVO chosen, wallets to activate; a new default is saved and marked', async ({ page, request }) => {
   await openList(page);
   await expect(page.getByText('Pilih metode pembayaran yang ingin dijadikan metode utama di TOVU Checkout')).toBeVisible();

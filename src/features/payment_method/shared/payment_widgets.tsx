@@ -49,7 +49,7 @@ export function PaymentScaffold({ title, onBack, children, testID }: { title: st
  */
 export function PaymentLogo({ image, width, height, fit = 'contain' }: { image: string; width: number; height: number; fit?: 'contain' | 'cover' }) {
   const comma = image.lastIndexOf(',');
-  const uri = image.startsWith('data:image/') && comma >= 0 ? `data:image/png;base64,${image.slice(comma + 1)}` : image;
+  const uri = image.includes('data:image/png;base64,') ? `data:image/png;base64,${image.slice(comma + 1)}` : image;
   if (uri === '') return <View style={{ width, height }} />;
   return <Image source={{ uri }} style={{ width, height }} contentFit={fit} accessible={false} />;
 }

@@ -23,7 +23,7 @@ export function EWalletCard({ kind, image, name, phone, balance, onRefresh }: EW
   const s = useS();
   const shopee = kind === 'shopeepay';
   // Only an inline image is drawn on the card; an address or an empty text leaves the logo's place empty.
-  const inline = image.startsWith('data:image/') && image.lastIndexOf(',') >= 0 ? image : '';
+  const inline = image.includes('data:image/png;base64,') ? image : '';
   return (
     <View style={[styles.card, { backgroundColor: getCardColor(kind) }]} testID="e-wallet-card">
       <PaymentLogo image={inline} width={w(shopee ? 80 : 48)} height={w(shopee ? 80 : 48)} fit={shopee ? 'contain' : 'cover'} />
