@@ -88,7 +88,7 @@ test('the gateway refusing: the failure message, no success page, nothing linked
   await expect(page.getByRole('radio', { name: 'ShopeePay' })).toHaveCount(0);
 });
 
-test('the linked OVO\'s detail shows its balance; the top-up guide opens with the session', async ({ page }) => {
+test('the linked OVO\'s detail shows its balance; the top-up guide opens with the session; unlinking returns to the list', async ({ page }) => {
   await openList(page);
   await page.getByRole('button', { name: 'Detail OVO' }).click();
   await expect(page.getByTestId('e-wallet-balance')).toHaveText('Rp250.000');
@@ -101,4 +101,11 @@ test('the linked OVO\'s detail shows its balance; the top-up guide opens with th
   await expect(webView(page).locator('header')).toHaveCount(0);
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByTestId('e-wallet-balance')).toHaveText('Rp250.000');
+
+  // Unlinking, confirmed, goes back to the list, where OVO waits for activation again.
+  await page.getByRole('button', { name: 'Berhenti Hubungkan OVO' }).click();
+  await expect(page.getByText('Yakin ingin berhenti hubungkan akun OVO kamu?')).toBeVisible();
+  await page.getByRole('button', { name: 'Ya', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Aktivasi OVO' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'OVO' })).toHaveCount(0);
 });
