@@ -34,6 +34,8 @@ const FAKE_PLATFORM_VALUES = {
   EXPO_PUBLIC_CHECKOUT_ORIGIN: 'http://10.0.2.2:8080',
   EXPO_PUBLIC_PUBLIC_IP_URL: 'http://10.0.2.2:8080/ip',
   EXPO_PUBLIC_MAPS_BASE_URL: 'http://10.0.2.2:8080',
+  /** Host name of the payment gateway's e-wallet linking pages (the fake platform serves them on its own host). */
+  EXPO_PUBLIC_GATEWAY_LINKING_HOST: '10.0.2.2',
   EXPO_PUBLIC_PROD_APP_ID: 'fake-platform-app-id',
   EXPO_PUBLIC_AMPLITUDE_PRODUCTION_API_KEY: 'fake-platform-event-tracker-key',
   /** The map SDK's Android key (the app's geocoding reads the same value). */

@@ -15,6 +15,7 @@ const RELEASE_ENV = {
   EXPO_PUBLIC_CHECKOUT_ORIGIN: 'https://checkout.example.test',
   EXPO_PUBLIC_PUBLIC_IP_URL: 'https://ip.example.test',
   EXPO_PUBLIC_MAPS_BASE_URL: 'https://maps.example.test',
+  EXPO_PUBLIC_GATEWAY_LINKING_HOST: 'linking.gateway.example.test',
   EXPO_PUBLIC_PROD_APP_ID: 'release-app-id',
   EXPO_PUBLIC_AMPLITUDE_PRODUCTION_API_KEY: 'release-tracker-key',
   EXPO_PUBLIC_GOOGLE_MAP_API_KEY: 'release-maps-key',

@@ -8,7 +8,7 @@ import { createNativePlatform } from './platform/native_platform';
 export interface Host {
   readonly platform: DataPlatform;
   readonly appPlatform: AppPlatform;
-  readonly deployment: { readonly apiBaseUrl: string; readonly checkoutOrigin: string };
+  readonly deployment: { readonly apiBaseUrl: string; readonly checkoutOrigin: string; readonly gatewayLinkingHost: string; readonly releaseBuild: boolean };
   readonly publicIpUrl: string;
   readonly mapsBaseUrl: string;
   /** Whether the build must carry its own secrets (a device release build). */
@@ -20,7 +20,7 @@ export function createHost(): Host {
   return {
     platform: createNativePlatform(),
     appPlatform: createNativeAppPlatform(),
-    deployment: { apiBaseUrl: BuildSettings.apiBaseUrl, checkoutOrigin: BuildSettings.checkoutOrigin },
+    deployment: { apiBaseUrl: BuildSettings.apiBaseUrl, checkoutOrigin: BuildSettings.checkoutOrigin, gatewayLinkingHost: BuildSettings.gatewayLinkingHost, releaseBuild: !__DEV__ },
     publicIpUrl: BuildSettings.publicIpUrl,
     mapsBaseUrl: BuildSettings.mapsBaseUrl,
     requiresBuildSecrets: !__DEV__,

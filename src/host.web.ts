@@ -9,7 +9,8 @@ export function createHost(): Host {
   return {
     platform: createWebPlatform(origin),
     appPlatform: createWebAppPlatform(),
-    deployment: { apiBaseUrl: `${origin}/api/`, checkoutOrigin: origin },
+    // The fake platform serves the gateway's linking pages too, on its own host.
+    deployment: { apiBaseUrl: `${origin}/api/`, checkoutOrigin: origin, gatewayLinkingHost: new URL(origin).hostname, releaseBuild: false },
     publicIpUrl: `${origin}/ip`,
     mapsBaseUrl: origin,
     requiresBuildSecrets: false,

@@ -27,6 +27,7 @@ import { devPushRoutes } from './dev_push';
 import { checkoutRoutes } from './checkout';
 import { shopperDevRoutes } from './shopper_dev';
 import { profileOtpRoutes } from './profile_otp';
+import { checkoutPaymentPageRoutes } from './checkout_payment_pages';
 
 /**
  * Every domain of the fake platform; a new domain adds its module here. The first route that matches
@@ -60,5 +61,6 @@ export const routeModules: readonly RouteModule[] = [
   checkoutRoutes,
   shopperDevRoutes,
   profileOtpRoutes,
+  checkoutPaymentPageRoutes,
   accountRemovalRoutes,
 ];

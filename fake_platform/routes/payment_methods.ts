@@ -1,5 +1,7 @@
 import type { RouteModule } from '../core/context';
 import { ok } from '../core/envelope';
+import { imageUrl } from '../seed/media';
+import { originOf } from './commerce_kit';
 
 interface Method {
   id: string;
@@ -15,9 +17,10 @@ interface Method {
   provider: string;
 }
 
-const logo = (code: string) => `https://assets.example.co.id/payment/${code}.png`;
+// The catalogue gives the e-wallet logos inline, as the server does: a PNG data URI.
+const WALLET_LOGO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-function va(code: string, bank: string, order: number): Method {
+function va(logo: (code: string) => string, code: string, bank: string, order: number): Method {
   return {
     id: `${code}_virtualaccount`,
     checkout_method: 'ONE_TIME_PAYMENT',
@@ -33,11 +36,12 @@ function va(code: string, bank: string, order: number): Method {
 }
 
 function wallet(id: string, title: string, order: number, checkout: Method['checkout_method'], label1?: string): Method {
-  return { id, checkout_method: checkout, order, title, description: `Bayar dengan saldo ${title}`, image: logo(id), brand_name: title, is_enabled: true, label1, label2: null, provider: 'xendit' };
+  return { id, checkout_method: checkout, order, title, description: `Bayar dengan saldo ${title}`, image: WALLET_LOGO, brand_name: title, is_enabled: true, label1, label2: null, provider: 'xendit' };
 }
 
 /** The groups in the server's own sequence, which is not the order of their "order" numbers. */
-function catalogue() {
+function catalogue(origin: string) {
+  const logo = (code: string) => imageUrl(origin, 'logo', code);
   return [
     {
       group_id: 'qr',
@@ -49,7 +53,7 @@ function catalogue() {
     {
       group_id: 'wallet',
       order: 3,
-      title: 'E-Wallet',
+      title: 'Ewallet',
       is_show: 'true',
       children: [
         wallet('ovo', 'OVO', 1, 'TOKENIZED_PAYMENT', 'Hubungkan akun'),
@@ -63,7 +67,7 @@ function catalogue() {
       order: 2,
       title: 'Virtual Account',
       is_show: 'true',
-      children: [va('bca', 'BCA', 1), va('mandiri', 'Mandiri', 2), va('bni', 'BNI', 3), va('bri', 'BRI', 4), va('permata', 'Permata', 5), va('bsi', 'BSI', 6)],
+      children: [va(logo, 'bca', 'BCA', 1), va(logo, 'mandiri', 'Mandiri', 2), va(logo, 'bni', 'BNI', 3), va(logo, 'bri', 'BRI', 4), va(logo, 'permata', 'Permata', 5), va(logo, 'bsi', 'BSI', 6)],
     },
     { group_id: 'card', order: 4, title: 'Kartu Kredit/Debit', is_show: 'false', children: [] },
     { group_id: 'paylater', order: 5, title: 'PayLater', is_show: 'false', children: [] },
@@ -81,6 +85,6 @@ function catalogue() {
 export const paymentMethodRoutes: RouteModule = ({ api }, ctx) => {
   api.get('/payment/v1/pym/list', (req) => {
     ctx.requireShopper(req);
-    return ok(catalogue());
+    return ok(catalogue(originOf(req)));
   });
 };

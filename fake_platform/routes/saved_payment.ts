@@ -1,6 +1,7 @@
 import type { RouteModule } from '../core/context';
 import { fail, ok } from '../core/envelope';
 import { accountOf, signedInShopper, newId, touch, type FakeAddress, type FakeSavedPayment } from './shopper_account';
+import { pendingLinksOf } from './payment_gateway';
 
 const ADDRESS_KEYS = [
   'address_id', 'address_label', 'name', 'email', 'phone', 'status', 'type', 'address_1', 'address_2', 'address_3', 'address_4',
@@ -36,19 +37,19 @@ export const savedPaymentRoutes: RouteModule = ({ api }, ctx) => {
     const type = b.type as string;
     const dynamic = (b.dynamic_attribute as Record<string, unknown> | undefined) ?? null;
     if (wallet) {
-      // A new link waits for the shopper to finish it on the payment gateway's page.
+      // A new link waits, outside the saved payments, for the shopper to approve it on the gateway's page.
       const tokenId = (b.token_id as string) || newId(`tok-${type}`);
-      account.savedPayments = account.savedPayments.filter((p) => p.token_id !== tokenId);
-      account.savedPayments.push({
-        token_id: tokenId,
-        type,
-        billing_address: billing,
-        card_info: NO_CARD,
-        ewallet_info: { provider: wallet.provider as string, customer_id: newId('cust'), status: 'PENDING', phone: wallet.phone as string, balance: 0 },
-        dynamic_attr: dynamic,
+      pendingLinksOf(s).set(tokenId, {
+        payment: {
+          token_id: tokenId,
+          type,
+          billing_address: billing,
+          card_info: NO_CARD,
+          ewallet_info: { provider: wallet.provider as string, customer_id: newId('cust'), status: 'PENDING', phone: wallet.phone as string, balance: 0 },
+          dynamic_attr: dynamic,
+        },
+        makeDefault: b.is_default === true,
       });
-      if (b.is_default === true) account.defaultPayment = tokenId;
-      touch(s);
       const base = `http://${req.headers.host ?? '127.0.0.1'}`;
       return ok({ ewallet: { redirect_url: `${base}/payment-gateway/linking/${encodeURIComponent(tokenId)}` } });
     }

@@ -21,7 +21,7 @@ async function startUp({ fetchFails = false } = {}) {
   const appPlatform = createMemoryAppPlatform();
   await configureDependencies({
     registry,
-    deployment: { apiBaseUrl: 'https://api.tovu.test/', checkoutOrigin: 'https://checkout.tovu.test' },
+    deployment: { apiBaseUrl: 'https://api.tovu.test/', checkoutOrigin: 'https://checkout.tovu.test', gatewayLinkingHost: 'Linking.Gateway.test', releaseBuild: true },
     platform,
     appPlatform,
     dataSettings: { publicIpUrl: 'https://ip.tovu.test', development: false },
@@ -46,6 +46,8 @@ test('configuration: one instance, every field written from the deployment and t
     eventTrackerProjectName: 'TOVU Production',
     apiBaseUrl: 'https://api.tovu.test/',
     cookieBaseUrl: 'checkout.tovu.test',
+    gatewayLinkingHost: 'linking.gateway.test',
+    gatewayAllowsLoopbackHttp: false,
   });
   expect(() => Object.assign(config, { appId: 'x' })).toThrow(TypeError);
 });

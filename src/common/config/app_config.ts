@@ -15,6 +15,10 @@ export interface DeploymentSettings {
   readonly apiBaseUrl: string;
   /** Scheme and host of the checkout site ("https://checkout.example"). */
   readonly checkoutOrigin: string;
+  /** Host name of the payment gateway's account-linking pages; empty: no linking page is trusted. */
+  readonly gatewayLinkingHost?: string;
+  /** A device release build: the linking pages are trusted over https only, never over loopback http. */
+  readonly releaseBuild?: boolean;
 }
 
 export interface AppConfigInit {
@@ -36,6 +40,9 @@ export class AppConfig {
   readonly eventTrackerProjectName: string;
   readonly apiBaseUrl: string;
   readonly cookieBaseUrl: string;
+  readonly gatewayLinkingHost: string;
+  /** Plain http is trusted for the linking pages only on a loopback gateway host (the fake platform). */
+  readonly gatewayAllowsLoopbackHttp: boolean;
 
   constructor(settings: DeploymentSettings) {
     const checkout = settings.checkoutOrigin.replace(/\/+$/, '');
@@ -46,6 +53,8 @@ export class AppConfig {
     this.eventTrackerProjectName = 'TOVU Production';
     this.apiBaseUrl = settings.apiBaseUrl.endsWith('/') ? settings.apiBaseUrl : `${settings.apiBaseUrl}/`;
     this.cookieBaseUrl = checkout.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/[:/].*$/, '');
+    this.gatewayLinkingHost = (settings.gatewayLinkingHost ?? '').trim().toLowerCase();
+    this.gatewayAllowsLoopbackHttp = settings.releaseBuild === false;
     Object.freeze(this);
   }
 
@@ -68,6 +77,6 @@ export class AppConfig {
   }
 
   toJSON(): Record<string, string> {
-    return { apiBaseUrl: this.apiBaseUrl, cookieBaseUrl: this.cookieBaseUrl, paymentTermBaseUrl: this.paymentTermBaseUrl, paymentTopUpBaseUrl: this.paymentTopUpBaseUrl };
+    return { apiBaseUrl: this.apiBaseUrl, cookieBaseUrl: this.cookieBaseUrl, paymentTermBaseUrl: this.paymentTermBaseUrl, paymentTopUpBaseUrl: this.paymentTopUpBaseUrl, gatewayLinkingHost: this.gatewayLinkingHost };
   }
 }

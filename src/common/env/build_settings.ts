@@ -7,4 +7,6 @@ export const BuildSettings = {
   checkoutOrigin: process.env.EXPO_PUBLIC_CHECKOUT_ORIGIN || 'http://10.0.2.2:8080',
   publicIpUrl: process.env.EXPO_PUBLIC_PUBLIC_IP_URL || 'http://10.0.2.2:8080/ip',
   mapsBaseUrl: process.env.EXPO_PUBLIC_MAPS_BASE_URL || 'http://10.0.2.2:8080',
+  /** Host name of the payment gateway's account-linking pages. */
+  gatewayLinkingHost: process.env.EXPO_PUBLIC_GATEWAY_LINKING_HOST || '10.0.2.2',
 };

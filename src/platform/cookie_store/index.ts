@@ -11,6 +11,8 @@ export interface WebCookie {
   /** Milliseconds since the Unix epoch; absent: the cookie ends with the web view's session. */
   readonly expiresAt?: number;
   readonly secure?: boolean;
+  /** The SameSite attribute; absent: the store's default. */
+  readonly sameSite?: 'Lax' | 'Strict' | 'None';
 }
 
 /** The cookie store shared by the app's embedded web views. */
@@ -34,6 +36,7 @@ export function setCookieText(c: WebCookie, expired = false): string {
   if (expired) parts.push('Expires=Thu, 01 Jan 1970 00:00:00 GMT');
   else if (c.expiresAt !== undefined) parts.push(`Expires=${new Date(c.expiresAt).toUTCString()}`);
   if (c.secure) parts.push('Secure');
+  if (c.sameSite) parts.push(`SameSite=${c.sameSite}`);
   return parts.join('; ');
 }
 

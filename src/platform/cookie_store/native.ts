@@ -18,6 +18,7 @@ export class NativeCookieStore implements CookieStore {
         ...(c.domain ? { domain: c.domain } : {}),
         ...(c.expiresAt !== undefined ? { expires: new Date(c.expiresAt).toISOString() } : {}),
         secure: c.secure ?? false,
+        ...(c.sameSite ? { sameSite: c.sameSite.toLowerCase() as 'lax' | 'strict' | 'none' } : {}),
       },
       this.options,
     );

@@ -9,6 +9,8 @@ import { AddOrUpdateSavedPayment } from './domain/usecases/add_or_update_saved_p
 import { DeleteSavedPayment } from './domain/usecases/delete_saved_payment';
 import { GetAvailablePaymentMethod } from './domain/usecases/get_available_payment_method';
 import { SetDefaultPayment } from './domain/usecases/set_default_payment';
+import { GetSavedPayments } from './domain/usecases/get_saved_payments';
+import { ProfileRepository } from '../profile/domain/repositories/profile_repository';
 
 /** The payment method catalogue and the saved-payment requests. */
 export function registerPaymentServices(sl: ServiceLocator): void {
@@ -19,4 +21,9 @@ export function registerPaymentServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(AddOrUpdateSavedPayment, () => new AddOrUpdateSavedPayment(repo()));
   sl.registerLazySingleton(SetDefaultPayment, () => new SetDefaultPayment(repo()));
   sl.registerLazySingleton(DeleteSavedPayment, () => new DeleteSavedPayment(repo()));
+  // Building it looks the profile repository up, as the others do their own, though it keeps none.
+  sl.registerLazySingleton(GetSavedPayments, () => {
+    sl.get(ProfileRepository);
+    return new GetSavedPayments();
+  });
 }

@@ -11,6 +11,7 @@ import { GetSavedPaymentLatestBalanceParams } from './domain/params/get_saved_pa
 import { GetSavedPaymentLatestBalance } from './domain/usecases/get_saved_payment_latest_balance';
 import { SetDefaultPaymentParams } from './domain/params/set_default_payment_params';
 import { SetDefaultPayment } from './domain/usecases/set_default_payment';
+import { GetSavedPayments } from './domain/usecases/get_saved_payments';
 
 let h: DataLayerHarness;
 
@@ -178,4 +179,11 @@ describe('saved payment records', () => {
   ])('a saved payment with %s cannot be read', (_name, over) => {
     expect(() => read(over)).toThrow();
   });
+});
+
+test('the saved payments use case without a read is one object and answers a failure, sending nothing', async () => {
+  h.fake.clearRequests();
+  expect(h.sl.get(GetSavedPayments)).toBe(h.sl.get(GetSavedPayments));
+  expect((await h.sl.get(GetSavedPayments).call())._unsafeUnwrapErr().message).toBe('An Error Occured');
+  expect(h.fake.requests.length).toBe(0);
 });

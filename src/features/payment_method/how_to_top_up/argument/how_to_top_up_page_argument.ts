@@ -1,0 +1,4 @@
+export interface HowToTopUpPageArgument {
+  readonly paymentMethodTitle: string;
+  readonly paymentMethodCode: string;
+}

@@ -1,0 +1,3 @@
+export interface SuccessActiveEWalletPageArgument {
+  readonly paymentMethodTitle: string;
+}
