@@ -45,11 +45,13 @@ test('a guest browses the home page, a category and its merchants, and opens a m
   await expect(page.getByText('Semua Merchant')).toBeVisible();
   await page.screenshot({ path: '.tmp/screens/merchant-list.png' });
   const firstMerchant = page.getByTestId('merchant-list').getByRole('button').first();
-  const name = (await firstMerchant.getAttribute('aria-label')) ?? '';
+  const name = (await firstMerchant.innerText()).split('\n')[0].trim();
   await firstMerchant.click();
-  await expect(page.getByText(/IosWebViewRoute/).first()).toBeVisible();
-  await expect(page.getByText(new RegExp(`"name":"${name}"`))).toBeVisible();
-  await expect(page.getByText(/"url":"http:\/\/127\.0\.0\.1:\d+\/shop\//)).toBeVisible();
+  // The merchant's shop opens in the session web view, on the checkout pages of the fake platform.
+  await expect(page).toHaveURL(/\/ios-web-view-route$/);
+  await expect(page.getByText(name).last()).toBeVisible();
+  await expect(page.locator('iframe[data-address*="/checkout/shop/"]')).toHaveCount(1);
+  await expect(page.frameLocator('iframe').getByText(/signed out/)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -110,7 +112,7 @@ test('a signed-in shopper sees the badge and the reward figures, scrolls into th
   await page.screenshot({ path: '.tmp/screens/cart.png' });
   await cart.getByRole('button', { name: 'Bagikan 3 Merchant' }).click();
   await expect(page.getByText('Link keranjang disalin')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/shop\/cart\/crt-1002$/);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/checkout\/shop\/cart\/crt-1002$/);
 });
 
 test('a failing page of products shows the retry cell without asking again; pressing it loads the page', async ({ page }) => {
@@ -140,10 +142,10 @@ test('a failing page of products shows the retry cell without asking again; pres
 
 test('a link opened while signed out is followed once the shopper signs in', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('app-box/first-time', 'false'));
-  await page.goto('/?target=order-detail&id=A1');
+  await page.goto('/?target=order-detail&id=ord-0001');
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('placeholder-OrderDetailRoute')).toHaveCount(0);
+  await expect(page.getByTestId('order-detail-page')).toHaveCount(0);
 
   await page.getByTestId('home-bell').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
@@ -151,23 +153,23 @@ test('a link opened while signed out is followed once the shopper signs in', asy
   await page.getByTestId('login-submit').click();
   await page.getByTestId('otp-input').fill('123456');
   await expect(page).toHaveURL(/\/order-detail-route$/);
-  await expect(page.getByText('OrderDetailRouteArgs{key: null, argument: {"id":"A1"}}')).toBeVisible();
+  await expect(page.getByTestId('order-detail-page').getByTestId('order-status-text')).toBeVisible();
   // Under the target: the main tab page the sign-in reset the stack to, not the login page.
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('order-detail-page').getByRole('button', { name: 'Kembali' }).click();
   await expect(page).toHaveURL(/\/app-route$/);
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
 test('the app opened signed in by a link on "/" shows the target once', async ({ page }) => {
   await signInByStorage(page, page.request);
-  await page.goto('/?target=order-detail&id=A1');
+  await page.goto('/?target=order-detail&id=ord-0001');
   await expect(page).toHaveURL(/\/order-detail-route$/);
-  await expect(page.getByTestId('placeholder-OrderDetailRoute')).toHaveCount(1);
+  await expect(page.getByTestId('order-detail-page')).toHaveCount(1);
   await page.waitForTimeout(500);
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('order-detail-page').getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.waitForTimeout(500);
-  await expect(page.getByTestId('placeholder-OrderDetailRoute')).toHaveCount(0);
+  await expect(page.getByTestId('order-detail-page')).toHaveCount(0);
 });
 
 test('a guest opens all categories from the home page; a category of one page asks for no second one', async ({ page, consoleErrors }) => {

@@ -24,7 +24,7 @@ const openedTabs = (page: Page) => page.evaluate(() => (window as unknown as { _
 /** Opens a merchant in the session web view the way a link that opened the app does. */
 async function openMerchant(page: Page, url: string): Promise<void> {
   await page.goto(`/app-route?target=webview&name=${encodeURIComponent(MERCHANT)}&url=${encodeURIComponent(url)}`);
-  await expect(page.getByText(MERCHANT).first()).toBeVisible();
+  await expect(page.getByText(MERCHANT).last()).toBeVisible();
 }
 
 /** Ends the session the way an expired one ends: the refresh is refused, so the app signs out (the Logout road). */

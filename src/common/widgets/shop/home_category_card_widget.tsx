@@ -14,7 +14,7 @@ interface Props {
 /** A category: picture, a dividing line and the name; the whole card is one tap target. */
 export const HomeCategoryCardWidget = memo(function HomeCategoryCardWidget({ id, name, imageUrl, onTap }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onTap(id)} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={() => onTap(id)} style={styles.card}>
       <NetworkPicture uri={imageUrl} style={{ width: '100%', height: w(96) }} withMessage />
       <View style={styles.divider} />
       <Text style={[AppTextStyle.textXSBold, styles.name, { paddingVertical: h(8) }]} numberOfLines={2}>

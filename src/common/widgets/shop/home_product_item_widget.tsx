@@ -17,7 +17,7 @@ interface Props {
 /** A product tile: picture, merchant, name in two lines at most, price. */
 export const HomeProductItemWidget = memo(function HomeProductItemWidget({ imageUrl, productUrl, merchantName, productName, price, onTap }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={productName} onPress={() => onTap(merchantName, productName, productUrl)} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={() => onTap(merchantName, productName, productUrl)} style={styles.card}>
       <NetworkPicture uri={imageUrl} style={[styles.picture, { height: w(156), borderRadius: 8 }]} />
       <Text style={[AppTextStyle.textSRegular, styles.merchant, { marginTop: h(8) }]} numberOfLines={1}>
         {merchantName}

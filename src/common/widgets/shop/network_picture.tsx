@@ -40,7 +40,8 @@ export const NetworkPicture = memo(function NetworkPicture({ uri, style, content
       contentFit={contentFit}
       cachePolicy="memory-disk"
       onError={() => setFailed(true)}
-      accessibilityLabel={accessibilityLabel}
+      // Without a name the picture is decoration (an empty alternative text on the web).
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 });

@@ -12,7 +12,7 @@ export function HomeAppBarWidget({ showBadge, count, onBell }: { showBadge: bool
       <Text style={styles.logo} accessibilityRole="header" accessibilityLabel="TOVU">
         TOVU
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Notifikasi" onPress={onBell} style={styles.bell} testID="home-bell">
+      <Pressable accessibilityRole="button" accessibilityLabel={showBadge ? `Notifikasi ${NumX.toNotificationBadges(count)}` : 'Notifikasi'} onPress={onBell} style={styles.bell} testID="home-bell">
         <ShopIcon name="bell" size={24} />
         {showBadge ? <Badge text={NumX.toNotificationBadges(count)} /> : null}
       </Pressable>

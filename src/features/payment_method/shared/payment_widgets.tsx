@@ -51,7 +51,7 @@ export function PaymentLogo({ image, width, height, fit = 'contain' }: { image: 
   const comma = image.lastIndexOf(',');
   const uri = image.includes('data:image/png;base64,') ? `data:image/png;base64,${image.slice(comma + 1)}` : image;
   if (uri === '') return <View style={{ width, height }} />;
-  return <Image source={{ uri }} style={{ width, height }} contentFit={fit} accessible={false} />;
+  return <Image source={{ uri }} style={{ width, height }} contentFit={fit} accessible={false} accessibilityLabel="" />;
 }
 
 const styles = StyleSheet.create({

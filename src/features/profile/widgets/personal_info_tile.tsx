@@ -17,7 +17,6 @@ export function PersonalInfoTile({ title, value, isEditable, onTap, testID }: Pe
     <View>
       <Pressable
         accessibilityRole={isEditable ? 'button' : undefined}
-        accessibilityLabel={isEditable ? title : undefined}
         disabled={!isEditable}
         onPress={isEditable ? onTap : undefined}
         style={[styles.row, { paddingVertical: h(14) }]}

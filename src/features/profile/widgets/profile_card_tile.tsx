@@ -14,7 +14,7 @@ export interface ProfileCardTileProps {
 export function ProfileCardTile({ name, rewardText, onTap }: ProfileCardTileProps) {
   const s = useS();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={s.totalRewards} onPress={onTap} testID="profile-card" style={[styles.card, { borderRadius: r(12), height: h(150) }]}>
+    <Pressable accessibilityRole="button" onPress={onTap} testID="profile-card" style={[styles.card, { borderRadius: r(12), height: h(150) }]}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 100">
         <Defs>
           <LinearGradient id="card" x1="0" y1="0" x2="1" y2="1">

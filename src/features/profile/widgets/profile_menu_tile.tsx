@@ -14,7 +14,7 @@ export interface ProfileMenuTileProps {
 /** A row of the profile tab that leads somewhere. */
 export function ProfileMenuTile({ icon, title, subtitle, onTap, isDivider }: ProfileMenuTileProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} testID={`profile-menu-${icon}`}>
+    <Pressable accessibilityRole="button" onPress={onTap} testID={`profile-menu-${icon}`}>
       <View style={[styles.row, { paddingVertical: h(14) }]}>
         <ProfileIcon name={icon} size={r(24)} color="#404040" />
         <View style={[styles.texts, { marginLeft: w(12) }]}>

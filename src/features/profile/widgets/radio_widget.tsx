@@ -18,7 +18,6 @@ export function RadioWidget<T>({ label, isEnabled, value, groupValue, onChanged,
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled: !isEnabled }}
       aria-checked={selected}
       disabled={!isEnabled}

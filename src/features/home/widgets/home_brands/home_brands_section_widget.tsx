@@ -34,7 +34,7 @@ export const HomeBrandCardWidget = memo(function HomeBrandCardWidget(p: CardProp
   const s = useS();
   const pictureHeight = p.priority ? w(160) : w(100);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={p.merchantName} onPress={() => p.onTap(p.merchantName, p.merchantUrl)} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={() => p.onTap(p.merchantName, p.merchantUrl)} style={styles.card}>
       <NetworkPicture uri={p.imageUrl} style={{ width: '100%', height: pictureHeight }} withMessage />
       <View style={[styles.band, { paddingTop: h(14), paddingBottom: h(6) }]}>
         <Text style={[AppTextStyle.textSRegular, styles.white]}>{p.isDiscount ? s.discountUntil : s.cashbackUntil}</Text>

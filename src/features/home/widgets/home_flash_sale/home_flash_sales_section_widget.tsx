@@ -35,7 +35,7 @@ function SamplePicture({ size }: { size: number }) {
 export function HomeFlashSaleItemWidget({ onTap }: { onTap: (productUrl: string) => void }) {
   const url = StringX.getHttpsURL(SAMPLE.page) ?? '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={SAMPLE.product} onPress={() => onTap(url)} style={[styles.card, { width: w(136), padding: w(8) }]}>
+    <Pressable accessibilityRole="button" onPress={() => onTap(url)} style={[styles.card, { width: w(136), padding: w(8) }]}>
       <SamplePicture size={w(120)} />
       <Text style={[AppTextStyle.textMBold, { marginTop: h(6) }]}>{NumX.toCurrency(SAMPLE.price)}</Text>
       <View style={styles.row}>

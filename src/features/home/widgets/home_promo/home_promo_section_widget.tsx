@@ -17,9 +17,9 @@ export interface PromoActions {
   onVouchers: () => void;
 }
 
-function Half({ icon, children, onTap, label }: { icon: ShopIconName; children: React.ReactNode; onTap?: () => void; label?: string }) {
+function Half({ icon, children, onTap }: { icon: ShopIconName; children: React.ReactNode; onTap?: () => void }) {
   return (
-    <Pressable accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={label} onPress={onTap} disabled={!onTap} style={[styles.half, { padding: w(12), gap: w(8) }]}>
+    <Pressable accessibilityRole={onTap ? 'button' : undefined} onPress={onTap} disabled={!onTap} style={[styles.half, { padding: w(12), gap: w(8) }]}>
       <ShopIcon name={icon} size={28} color={AppColors.navy} />
       <View style={styles.grow}>{children}</View>
     </Pressable>
@@ -34,12 +34,12 @@ export function HomeLoggedInPromoSectionWidget({ totalRewards, totalVouchers, on
   const s = useS();
   return (
     <Band>
-      <Half icon="reward" onTap={onRewards} label={s.rewards}>
+      <Half icon="reward" onTap={onRewards}>
         <Text style={AppTextStyle.textSRegular}>{s.rewards}</Text>
         <Text style={AppTextStyle.textMBold}>{NumX.toCurrency(totalRewards)}</Text>
       </Half>
       <View style={styles.divider} />
-      <Half icon="voucher" onTap={onVouchers} label={s.vouchers}>
+      <Half icon="voucher" onTap={onVouchers}>
         <Text style={AppTextStyle.textSRegular}>{s.vouchers}</Text>
         <Text style={AppTextStyle.textMBold}>{String(totalVouchers)}</Text>
       </Half>
@@ -50,7 +50,7 @@ export function HomeLoggedInPromoSectionWidget({ totalRewards, totalVouchers, on
 export function HomeLoggedInPromoFailedSectionWidget({ onRetryRewards, onRetryVouchers }: { onRetryRewards: () => void; onRetryVouchers: () => void }) {
   const s = useS();
   const half = (icon: ShopIconName, label: string, onTap: () => void) => (
-    <Half icon={icon} onTap={onTap} label={`${label} ${s.reload}`}>
+    <Half icon={icon} onTap={onTap}>
       <View style={styles.row}>
         <View style={styles.grow}>
           <Text style={AppTextStyle.textSRegular}>{label}</Text>

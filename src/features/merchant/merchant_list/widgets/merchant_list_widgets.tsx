@@ -13,7 +13,7 @@ import { useS } from '@/generated/use_s';
 
 export const BrandCardLargeWidget = memo(function BrandCardLargeWidget({ name, imageUrl, description, onTap }: { name: string; imageUrl: string; description: string | null; onTap: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.card}>
       <NetworkPicture uri={StringX.getHttpsURL(imageUrl)} style={{ width: '100%', aspectRatio: 1, borderRadius: 8 }} contentFit="contain" />
       <Text style={[AppTextStyle.textSMedium, styles.name, { marginTop: h(8) }]} numberOfLines={1}>
         {name}
