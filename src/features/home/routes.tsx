@@ -18,7 +18,7 @@ import { GetTotalReward } from '@/services/services/reward/domain/usecases/get_t
 import { GetTotalVouchers } from '@/services/services/voucher/domain/usecases/get_total_vouchers';
 import { HomeBloc } from './bloc/home_bloc';
 import type { HomeSectionType } from './home_layouts';
-import { HomePage } from './home_page';
+import { lazyView } from '@/common/routing/lazy_screen';
 import { HomeSectionPrefetch } from './home_section_prefetch';
 import { HomeBannersSectionBloc } from './widgets/home_banners/bloc/home_banners_section_bloc';
 import { HomeBrandsSectionBloc } from './widgets/home_brands/bloc/home_brands_section_bloc';
@@ -100,6 +100,8 @@ function register(sl: ServiceLocator): void {
 }
 
 /** The home tab and its sections. */
+const HomePage = lazyView(() => import('./home_page').then((m) => m.HomePage));
+
 export const homeModule: FeatureModule = {
   area: 'home',
   register,

@@ -15,7 +15,7 @@ import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
 import { MapsBloc } from './maps/bloc/maps_bloc';
 import { MapsPage } from './maps/maps_page';
 // Addresses and support.
-import { lazyScreen } from '@/common/routing/lazy_screen';
+import { lazyScreen, lazyView } from '@/common/routing/lazy_screen';
 import type { ContactUsPageArgument } from '@/common/routing/contact_us_page_argument';
 import type { AddressListPageArgument } from './address_list/argument/address_list_page_argument';
 import type { UpdateAddressPageArgument } from './update_address/argument/update_address_page_argument';
@@ -26,7 +26,6 @@ import { FirebasePerformanceService } from '@/services/base/services/firebase_pe
 import { GetShopperProfile } from '@/services/services/profile/domain/usecases/get_shopper_profile';
 import { GetTotalReward } from '@/services/services/reward/domain/usecases/get_total_rewards';
 import { ProfileBloc } from './profile/bloc/profile_bloc';
-import { ProfilePage } from './profile/profile_page';
 import type { ProfileFullnamePageArgument } from './profile_fullname/argument/profile_fullname_page_argument';
 import type { ProfileEmailPageArgument } from './profile_email/argument/profile_email_page_argument';
 import type { ProfileEmailOtpPageArgument } from './profile_email_otp/argument/profile_email_otp_page_argument';
@@ -34,6 +33,8 @@ import type { ProfilePhoneNumberPageArgument } from './profile_phone_number/argu
 import type { ProfilePhoneNumberOtpPageArgument } from './profile_phone_number_otp/argument/profile_phone_number_otp_page_argument';
 import type { ProfileNotificationOTPPageArgument } from './profile_notification_otp/argument/profile_notification_otp_page_argument';
 import type { ProfileRemoveAccountPageArgument } from './profile_remove_account/argument/profile_remove_account_page_argument';
+
+const ProfilePage = lazyView(() => import('./profile/profile_page').then((m) => m.ProfilePage));
 
 declare module '@/common/routing/route_args' {
   interface RouteArgsMap {

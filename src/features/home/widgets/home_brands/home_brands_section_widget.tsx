@@ -41,7 +41,7 @@ export const HomeBrandCardWidget = memo(function HomeBrandCardWidget(p: CardProp
         <Text style={[AppTextStyle.textLBold, styles.white]}>{p.isPercentage ? `${p.rewardsAmount}%` : NumX.toCurrency(p.rewardsAmount)}</Text>
       </View>
       <View style={[styles.logoPill, { top: pictureHeight - 12 }]}>
-        <NetworkPicture uri={p.logoUrl} style={{ width: w(56), height: 20 }} contentFit="contain" />
+        <NetworkPicture uri={p.logoUrl} style={{ width: w(56), height: 20 }} contentFit="contain" accessibilityLabel={p.merchantName} />
       </View>
     </Pressable>
   );
