@@ -11,7 +11,13 @@ import { HomeBrandsSectionWidget } from './home_brands/home_brands_section_widge
 
 beforeAll(() => S.load('id'));
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+// The badge and the loading shimmer animate on timers: fake time keeps their frames inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(300));
 
 describe('the unread badge', () => {
   test.each([
@@ -23,6 +29,7 @@ describe('the unread badge', () => {
     [false, 7, null],
   ])('shown %s with %i reads %s', (show, count, text) => {
     renderPage(<HomeAppBarWidget showBadge={show && count >= 1} count={count} onBell={() => undefined} />);
+    act(() => jest.advanceTimersByTime(300));
     if (text === null) expect(screen.queryByTestId('home-badge')).toBeNull();
     else expect(screen.getByTestId('home-badge')).toHaveTextContent(text);
   });
@@ -41,6 +48,7 @@ describe('the featured merchants', () => {
       rewardsAmount: amount,
     });
   let answer: HomepageFeaturedBrandEntity[] = [];
+
   sl.registerFactory(HomeBrandsSectionBloc, () => new HomeBrandsSectionBloc(new FakeUseCase<void, HomepageFeaturedBrandEntity[]>(() => ok(answer))));
 
   test('a single featured merchant still shows its large card', async () => {
