@@ -58,7 +58,7 @@ const FAILURE_CHECKS: readonly ((s: OrderDetailState) => boolean)[] = [
   (s) => s.recommendationStatus === RecommendationStatus.failure,
 ];
 
-const withoutCountdown = (s: OrderDetailState): OrderDetailState => ({ ...s, remainingTime: '' });
+const withoutCountdown = (s: OrderDetailState): OrderDetailState => s.copyWith({ remainingTime: '' });
 
 /** The status card, the one section rebuilt by every tick of the countdown. */
 function CountingStatusCard(props: Omit<OrderStatusCardProps, 'remainingTime'>) {

@@ -8,7 +8,7 @@ import { FakeUseCase, flush } from '@/testing/fake_use_case';
 import { kindOf, mayLocate } from '../web_view_url_policy';
 import { WebViewBloc } from './web_view_bloc';
 import { WebViewEvent } from './web_view_event';
-import { WebViewStatus, initialWebViewState, isBaseUrl, type WebViewState } from './web_view_state';
+import { WebViewState, WebViewStatus, isBaseUrl } from './web_view_state';
 
 const HOST = 'checkout.tovu.test';
 const TOKEN = new TokenEntity({ accessToken: 'at', refreshToken: 'rt' });
@@ -32,7 +32,7 @@ describe('started', () => {
     t.bloc.add(WebViewEvent.started(`https://${HOST}/a`));
     await flush();
     expect(t.sessionId.calls).toHaveLength(1);
-    expect(t.bloc.state).toEqual({ ...initialWebViewState, baseUrl: `https://${HOST}/a`, currentUrl: `https://${HOST}/a`, status: WebViewStatus.started });
+    expect(t.bloc.state).toEqual(WebViewState.initial.copyWith({ baseUrl: `https://${HOST}/a`, currentUrl: `https://${HOST}/a`, status: WebViewStatus.started }));
   });
 
   it('signed in: token and device', async () => {
@@ -64,7 +64,7 @@ it.each([
   ['https://m.test/kopi', 'https://m.test/kopi/p/1', false],
   ['https://m.test/kopi', `https://${HOST}/thank-you/1`, true],
 ])('isBaseUrl(%s, %s) is %s', (baseUrl, currentUrl, expected) => {
-  expect(isBaseUrl({ ...initialWebViewState, baseUrl, currentUrl } as WebViewState)).toBe(expected);
+  expect(isBaseUrl(WebViewState.initial.copyWith({ baseUrl, currentUrl }))).toBe(expected);
 });
 
 it.each([

@@ -8,7 +8,7 @@ import type { GetDevice } from '@/services/services/auth/domain/usecases/get_dev
 import type { GetToken } from '@/services/services/auth/domain/usecases/get_token';
 import { hostOf } from '../web_view_url_policy';
 import type { WebViewEvent } from './web_view_event';
-import { WebViewStatus, initialWebViewState, type WebViewState } from './web_view_state';
+import { WebViewStatus, WebViewState } from './web_view_state';
 
 type Port<T> = Pick<T, keyof T>;
 
@@ -26,13 +26,13 @@ export class WebViewBloc extends Bloc<WebViewEvent, WebViewState> {
     /** The checkout site's bare host: only its cart pages read the device position. */
     private readonly checkoutHost: string,
   ) {
-    super(initialWebViewState);
+    super(WebViewState.initial);
     this.on('started', (e, emit) => this.onStarted(e.baseUrl, emit));
     this.on('urlChanged', (e, emit) => {
-      emit({ ...this.state, currentUrl: e.url });
+      emit(this.state.copyWith({ currentUrl: e.url }));
       if (e.url.includes('cart') && hostOf(e.url) === this.checkoutHost) this.add({ type: 'locationChecked' });
     });
-    this.on('progressChanged', (e, emit) => emit({ ...this.state, progress: e.progress }));
+    this.on('progressChanged', (e, emit) => emit(this.state.copyWith({ progress: e.progress })));
     this.on('locationChecked', (_e, emit) => this.onLocationChecked(emit));
     this.on('trackPageViewed', async (e) => {
       await this.trackPageViewed.call(
@@ -55,12 +55,13 @@ export class WebViewBloc extends Bloc<WebViewEvent, WebViewState> {
         deviceEntity = device.value;
       }
     }
-    emit({ ...this.state, baseUrl, currentUrl: baseUrl, status: WebViewStatus.started, tokenEntity, deviceEntity, sessionId });
+    // Built whole: a start while signed out must drop the token and device of an earlier one.
+    emit(new WebViewState({ ...this.state.toFields(), baseUrl, currentUrl: baseUrl, status: WebViewStatus.started, tokenEntity, deviceEntity, sessionId }));
   }
 
   private async onLocationChecked(emit: Emitter<WebViewState>): Promise<void> {
     const found = await this.locationService.getCoordinate();
-    if (found.isOk()) emit({ ...this.state, latLng: found.value, isLocationDisable: false });
-    else emit({ ...this.state, latLng: undefined, isLocationDisable: found.error.serviceDisabled });
+    if (found.isOk()) emit(this.state.copyWith({ latLng: found.value, isLocationDisable: false }));
+    else emit(this.state.copyWith({ latLng: null, isLocationDisable: found.error.serviceDisabled }));
   }
 }

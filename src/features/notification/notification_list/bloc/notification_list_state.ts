@@ -1,4 +1,5 @@
 import type { NotificationEntity } from '@/services/services/notification/domain/entities/notification_entity';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 export enum NotificationListStatus {
   initial = 'initial',
@@ -15,7 +16,9 @@ export enum NotificationReadStatus {
   loaded = 'loaded',
 }
 
-export interface NotificationListState {
+export class NotificationListState extends ValueRecord {
+  static override readonly recordName = 'NotificationListState';
+  static override readonly kinds = { status: { enumName: 'NotificationListStatus' }, readStatus: { enumName: 'NotificationReadStatus' } } as const;
   readonly status: NotificationListStatus;
   readonly readStatus: NotificationReadStatus;
   readonly notifications: readonly NotificationEntity[];
@@ -27,17 +30,32 @@ export interface NotificationListState {
   readonly useLoading: boolean;
   /** The last next page failed: the list ends in a retry cell. */
   readonly nextPageFailed: boolean;
+
+  constructor(f: RecordFields<NotificationListState>) {
+    super();
+    this.status = f.status;
+    this.readStatus = f.readStatus;
+    this.notifications = f.notifications;
+    this.hasReachedMax = f.hasReachedMax;
+    this.currentPage = f.currentPage;
+    this.limit = f.limit;
+    this.totalRows = f.totalRows;
+    this.totalPages = f.totalPages;
+    this.useLoading = f.useLoading;
+    this.nextPageFailed = f.nextPageFailed;
+  }
+
+  static readonly initial = new NotificationListState({
+    status: NotificationListStatus.initial,
+    readStatus: NotificationReadStatus.initial,
+    notifications: [],
+    hasReachedMax: false,
+    currentPage: 1,
+    limit: 10,
+    totalRows: 0,
+    totalPages: 0,
+    useLoading: true,
+    nextPageFailed: false,
+  });
 }
 
-export const initialNotificationListState: NotificationListState = {
-  status: NotificationListStatus.initial,
-  readStatus: NotificationReadStatus.initial,
-  notifications: [],
-  hasReachedMax: false,
-  currentPage: 1,
-  limit: 10,
-  totalRows: 0,
-  totalPages: 0,
-  useLoading: true,
-  nextPageFailed: false,
-};

@@ -1,3 +1,4 @@
+import type { RecordFields } from '@/services/base/records/value_record';
 import { Bloc, type Emitter } from '@/common/bloc';
 import { buttonClick, pageView } from '@/common/analytics/screen_events';
 import type { FirebasePerformanceService } from '@/services/base/services/firebase_performance_service';
@@ -18,9 +19,8 @@ import {
   OrderDetailStatus,
   PaymentMethodListStatus,
   RecommendationStatus,
-  initialOrderDetailState,
   type OrderDetailEvent,
-  type OrderDetailState,
+  OrderDetailState,
 } from './order_detail_state';
 
 const PAGE = 'Order Tracking Page';
@@ -43,7 +43,7 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     private readonly performance: FirebasePerformanceService,
     private readonly clock: Clock = systemClock,
   ) {
-    super(initialOrderDetailState);
+    super(OrderDetailState.initial);
     this.on('started', (e, emit) => this.onStarted(e.orderId, emit));
     this.on('ticked', (e, emit) => this.set(emit, { remainingTime: remainingUntil(e.expiredDate, this.clock()) }));
     this.on('trackPageViewed', () => {
@@ -60,8 +60,8 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
   }
 
   /** Every emission starts from the state current at that moment, so ticks and loading steps never undo each other. */
-  private set(emit: Emitter<OrderDetailState>, patch: Partial<OrderDetailState>): void {
-    emit({ ...this.state, ...patch, completeOrderStatus: CompleteOrderStatus.initial });
+  private set(emit: Emitter<OrderDetailState>, patch: Partial<RecordFields<OrderDetailState>>): void {
+    emit(this.state.copyWith({ ...patch, completeOrderStatus: CompleteOrderStatus.initial }));
   }
 
   private stopTimer(): void {

@@ -3,6 +3,7 @@ import type { MerchantDetailEntity } from '@/services/services/merchant/domain/e
 import type { OrderDetailEntity } from '@/services/services/order/domain/entities/order_detail_entity';
 import type { PaymentMethodEntity } from '@/services/services/payment/domain/entities/group_payment_method_entity';
 import type { CourierEntity } from '@/services/services/shipping/domain/entities/courier_entity';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 export enum OrderDetailStatus {
   initial = 'initial',
@@ -45,7 +46,9 @@ export enum OrderProgressCategory {
   failed = 'failed',
 }
 
-export interface OrderDetailState {
+export class OrderDetailState extends ValueRecord {
+  static override readonly recordName = 'OrderDetailState';
+  static override readonly kinds = { status: { enumName: 'OrderDetailStatus' }, paymentMethodStatus: { enumName: 'PaymentMethodListStatus' }, merchantDetailStatus: { enumName: 'MerchantDetailStatus' }, courierDetailStatus: { enumName: 'CourierDetailStatus' }, recommendationStatus: { enumName: 'RecommendationStatus' }, completeOrderStatus: { enumName: 'CompleteOrderStatus' } } as const;
   readonly status: OrderDetailStatus;
   readonly paymentMethodStatus: PaymentMethodListStatus;
   readonly merchantDetailStatus: MerchantDetailStatus;
@@ -62,24 +65,42 @@ export interface OrderDetailState {
   readonly selectedCourier: CourierEntity | null;
   readonly featuredBrands: readonly BrandEntity[];
   readonly newBrands: readonly BrandEntity[];
-}
 
-export const initialOrderDetailState: OrderDetailState = {
-  status: OrderDetailStatus.initial,
-  paymentMethodStatus: PaymentMethodListStatus.initial,
-  merchantDetailStatus: MerchantDetailStatus.initial,
-  courierDetailStatus: CourierDetailStatus.initial,
-  recommendationStatus: RecommendationStatus.initial,
-  completeOrderStatus: CompleteOrderStatus.initial,
-  error: '',
-  remainingTime: '00:00:00',
-  orderDetail: null,
-  selectedPaymentMethod: null,
-  merchantDetail: null,
-  selectedCourier: null,
-  featuredBrands: [],
-  newBrands: [],
-};
+  constructor(f: RecordFields<OrderDetailState>) {
+    super();
+    this.status = f.status;
+    this.paymentMethodStatus = f.paymentMethodStatus;
+    this.merchantDetailStatus = f.merchantDetailStatus;
+    this.courierDetailStatus = f.courierDetailStatus;
+    this.recommendationStatus = f.recommendationStatus;
+    this.completeOrderStatus = f.completeOrderStatus;
+    this.error = f.error;
+    this.remainingTime = f.remainingTime;
+    this.orderDetail = f.orderDetail;
+    this.selectedPaymentMethod = f.selectedPaymentMethod;
+    this.merchantDetail = f.merchantDetail;
+    this.selectedCourier = f.selectedCourier;
+    this.featuredBrands = f.featuredBrands;
+    this.newBrands = f.newBrands;
+  }
+
+  static readonly initial = new OrderDetailState({
+    status: OrderDetailStatus.initial,
+    paymentMethodStatus: PaymentMethodListStatus.initial,
+    merchantDetailStatus: MerchantDetailStatus.initial,
+    courierDetailStatus: CourierDetailStatus.initial,
+    recommendationStatus: RecommendationStatus.initial,
+    completeOrderStatus: CompleteOrderStatus.initial,
+    error: '',
+    remainingTime: '00:00:00',
+    orderDetail: null,
+    selectedPaymentMethod: null,
+    merchantDetail: null,
+    selectedCourier: null,
+    featuredBrands: [],
+    newBrands: [],
+  });
+}
 
 /**
  * Whether paying shows the QR code: the catalogue names the method "qr", or the order itself says it is paid by

@@ -8,7 +8,7 @@ import type { OrderEntity } from '@/services/services/order/domain/entities/orde
 import { GetOrdersParams, type GetOrders } from '@/services/services/order/domain/usecases/get_orders';
 import { TransactionParams, type GetTransaction } from '@/services/services/order/domain/usecases/get_transaction';
 import type { OrderListEvent } from './order_list_event';
-import { ORDER_PAGE_ROWS, ORDER_TRACKING_PAGE, OrderFetchStatus, initialOrderListState, type OrderListState } from './order_list_state';
+import { ORDER_PAGE_ROWS, ORDER_TRACKING_PAGE, OrderFetchStatus, OrderListState } from './order_list_state';
 
 type Started = Extract<OrderListEvent, { type: 'started' }>;
 
@@ -52,9 +52,9 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
     private readonly trackButtonClicked: Pick<TrackButtonClicked, 'call'>,
     private readonly performance: FirebasePerformanceService,
   ) {
-    super(initialOrderListState);
+    super(OrderListState.initial);
     this.on('started', (e, emit) => (e.isFirstFetch ? this.onFirstPage(e, emit) : this.onNextPage(e, emit)), newestFirstPageWins());
-    this.on('indexChanged', (e, emit) => emit({ ...this.state, selectedIndex: e.index }));
+    this.on('indexChanged', (e, emit) => emit(this.state.copyWith({ selectedIndex: e.index })));
     this.on('trackPageViewed', (e) => {
       void this.trackPageViewed.call(pageView(ORDER_TRACKING_PAGE, e.pageVariant)).catch(() => undefined);
     });
@@ -66,21 +66,20 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
   private async onFirstPage(e: Started, emit: Emitter<OrderListState>): Promise<void> {
     await this.performance.createTrace('order_list_page');
     await this.performance.start();
-    emit({ ...this.state, status: OrderFetchStatus.loading, orderStatus: e.orderStatus });
+    emit(this.state.copyWith({ status: OrderFetchStatus.loading, orderStatus: e.orderStatus }));
     try {
       const rows = await this.load(e.orderStatus, 1);
       if (rows === undefined) {
-        emit({ ...this.state, status: OrderFetchStatus.failure });
+        emit(this.state.copyWith({ status: OrderFetchStatus.failure }));
         return;
       }
-      emit({
-        ...this.state,
+      emit(this.state.copyWith({
         page: 1,
         orders: rows,
         hasReachedMax: rows.length < ORDER_PAGE_ROWS,
         status: OrderFetchStatus.loaded,
         orderStatus: e.orderStatus,
-      });
+      }));
     } finally {
       this.performance.stop();
     }
@@ -89,19 +88,18 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
   private async onNextPage(e: Started, emit: Emitter<OrderListState>): Promise<void> {
     if (this.state.hasReachedMax) return;
     const page = this.state.page + 1;
-    emit({ ...this.state, status: OrderFetchStatus.loadMore });
+    emit(this.state.copyWith({ status: OrderFetchStatus.loadMore }));
     const rows = await this.load(e.orderStatus, page);
     if (rows === undefined) {
-      emit({ ...this.state, status: OrderFetchStatus.loadMoreFailure });
+      emit(this.state.copyWith({ status: OrderFetchStatus.loadMoreFailure }));
       return;
     }
-    emit({
-      ...this.state,
+    emit(this.state.copyWith({
       page,
       orders: [...this.state.orders, ...rows],
       hasReachedMax: rows.length < ORDER_PAGE_ROWS,
       status: OrderFetchStatus.loaded,
-    });
+    }));
   }
 
   /** One page, enriched; undefined when the page or any of its transactions failed. */

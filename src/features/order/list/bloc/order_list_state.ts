@@ -1,5 +1,6 @@
 import type { OrderEntity } from '@/services/services/order/domain/entities/order_entity';
 import { FAILED_STATUSES } from '../../shared/order_statuses';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 export enum OrderFetchStatus {
   initial = 'initial',
@@ -14,7 +15,9 @@ export enum OrderFetchStatus {
   loadMoreFailure = 'loadMoreFailure',
 }
 
-export interface OrderListState {
+export class OrderListState extends ValueRecord {
+  static override readonly recordName = 'OrderListState';
+  static override readonly kinds = { status: { enumName: 'OrderFetchStatus' } } as const;
   readonly page: number;
   readonly orders: readonly OrderEntity[];
   readonly hasReachedMax: boolean;
@@ -22,16 +25,26 @@ export interface OrderListState {
   readonly selectedIndex: number;
   /** The filter the rows were loaded with; a tab shows rows only when it is its own. */
   readonly orderStatus: readonly string[] | null;
-}
 
-export const initialOrderListState: OrderListState = {
-  page: 1,
-  orders: [],
-  hasReachedMax: false,
-  status: OrderFetchStatus.initial,
-  selectedIndex: 0,
-  orderStatus: null,
-};
+  constructor(f: RecordFields<OrderListState>) {
+    super();
+    this.page = f.page;
+    this.orders = f.orders;
+    this.hasReachedMax = f.hasReachedMax;
+    this.status = f.status;
+    this.selectedIndex = f.selectedIndex;
+    this.orderStatus = f.orderStatus;
+  }
+
+  static readonly initial = new OrderListState({
+    page: 1,
+    orders: [],
+    hasReachedMax: false,
+    status: OrderFetchStatus.initial,
+    selectedIndex: 0,
+    orderStatus: null,
+  });
+}
 
 export interface OrderTab {
   readonly title: (s: { allOrder: string; waitingPayment: string; inProccess: string; inShipping: string; completed: string; failed: string }) => string;

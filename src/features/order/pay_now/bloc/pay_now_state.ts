@@ -1,4 +1,5 @@
 import type { TransactionEntity } from '@/services/services/order/domain/entities/transaction_entity';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 export enum PayNowStatus {
   initial = 'initial',
@@ -7,13 +8,22 @@ export enum PayNowStatus {
   failure = 'failure',
 }
 
-export interface PayNowState {
+export class PayNowState extends ValueRecord {
+  static override readonly recordName = 'PayNowState';
+  static override readonly kinds = { status: { enumName: 'PayNowStatus' } } as const;
   readonly status: PayNowStatus;
   readonly transactionEntity: TransactionEntity | null;
   readonly remainingTime: string;
-}
 
-export const initialPayNowState: PayNowState = { status: PayNowStatus.initial, transactionEntity: null, remainingTime: '00:00:00' };
+  constructor(f: RecordFields<PayNowState>) {
+    super();
+    this.status = f.status;
+    this.transactionEntity = f.transactionEntity;
+    this.remainingTime = f.remainingTime;
+  }
+
+  static readonly initial = new PayNowState({ status: PayNowStatus.initial, transactionEntity: null, remainingTime: '00:00:00' });
+}
 
 export type PayNowEvent = { readonly type: 'started'; readonly transactionId: string } | { readonly type: 'ticked' };
 

@@ -12,7 +12,7 @@ import type { GetShopperProfile } from '@/services/services/profile/domain/useca
 import { isGatewayAddress, type GatewayPolicy } from '../../shared/gateway_address';
 import { answerMessage, answerSucceeded, RequestStatus } from '../../shared/statuses';
 import type { ActivateEWalletEvent } from './activate_e_wallet_event';
-import { getSelectedShippingAddress, initialActivateEWalletState, type ActivateEWalletState } from './activate_e_wallet_state';
+import { getSelectedShippingAddress, ActivateEWalletState } from './activate_e_wallet_state';
 
 type Port<T> = Pick<T, keyof T>;
 
@@ -25,36 +25,35 @@ export class ActivateEWalletBloc extends Bloc<ActivateEWalletEvent, ActivateEWal
     private readonly addOrUpdateSavedPayment: Port<AddOrUpdateSavedPayment>,
     private readonly gateway: GatewayPolicy,
   ) {
-    super(initialActivateEWalletState);
+    super(ActivateEWalletState.initial);
     this.on('started', (_e, emit) => this.onStarted(emit));
-    this.on('phoneNumberChanged', (e, emit) => emit({ ...this.state, phoneNumber: e.phoneNumber }));
+    this.on('phoneNumberChanged', (e, emit) => emit(this.state.copyWith({ phoneNumber: e.phoneNumber })));
     // One request at a time: a second press while one runs would link twice.
     this.on('setActivateEWallet', (e, emit) => this.onActivate(e.paymentMethodId, emit), droppable());
   }
 
   private async onStarted(emit: Emitter<ActivateEWalletState>): Promise<void> {
-    emit({ ...this.state, profileStatus: RequestStatus.loading });
+    emit(this.state.copyWith({ profileStatus: RequestStatus.loading }));
     const profile = await this.getShopperProfile.call();
     if (profile.isErr()) {
-      emit({ ...this.state, profileStatus: RequestStatus.error, error: profile.error.message });
+      emit(this.state.copyWith({ profileStatus: RequestStatus.error, error: profile.error.message }));
       return;
     }
     const p = profile.value;
-    emit({
-      ...this.state,
+    emit(this.state.copyWith({
       profileStatus: RequestStatus.success,
       account: p.account,
       phoneNumber: p.account.phone,
       shippingAddresses: p.shippingAddress,
       selectedShippingAddress: p.defaultAddress,
-    });
+    }));
   }
 
   private async onActivate(type: string, emit: Emitter<ActivateEWalletState>): Promise<void> {
-    emit({ ...this.state, status: RequestStatus.loading, redirectUrl: '' });
+    emit(this.state.copyWith({ status: RequestStatus.loading, redirectUrl: '' }));
     const address = getSelectedShippingAddress(this.state);
     if (!address) {
-      emit({ ...this.state, status: RequestStatus.error, error: S.current.pleaseFillInYourDetailsnforSuccessfulDelivery });
+      emit(this.state.copyWith({ status: RequestStatus.error, error: S.current.pleaseFillInYourDetailsnforSuccessfulDelivery }));
       return;
     }
     const answer = await this.addOrUpdateSavedPayment.call(
@@ -68,19 +67,19 @@ export class ActivateEWalletBloc extends Bloc<ActivateEWalletEvent, ActivateEWal
       }),
     );
     if (answer.isErr()) {
-      emit({ ...this.state, status: RequestStatus.error, error: answer.error.message });
+      emit(this.state.copyWith({ status: RequestStatus.error, error: answer.error.message }));
       return;
     }
     if (!answerSucceeded(answer.value)) {
-      emit({ ...this.state, status: RequestStatus.error, error: answerMessage(answer.value) });
+      emit(this.state.copyWith({ status: RequestStatus.error, error: answerMessage(answer.value) }));
       return;
     }
     // Linking is finished on the gateway's page: an answer without one, or with a page elsewhere, cannot go on.
     const redirectUrl = answer.value.data?.ewallet.redirectUrl ?? '';
     if (redirectUrl === '' || !isGatewayAddress(redirectUrl, this.gateway)) {
-      emit({ ...this.state, status: RequestStatus.error, error: UNREADABLE });
+      emit(this.state.copyWith({ status: RequestStatus.error, error: UNREADABLE }));
       return;
     }
-    emit({ ...this.state, status: RequestStatus.success, redirectUrl });
+    emit(this.state.copyWith({ status: RequestStatus.success, redirectUrl }));
   }
 }

@@ -16,7 +16,7 @@ import { SetDefaultPaymentParams, type SetDefaultPayment } from '@/services/serv
 import type { GetShopperProfile } from '@/services/services/profile/domain/usecases/get_shopper_profile';
 import { RequestStatus } from '../../shared/statuses';
 import type { PaymentMethodListEvent } from './payment_method_list_event';
-import { getSelectedShippingAddress, initialPaymentMethodListState, isSavedPayment, type PaymentMethodListState } from './payment_method_list_state';
+import { getSelectedShippingAddress, isSavedPayment, PaymentMethodListState } from './payment_method_list_state';
 
 type Port<T> = Pick<T, keyof T>;
 
@@ -34,10 +34,10 @@ export class PaymentMethodListBloc extends Bloc<PaymentMethodListEvent, PaymentM
     private readonly trackButtonClicked: Port<TrackButtonClicked>,
     private readonly performance: Port<FirebasePerformanceService>,
   ) {
-    super(initialPaymentMethodListState);
+    super(PaymentMethodListState.initial);
     this.on('started', (_e, emit) => this.onStarted(emit));
     this.on('selectPaymentMethod', (e, emit) =>
-      emit({ ...this.state, selectedPaymentGroup: e.paymentGroup, selectedPaymentType: e.paymentMethodType, selectedPaymentTokenId: e.tokenId }),
+      emit(this.state.copyWith({ selectedPaymentGroup: e.paymentGroup, selectedPaymentType: e.paymentMethodType, selectedPaymentTokenId: e.tokenId })),
     );
     // A second press while the first request runs would save twice.
     this.on('setDefaultPaymentMethod', (_e, emit) => this.onSetDefault(emit), droppable());
@@ -52,44 +52,43 @@ export class PaymentMethodListBloc extends Bloc<PaymentMethodListEvent, PaymentM
   private async onStarted(emit: Emitter<PaymentMethodListState>): Promise<void> {
     await this.performance.createTrace(TRACE);
     await this.performance.start();
-    emit({ ...this.state, status: RequestStatus.loading, profileStatus: RequestStatus.loading, availablePaymentMethodStatus: RequestStatus.loading });
+    emit(this.state.copyWith({ status: RequestStatus.loading, profileStatus: RequestStatus.loading, availablePaymentMethodStatus: RequestStatus.loading }));
     const profile = await this.getShopperProfile.call();
     if (profile.isErr()) {
-      emit({ ...this.state, status: RequestStatus.error, profileStatus: RequestStatus.error, error: profile.error.message });
+      emit(this.state.copyWith({ status: RequestStatus.error, profileStatus: RequestStatus.error, error: profile.error.message }));
       this.performance.stop();
       return;
     }
     const p = profile.value;
     const defaultType = [...p.savedPayments].reverse().find((s) => s.tokenId === p.defaultPayment)?.type ?? '';
-    emit({
-      ...this.state,
+    emit(this.state.copyWith({
       profileStatus: RequestStatus.success,
       shippingAddresses: p.shippingAddress,
       selectedShippingAddress: p.defaultAddress,
       savedPayments: p.savedPayments,
       selectedPaymentTokenId: p.defaultPayment,
       selectedPaymentType: defaultType,
-    });
+    }));
     const catalogue = await this.getAvailablePaymentMethod.call();
-    if (catalogue.isOk()) emit({ ...this.state, status: RequestStatus.success, availablePaymentMethodStatus: RequestStatus.success, groupPayments: catalogue.value });
-    else emit({ ...this.state, status: RequestStatus.error, availablePaymentMethodStatus: RequestStatus.error, error: catalogue.error.message });
+    if (catalogue.isOk()) emit(this.state.copyWith({ status: RequestStatus.success, availablePaymentMethodStatus: RequestStatus.success, groupPayments: catalogue.value }));
+    else emit(this.state.copyWith({ status: RequestStatus.error, availablePaymentMethodStatus: RequestStatus.error, error: catalogue.error.message }));
     this.performance.stop();
   }
 
   private async onSetDefault(emit: Emitter<PaymentMethodListState>): Promise<void> {
     const s = this.state;
     if (isSavedPayment(s)) {
-      emit({ ...this.state, defaultPaymentMethodStatus: RequestStatus.loading });
+      emit(this.state.copyWith({ defaultPaymentMethodStatus: RequestStatus.loading }));
       const answer = await this.setDefaultPayment.call(new SetDefaultPaymentParams(s.selectedPaymentTokenId));
-      if (answer.isOk()) emit({ ...this.state, defaultPaymentMethodStatus: RequestStatus.success });
-      else emit({ ...this.state, defaultPaymentMethodStatus: RequestStatus.error, error: answer.error.message });
+      if (answer.isOk()) emit(this.state.copyWith({ defaultPaymentMethodStatus: RequestStatus.success }));
+      else emit(this.state.copyWith({ defaultPaymentMethodStatus: RequestStatus.error, error: answer.error.message }));
       return;
     }
-    emit({ ...this.state, defaultPaymentMethodStatus: RequestStatus.loading });
+    emit(this.state.copyWith({ defaultPaymentMethodStatus: RequestStatus.loading }));
     const address = getSelectedShippingAddress(s);
     if (!address) {
       // Saving a method that is not saved yet needs a billing address: say so rather than nothing at all.
-      emit({ ...this.state, defaultPaymentMethodStatus: RequestStatus.error, error: S.current.pleaseFillInYourDetailsnforSuccessfulDelivery });
+      emit(this.state.copyWith({ defaultPaymentMethodStatus: RequestStatus.error, error: S.current.pleaseFillInYourDetailsnforSuccessfulDelivery }));
       return;
     }
     const answer = await this.addOrUpdateSavedPayment.call(
@@ -102,7 +101,7 @@ export class PaymentMethodListBloc extends Bloc<PaymentMethodListEvent, PaymentM
         isDefault: true,
       }),
     );
-    if (answer.isOk()) emit({ ...this.state, defaultPaymentMethodStatus: RequestStatus.success });
-    else emit({ ...this.state, defaultPaymentMethodStatus: RequestStatus.error, error: answer.error.message });
+    if (answer.isOk()) emit(this.state.copyWith({ defaultPaymentMethodStatus: RequestStatus.success }));
+    else emit(this.state.copyWith({ defaultPaymentMethodStatus: RequestStatus.error, error: answer.error.message }));
   }
 }

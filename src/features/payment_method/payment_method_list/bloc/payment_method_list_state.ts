@@ -2,11 +2,14 @@ import type { GroupPaymentMethodEntity } from '@/services/services/payment/domai
 import type { SavedPaymentEntity } from '@/services/services/payment/domain/entities/saved_payment_entity';
 import type { AddressEntity } from '@/services/services/profile/domain/entities/address_entity';
 import { RequestStatus } from '../../shared/statuses';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 export { RequestStatus as PaymentMethodListStatus, RequestStatus as AvailablePaymentMethodStatus, RequestStatus as SetDefaultPaymentMethodStatus };
 export { RequestStatus as ProfileStatus };
 
-export interface PaymentMethodListState {
+export class PaymentMethodListState extends ValueRecord {
+  static override readonly recordName = 'PaymentMethodListState';
+  static override readonly kinds = { status: { enumName: 'RequestStatus' }, profileStatus: { enumName: 'RequestStatus' }, availablePaymentMethodStatus: { enumName: 'RequestStatus' }, defaultPaymentMethodStatus: { enumName: 'RequestStatus' } } as const;
   readonly status: RequestStatus;
   readonly profileStatus: RequestStatus;
   readonly availablePaymentMethodStatus: RequestStatus;
@@ -21,22 +24,38 @@ export interface PaymentMethodListState {
   /** Method code of the chosen row. */
   readonly selectedPaymentType: string;
   readonly selectedPaymentTokenId: string;
-}
 
-export const initialPaymentMethodListState: PaymentMethodListState = {
-  status: RequestStatus.initial,
-  profileStatus: RequestStatus.initial,
-  availablePaymentMethodStatus: RequestStatus.initial,
-  defaultPaymentMethodStatus: RequestStatus.initial,
-  error: '',
-  shippingAddresses: [],
-  selectedShippingAddress: '',
-  groupPayments: [],
-  savedPayments: [],
-  selectedPaymentGroup: '',
-  selectedPaymentType: '',
-  selectedPaymentTokenId: '',
-};
+  constructor(f: RecordFields<PaymentMethodListState>) {
+    super();
+    this.status = f.status;
+    this.profileStatus = f.profileStatus;
+    this.availablePaymentMethodStatus = f.availablePaymentMethodStatus;
+    this.defaultPaymentMethodStatus = f.defaultPaymentMethodStatus;
+    this.error = f.error;
+    this.shippingAddresses = f.shippingAddresses;
+    this.selectedShippingAddress = f.selectedShippingAddress;
+    this.groupPayments = f.groupPayments;
+    this.savedPayments = f.savedPayments;
+    this.selectedPaymentGroup = f.selectedPaymentGroup;
+    this.selectedPaymentType = f.selectedPaymentType;
+    this.selectedPaymentTokenId = f.selectedPaymentTokenId;
+  }
+
+  static readonly initial = new PaymentMethodListState({
+    status: RequestStatus.initial,
+    profileStatus: RequestStatus.initial,
+    availablePaymentMethodStatus: RequestStatus.initial,
+    defaultPaymentMethodStatus: RequestStatus.initial,
+    error: '',
+    shippingAddresses: [],
+    selectedShippingAddress: '',
+    groupPayments: [],
+    savedPayments: [],
+    selectedPaymentGroup: '',
+    selectedPaymentType: '',
+    selectedPaymentTokenId: '',
+  });
+}
 
 /** One row of the list. */
 export interface PaymentMethodViewModel {

@@ -1,4 +1,5 @@
 import type { RewardEntity } from '@/services/services/reward/domain/entities/reward_entity';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 export enum RewardsDetailStatus {
   initial = 'initial',
@@ -9,10 +10,20 @@ export enum RewardsDetailStatus {
   error = 'error',
 }
 
-export interface RewardDetailState {
+export class RewardDetailState extends ValueRecord {
+  static override readonly recordName = 'RewardDetailState';
+  static override readonly kinds = { status: { enumName: 'RewardsDetailStatus' } } as const;
   readonly status: RewardsDetailStatus;
   readonly error: string;
-  readonly reward?: RewardEntity;
+  readonly reward: RewardEntity | undefined;
+
+  constructor(f: RecordFields<RewardDetailState>) {
+    super();
+    this.status = f.status;
+    this.error = f.error;
+    this.reward = f.reward;
+  }
+
+  static readonly initial = new RewardDetailState({ status: RewardsDetailStatus.initial, error: '', reward: undefined });
 }
 
-export const initialRewardDetailState: RewardDetailState = { status: RewardsDetailStatus.initial, error: '', reward: undefined };

@@ -1,4 +1,5 @@
 import type { RewardHistoryEntity } from '@/services/services/reward/domain/entities/reward_history_entity';
+import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
 
 export enum RewardHistoryStatus {
   initial = 'initial',
@@ -8,7 +9,9 @@ export enum RewardHistoryStatus {
   failure = 'failure',
 }
 
-export interface RewardHistoryState {
+export class RewardHistoryState extends ValueRecord {
+  static override readonly recordName = 'RewardHistoryState';
+  static override readonly kinds = { status: { enumName: 'RewardHistoryStatus' } } as const;
   readonly status: RewardHistoryStatus;
   readonly rewardHistories: readonly RewardHistoryEntity[];
   readonly hasReachedMax: boolean;
@@ -18,15 +21,28 @@ export interface RewardHistoryState {
   readonly totalPages: number;
   /** The last next page failed: the list shows a retry cell in place of the progress row. */
   readonly nextPageFailed: boolean;
+
+  constructor(f: RecordFields<RewardHistoryState>) {
+    super();
+    this.status = f.status;
+    this.rewardHistories = f.rewardHistories;
+    this.hasReachedMax = f.hasReachedMax;
+    this.currentPage = f.currentPage;
+    this.limit = f.limit;
+    this.totalRows = f.totalRows;
+    this.totalPages = f.totalPages;
+    this.nextPageFailed = f.nextPageFailed;
+  }
+
+  static readonly initial = new RewardHistoryState({
+    status: RewardHistoryStatus.initial,
+    rewardHistories: [],
+    hasReachedMax: false,
+    currentPage: 1,
+    limit: 10,
+    totalRows: 0,
+    totalPages: 0,
+    nextPageFailed: false,
+  });
 }
 
-export const initialRewardHistoryState: RewardHistoryState = {
-  status: RewardHistoryStatus.initial,
-  rewardHistories: [],
-  hasReachedMax: false,
-  currentPage: 1,
-  limit: 10,
-  totalRows: 0,
-  totalPages: 0,
-  nextPageFailed: false,
-};

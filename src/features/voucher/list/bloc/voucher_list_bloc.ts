@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '@/common/bloc';
 import { TrackButtonClickedParams, type TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
 import type { GetListVouchers } from '@/services/services/voucher/domain/usecases/get_list_vouchers';
 import type { VoucherListEvent } from './voucher_list_event';
-import { initialVoucherListState, VoucherListStatus, type VoucherListState } from './voucher_list_state';
+import { VoucherListStatus, VoucherListState } from './voucher_list_state';
 
 /** The shopper's vouchers, loaded whole (no paging), and the clicks on them. */
 export class VoucherListBloc extends Bloc<VoucherListEvent, VoucherListState> {
@@ -13,7 +13,7 @@ export class VoucherListBloc extends Bloc<VoucherListEvent, VoucherListState> {
     private readonly getListVouchers: Pick<GetListVouchers, 'call'>,
     private readonly trackButtonClicked: Pick<TrackButtonClicked, 'call'>,
   ) {
-    super(initialVoucherListState);
+    super(VoucherListState.initial);
     this.on('started', (_e, emit) => this.onStarted(emit));
     this.on('trackButtonClicked', (e) => {
       void this.trackButtonClicked
@@ -24,13 +24,13 @@ export class VoucherListBloc extends Bloc<VoucherListEvent, VoucherListState> {
 
   private async onStarted(emit: Emitter<VoucherListState>): Promise<void> {
     const mine = ++this.generation;
-    emit({ ...this.state, status: VoucherListStatus.loading });
+    emit(this.state.copyWith({ status: VoucherListStatus.loading }));
     const answer = await this.getListVouchers.call();
     if (mine !== this.generation) return;
     if (answer.isErr()) {
-      emit({ ...this.state, status: VoucherListStatus.failure, error: answer.error.message });
+      emit(this.state.copyWith({ status: VoucherListStatus.failure, error: answer.error.message }));
       return;
     }
-    emit({ ...this.state, status: VoucherListStatus.loaded, vouchers: Object.freeze([...answer.value]) });
+    emit(this.state.copyWith({ status: VoucherListStatus.loaded, vouchers: Object.freeze([...answer.value]) }));
   }
 }
