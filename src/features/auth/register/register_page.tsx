@@ -22,6 +22,7 @@ import { registrationAddress } from './registration_address';
 import { RegisterAppBarWidget } from './widgets/register_app_bar_widget';
 import { ShopperNameWidget } from './widgets/shopper_name_widget';
 import { AppColors } from '@/common/themes/app_colors';
+import { KeyboardAvoidingForm } from '@/common/widgets/keyboard_avoiding_form';
 
 const PROFILE_PAGE = 'Add Profile Page';
 const SHIPPING_PAGE = 'Add Shipping Page';
@@ -87,19 +88,24 @@ function RegisterBody({ argument }: { argument: RegisterPageArgument }) {
   return (
     <SafeAreaView style={[styles.page, { paddingTop: h(24) }]} testID="register-page">
       <View style={{ paddingHorizontal: w(16) }}>
-        <RegisterAppBarWidget isRegister={isRegister} onBack={() => (isRegister ? router.pop() : bloc.add(RegisterEvent.pageChanged(true)))} />
+        <RegisterAppBarWidget
+          isRegister={isRegister}
+          onBack={() => (isRegister ? router.pop() : bloc.add(RegisterEvent.pageChanged(true)))}
+        />
       </View>
-      <ScrollView
-        style={{ marginTop: h(24) }}
-        contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
-        keyboardShouldPersistTaps="handled"
-      >
-        {isRegister ? (
-          <ShopperNameWidget />
-        ) : (
-          <ShopperAddressWidget name={names} phoneNumber={argument.phone} phoneAreaCode={argument.countryCode} isDefault />
-        )}
-      </ScrollView>
+      <KeyboardAvoidingForm>
+        <ScrollView
+          style={{ marginTop: h(24) }}
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {isRegister ? (
+            <ShopperNameWidget />
+          ) : (
+            <ShopperAddressWidget name={names} phoneNumber={argument.phone} phoneAreaCode={argument.countryCode} isDefault />
+          )}
+        </ScrollView>
+      </KeyboardAvoidingForm>
       <View style={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
         {/* Always takes taps; a tap on an incomplete step does nothing. */}
         <CustomFlatButton text={s.next} color={valid ? AppColors.navy : AppColors.outline} onPressed={press} testID="register-submit" />

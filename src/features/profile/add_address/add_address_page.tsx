@@ -16,6 +16,7 @@ import { AddAdressEvent } from '@/common/address_form/bloc/add_adress_event';
 import { AddAdressStatus } from '@/common/address_form/bloc/add_adress_state';
 import { ShopperAddressWidget } from '@/common/address_form/widgets/shopper_address_widget';
 import { AppColors } from '@/common/themes/app_colors';
+import { KeyboardAvoidingForm } from '@/common/widgets/keyboard_avoiding_form';
 
 /** A new shipping address from the address list; closes with true once it is saved. */
 export function AddAddressPage({ argument }: { argument: AddAdressPageArgument }) {
@@ -61,9 +62,16 @@ function AddAddressBody({ argument }: { argument: AddAdressPageArgument }) {
           {s.addNewAddress}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }} keyboardShouldPersistTaps="handled">
-        <ShopperAddressWidget name={argument.name} phoneNumber={argument.phoneNumber} phoneAreaCode={argument.phoneAreaCode} isDefault={argument.isDefault} />
-      </ScrollView>
+      <KeyboardAvoidingForm>
+        <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }} keyboardShouldPersistTaps="handled">
+          <ShopperAddressWidget
+            name={argument.name}
+            phoneNumber={argument.phoneNumber}
+            phoneAreaCode={argument.phoneAreaCode}
+            isDefault={argument.isDefault}
+          />
+        </ScrollView>
+      </KeyboardAvoidingForm>
       <View style={{ paddingHorizontal: w(16), paddingVertical: h(24) }}>
         <CustomFlatButton
           text={s.next}

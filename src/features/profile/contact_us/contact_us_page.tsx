@@ -22,6 +22,7 @@ import { CategoryField } from './widgets/category_field';
 import { ImageThumbnails } from './widgets/image_thumbnails';
 import { ShopperNotLoggedInWidget } from './widgets/shopper_not_logged_in_widget';
 import { UploadImageWidget } from './widgets/upload_image_widget';
+import { KeyboardAvoidingForm } from '@/common/widgets/keyboard_avoiding_form';
 
 /** A question to support, as a guest or signed in, with up to three images. */
 export function ContactUsPage({ argument }: { argument?: ContactUsPageArgument }) {
@@ -30,7 +31,12 @@ export function ContactUsPage({ argument }: { argument?: ContactUsPageArgument }
   const auth = useReadBloc(AuthBloc);
   const bloc = useScreenBloc(
     ContactUsBloc,
-    ContactUsEvent.started(argument?.question ?? null, argument?.category ?? null, auth.state.status === AuthStatus.authenticated, argument?.imagePath ?? null),
+    ContactUsEvent.started(
+      argument?.question ?? null,
+      argument?.category ?? null,
+      auth.state.status === AuthStatus.authenticated,
+      argument?.imagePath ?? null,
+    ),
   );
   const signedIn = useBlocSelector(auth, (st) => st.status === AuthStatus.authenticated);
   const category = useBlocSelector(bloc, (st) => st.category);
@@ -82,43 +88,47 @@ export function ContactUsPage({ argument }: { argument?: ContactUsPageArgument }
   return (
     <SafeAreaView style={styles.page} testID="contact-us-page">
       <TitledAppBar title={s.contactUs} onBack={back} testID="contact-us-back" />
-      <ScrollView contentContainerStyle={{ padding: w(16) }} keyboardShouldPersistTaps="handled">
-        <Text style={AppTextStyle.titleMedium}>{s.sendUsAQuestion}</Text>
-        <Text style={[AppTextStyle.bodyMedium, { marginTop: h(8), marginBottom: h(16) }]}>{s.contactUsDescription}</Text>
-        {signedIn ? null : (
-          <>
-            <ShopperNotLoggedInWidget
-              onFullName={(t) => bloc.add(ContactUsEvent.fullNameChanged(t))}
-              onPhoneNumber={(t) => bloc.add(ContactUsEvent.phoneNumberChanged(t))}
-              onEmail={(t) => bloc.add(ContactUsEvent.emailChanged(t))}
-              onLogin={() => void router.push(LoginRoute({ argument: bloc.state.toArgument() }))}
-            />
-          </>
-        )}
-        <CategoryField category={category} onChanged={(c) => bloc.add(ContactUsEvent.categoryChanged(c))} />
-        <View style={{ height: h(12) }} />
-        <TextFieldWidget
-          hintText={s.inputQuestionsHere}
-          value={question}
-          maxLines={6}
-          onChanged={(t) => {
-            setQuestion(t);
-            bloc.add(ContactUsEvent.questionChanged(t));
-          }}
-          testID="contact-us-question"
-        />
-        {images !== null && images.length > 0 ? <ImageThumbnails paths={images} onRemove={(i) => bloc.add(ContactUsEvent.imageRemoved(i))} /> : null}
-        <View style={{ height: h(16) }} />
-        <UploadImageWidget count={images?.length ?? 0} onAdded={(p) => bloc.add(ContactUsEvent.imageAdded(p))} />
-        <View style={{ height: h(24) }} />
-        <CustomFlatButton
-          text={s.sendQuestion}
-          color={canSend ? '#002D5D' : '#E5E5E5'}
-          textColor={canSend ? '#FFFFFF' : '#A3A3A3'}
-          onPressed={canSend ? () => bloc.add(ContactUsEvent.submitted()) : undefined}
-          testID="contact-us-submit"
-        />
-      </ScrollView>
+      <KeyboardAvoidingForm>
+        <ScrollView contentContainerStyle={{ padding: w(16) }} keyboardShouldPersistTaps="handled">
+          <Text style={AppTextStyle.titleMedium}>{s.sendUsAQuestion}</Text>
+          <Text style={[AppTextStyle.bodyMedium, { marginTop: h(8), marginBottom: h(16) }]}>{s.contactUsDescription}</Text>
+          {signedIn ? null : (
+            <>
+              <ShopperNotLoggedInWidget
+                onFullName={(t) => bloc.add(ContactUsEvent.fullNameChanged(t))}
+                onPhoneNumber={(t) => bloc.add(ContactUsEvent.phoneNumberChanged(t))}
+                onEmail={(t) => bloc.add(ContactUsEvent.emailChanged(t))}
+                onLogin={() => void router.push(LoginRoute({ argument: bloc.state.toArgument() }))}
+              />
+            </>
+          )}
+          <CategoryField category={category} onChanged={(c) => bloc.add(ContactUsEvent.categoryChanged(c))} />
+          <View style={{ height: h(12) }} />
+          <TextFieldWidget
+            hintText={s.inputQuestionsHere}
+            value={question}
+            maxLines={6}
+            onChanged={(t) => {
+              setQuestion(t);
+              bloc.add(ContactUsEvent.questionChanged(t));
+            }}
+            testID="contact-us-question"
+          />
+          {images !== null && images.length > 0 ? (
+            <ImageThumbnails paths={images} onRemove={(i) => bloc.add(ContactUsEvent.imageRemoved(i))} />
+          ) : null}
+          <View style={{ height: h(16) }} />
+          <UploadImageWidget count={images?.length ?? 0} onAdded={(p) => bloc.add(ContactUsEvent.imageAdded(p))} />
+          <View style={{ height: h(24) }} />
+          <CustomFlatButton
+            text={s.sendQuestion}
+            color={canSend ? '#002D5D' : '#E5E5E5'}
+            textColor={canSend ? '#FFFFFF' : '#A3A3A3'}
+            onPressed={canSend ? () => bloc.add(ContactUsEvent.submitted()) : undefined}
+            testID="contact-us-submit"
+          />
+        </ScrollView>
+      </KeyboardAvoidingForm>
     </SafeAreaView>
   );
 }

@@ -15,12 +15,16 @@ import type { ProfileFullnamePageArgument } from './argument/profile_fullname_pa
 import { ProfileFullnameBloc } from './bloc/profile_fullname_bloc';
 import { ProfileFullnameEvent } from './bloc/profile_fullname_event';
 import { ProfileFullnameStatus } from './bloc/profile_fullname_state';
+import { KeyboardAvoidingForm } from '@/common/widgets/keyboard_avoiding_form';
 
 /** Corrects the account's first and last name. */
 export function ProfileFullnamePage({ argument }: { argument: ProfileFullnamePageArgument }) {
   const s = useS();
   const router = useRouter();
-  const bloc = useScreenBloc(ProfileFullnameBloc, ProfileFullnameEvent.started(argument.phoneNumber, argument.firstName, argument.lastName));
+  const bloc = useScreenBloc(
+    ProfileFullnameBloc,
+    ProfileFullnameEvent.started(argument.phoneNumber, argument.firstName, argument.lastName),
+  );
   const isValid = useBlocSelector(bloc, (st) => st.isValid);
 
   useBlocListener(
@@ -42,26 +46,28 @@ export function ProfileFullnamePage({ argument }: { argument: ProfileFullnamePag
   return (
     <SafeAreaView style={styles.page} testID="profile-fullname-page">
       <ProfileAppBar title={s.fullName} onBack={() => router.pop()} />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }} keyboardShouldPersistTaps="handled">
-        <Text style={[AppTextStyle.bodyMedium, { marginBottom: h(16) }]}>{s.makeSureNameIsCorrect}</Text>
-        <TextFieldWidget
-          hintText="Budi"
-          keyboardType="name"
-          maxLines={1}
-          initialValue={argument.firstName}
-          onChanged={(text) => bloc.add(ProfileFullnameEvent.firstNameChanged(text))}
-          testID="profile-first-name"
-        />
-        <View style={{ height: h(12) }} />
-        <TextFieldWidget
-          hintText="Santoso"
-          keyboardType="name"
-          maxLines={1}
-          initialValue={argument.lastName}
-          onChanged={(text) => bloc.add(ProfileFullnameEvent.lastNameChanged(text))}
-          testID="profile-last-name"
-        />
-      </ScrollView>
+      <KeyboardAvoidingForm>
+        <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }} keyboardShouldPersistTaps="handled">
+          <Text style={[AppTextStyle.bodyMedium, { marginBottom: h(16) }]}>{s.makeSureNameIsCorrect}</Text>
+          <TextFieldWidget
+            hintText="Budi"
+            keyboardType="name"
+            maxLines={1}
+            initialValue={argument.firstName}
+            onChanged={(text) => bloc.add(ProfileFullnameEvent.firstNameChanged(text))}
+            testID="profile-first-name"
+          />
+          <View style={{ height: h(12) }} />
+          <TextFieldWidget
+            hintText="Santoso"
+            keyboardType="name"
+            maxLines={1}
+            initialValue={argument.lastName}
+            onChanged={(text) => bloc.add(ProfileFullnameEvent.lastNameChanged(text))}
+            testID="profile-last-name"
+          />
+        </ScrollView>
+      </KeyboardAvoidingForm>
       <View style={{ paddingHorizontal: w(16), paddingVertical: h(24) }}>
         <CustomFlatButton
           text={s.save}

@@ -17,6 +17,7 @@ import { UpdateAddressEvent } from './bloc/update_address_event';
 import { UpdateAddressStatus } from './bloc/update_address_state';
 import { DeleteAddressDialog } from './widgets/delete_address_dialog';
 import { ShopperUpdateAddressWidget } from './widgets/shopper_update_address_widget';
+import { KeyboardAvoidingForm } from '@/common/widgets/keyboard_avoiding_form';
 
 /** Changes or deletes one saved address; closes with true after either succeeded. */
 export function UpdateAddressPage({ argument }: { argument: UpdateAddressPageArgument }) {
@@ -68,9 +69,11 @@ function UpdateAddressBody() {
   return (
     <SafeAreaView style={styles.page} testID="update-address-page">
       <TitledAppBar title={s.updateAddress} onBack={() => router.pop()} testID="update-address-back" />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }} keyboardShouldPersistTaps="handled">
-        <ShopperUpdateAddressWidget />
-      </ScrollView>
+      <KeyboardAvoidingForm>
+        <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }} keyboardShouldPersistTaps="handled">
+          <ShopperUpdateAddressWidget />
+        </ScrollView>
+      </KeyboardAvoidingForm>
       <View style={{ paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(16) }}>
         <CustomFlatButton
           text={s.updateAddress}
