@@ -16,7 +16,7 @@ import type { OtpPageArgument } from './argument/otp_page_argument';
 import { OtpBloc } from './bloc/otp_bloc';
 import { OtpEvent } from './bloc/otp_event';
 import { OtpStatus } from './bloc/otp_state';
-import { OtpCodeField } from './otp_code_field';
+import { OtpCodeField } from '@/common/widgets/otp_code_field';
 import { AppColors } from '@/common/themes/app_colors';
 
 /** "00:30" for the resend countdown. */

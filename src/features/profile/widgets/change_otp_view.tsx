@@ -4,7 +4,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { BackControl } from '@/common/widgets/back_control';
 import { useS } from '@/generated/use_s';
-import { ProfileOtpCodeField } from './profile_otp_code_field';
+import { OtpCodeField } from '@/common/widgets/otp_code_field';
 
 /** "00:30" for the resend countdown. */
 export const countdownText = (seconds: number): string => `00:${String(seconds).padStart(2, '0')}`;
@@ -30,7 +30,7 @@ export function ChangeOtpView({ title, description, resendText, seconds, onBack,
         {title}
       </Text>
       <Text style={[AppTextStyle.bodyMedium, { marginTop: h(8), marginBottom: h(24) }]}>{description}</Text>
-      <ProfileOtpCodeField onCompleted={onCompleted} />
+      <OtpCodeField testID="profile-otp-input" onCompleted={onCompleted} />
       <View style={[styles.resend, { marginTop: h(24) }]}>
         <Text style={AppTextStyle.bodySmall}>
           {`${s.didntGetIt} `}
