@@ -1,0 +1,26 @@
+import { AppReadiness, afterReady } from '@/common/di/app_readiness';
+import type { RoutePages } from '@/common/routing/feature_module';
+import type { ServiceLocator } from '@/services/base/di/service_locator';
+import { TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
+import { TrackPageViewed } from '@/services/services/analytics/domain/usecases/track_page_viewed';
+import { CheckFirstTime } from '@/services/services/auth/domain/usecases/check_first_time';
+import { OnboardingBloc } from './onboarding/bloc/onboarding_bloc';
+import { OnboardingPage } from './onboarding/onboarding_page';
+import { SplashBloc } from './splash/bloc/splash_bloc';
+import { SplashPage } from './splash/splash_page';
+
+/** The pages of a start, shown before the rest of the app has loaded. */
+export const startPages: RoutePages = {
+  SplashRoute: () => <SplashPage />,
+  OnboardingRoute: () => <OnboardingPage />,
+};
+
+/** Their state holders; the onboarding page's reports go out once analytics is registered. */
+export function registerStart(sl: ServiceLocator): void {
+  const readiness = sl.get(AppReadiness);
+  sl.registerFactory(
+    OnboardingBloc,
+    () => new OnboardingBloc(afterReady(readiness, () => sl.get(TrackPageViewed)), afterReady(readiness, () => sl.get(TrackButtonClicked))),
+  );
+  sl.registerFactory(SplashBloc, () => new SplashBloc(sl.get(CheckFirstTime)));
+}
