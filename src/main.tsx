@@ -38,7 +38,9 @@ export async function main(): Promise<ReactElement> {
   void loadFonts();
   await S.load(S.delegate.resolve([deviceLocale()]));
   if (showsControlsGallery()) {
-    const { ControlsGallery } = await import('./common/widgets/dev/controls_gallery');
+    // From the chunk of the rest: a chunk of its own would share widgets with it, which the bundler then moves
+    // into the start-up bundle.
+    const { ControlsGallery } = await import('./composition/rest');
     return <ControlsGallery />;
   }
   const deps: AppDependencies = {

@@ -38,7 +38,7 @@ export async function configureDependencies(deps: AppDependencies): Promise<void
 
 /** Everything the first page does not need: the rest of the data layer and the app's own registrations. */
 export async function configureRest({ registry, platform, appPlatform }: AppDependencies): Promise<void> {
-  await configureOtherDataLayer(registry, { platform });
+  await configureOtherDataLayer(registry, registry.get(AppConfig).apiBaseUrl, { platform });
   // Not awaited: the screens are built while it runs; it ends every failure of its own.
   void registry.get(RemoteConfigService).fetchConfig(FETCH_TIMEOUT_MS, MINIMUM_FETCH_INTERVAL_MS);
   initRestGetIt(registry, appPlatform);

@@ -3,7 +3,7 @@ import { appRoutes } from '@/common/routing/app_routes';
 import type { RoutePageTable } from '@/common/routing/app_router_view';
 import { AppTabsContext } from '@/common/routing/app_tabs';
 import type { PageBuilder, RoutePages } from '@/common/routing/feature_module';
-import { ScreenLoading } from '@/common/routing/lazy_screen';
+import { ScreenLoading } from '@/common/routing/screen_page';
 import type { RouteArgsMap, RouteName } from '@/common/routing/route_args';
 import type { AppRest } from './rest';
 

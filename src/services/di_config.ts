@@ -17,6 +17,6 @@ export async function configureDependencies(
   options: DataLayerOptions,
 ): Promise<void> {
   const sl = await configureStartDataLayer(apiBaseUrl, eventTrackerAPIKey, eventTrackerProjectName, options);
-  await configureOtherDataLayer(sl, options);
+  await configureOtherDataLayer(sl, apiBaseUrl, options);
 }
 

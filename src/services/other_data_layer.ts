@@ -1,12 +1,14 @@
 import type { DataPlatform } from '@/platform/data_platform';
 import type { AppEvents } from '@/platform/app_events';
 import type { ServiceLocator } from './base/di/service_locator';
+import { registerHttpClients } from './http_clients';
 import { registerOtherServices } from './other_services_module';
 import type { DataLayerOptions } from './start_data_layer';
 
-/** The rest, once the first page is up: the tracking prompt, then every other domain. */
-export async function configureOtherDataLayer(sl: ServiceLocator, options: Pick<DataLayerOptions, 'platform' | 'log'>): Promise<void> {
+/** The rest, once the first page is up: the HTTP clients, the tracking prompt, then every other domain. */
+export async function configureOtherDataLayer(sl: ServiceLocator, apiBaseUrl: string, options: Pick<DataLayerOptions, 'platform' | 'log'>): Promise<void> {
   const log = options.log ?? ((message: string, error?: unknown) => console.warn(message, error instanceof Error ? error.message : ''));
+  registerHttpClients(sl, apiBaseUrl);
   await enableAppEvents(options.platform, options.platform.appEvents, log);
   registerOtherServices(sl);
 }

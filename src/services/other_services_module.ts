@@ -1,4 +1,5 @@
 import type { ServiceLocator } from './base/di/service_locator';
+import { registerNotificationServices } from './services/notification/notification_module';
 import { registerRemoteConfigServices } from './services/remote_config/remote_config_module';
 import { registerProfileServices } from './services/profile/profile_module';
 import { registerPaymentServices } from './services/payment/payment_module';
@@ -14,6 +15,7 @@ import { registerVoucherServices } from './services/voucher/voucher_module';
 
 /** Every domain the first pages do not need; on the web they arrive in a chunk of their own after the first page. */
 export function registerOtherServices(sl: ServiceLocator): void {
+  registerNotificationServices(sl);
   registerRemoteConfigServices(sl);
   registerProfileServices(sl);
   registerPaymentServices(sl);

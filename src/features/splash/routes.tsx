@@ -1,6 +1,8 @@
 import type { FeatureModule } from '@/common/routing/feature_module';
-import { lazyScreen } from '@/common/routing/lazy_screen';
+import { screen } from '@/common/routing/screen_page';
 import { startPages } from './start';
+import * as RedeemRewardScreen from './redeem_reward/redeem_reward_screen';
+import * as ClaimRewardScreen from './claim_reward/claim_reward_screen';
 
 declare module '@/common/routing/route_args' {
   interface RouteArgsMap {
@@ -21,7 +23,7 @@ export const splashModule: FeatureModule = {
   area: 'splash',
   pages: {
     ...startPages,
-    RedeemRewardRoute: lazyScreen(() => import('./redeem_reward/redeem_reward_screen')),
-    ClaimRewardRoute: lazyScreen(() => import('./claim_reward/claim_reward_screen')),
+    RedeemRewardRoute: screen(RedeemRewardScreen),
+    ClaimRewardRoute: screen(ClaimRewardScreen),
   },
 };

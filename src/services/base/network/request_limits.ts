@@ -21,7 +21,9 @@ export interface RequestLimits {
 export const DEFAULT_LIMITS: RequestLimits = { deadlineMs: REQUEST_DEADLINE_MS, maxAnswerBytes: MAX_ANSWER_BYTES };
 
 /** The code of the client error for an answer above the cap; it reads as an unreadable answer. */
-export const ANSWER_TOO_LARGE = 'ERR_ANSWER_TOO_LARGE';
+import { ANSWER_TOO_LARGE } from './answer_codes';
+
+export { ANSWER_TOO_LARGE };
 
 /** A redirect to another origin: it is refused, so neither the body nor the session goes there. */
 export class ForeignRedirectError extends Error {
