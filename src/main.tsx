@@ -63,7 +63,7 @@ export async function main(): Promise<ReactElement> {
       pages={bootPages(rest, startPages)}
       appWide={
         <RestGate loader={rest}>
-          <AppWideStart router={router} />
+          <AppWideStart router={router} onSessionKnown={rest.sessionChecked} />
         </RestGate>
       }
     />

@@ -16,6 +16,12 @@ export class RestLoader {
   private started: Promise<AppRest> | undefined;
   private loaded: AppRest | undefined;
   private readonly listeners = new Set<() => void>();
+  private markSessionKnown: () => void = () => undefined;
+  /** Resolved once the session check has answered: the pages past the start read the session as they open. */
+  readonly sessionKnown: Promise<void> = new Promise<void>((resolve) => {
+    this.markSessionKnown = resolve;
+  });
+  readonly sessionChecked = (): void => this.markSessionKnown();
 
   constructor(private readonly importCode: () => Promise<() => Promise<AppRest>>) {}
 
@@ -45,7 +51,10 @@ export class RestLoader {
   };
 }
 
-/** The shell's page of every route: the start pages at once, every other one once the rest has loaded. */
+/**
+ * The shell's page of every route: the start pages at once, every other one once the rest has loaded and the
+ * session check has answered.
+ */
 export function bootPages(loader: RestLoader, start: RoutePages): RoutePageTable {
   const table: Partial<Record<RouteName, PageBuilder<any>>> = {};
   for (const { name } of appRoutes) table[name] = start[name] ?? restPage(loader, name);
@@ -55,6 +64,7 @@ export function bootPages(loader: RestLoader, start: RoutePages): RoutePageTable
 function restPage<N extends RouteName>(loader: RestLoader, name: N): PageBuilder<N> {
   const Lazy = lazy(async () => {
     const rest = await loader.load();
+    await loader.sessionKnown;
     const page = rest.pages[name] as PageBuilder<N>;
     return { default: ({ args }: { args: RouteArgsMap[N] }) => <AppTabsContext.Provider value={rest.tabs}>{page(args)}</AppTabsContext.Provider> };
   });

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { useReadBloc } from '@/common/bloc/react/bloc_provider';
+import { useBlocSelector } from '@/common/bloc/react/use_bloc_selector';
 import { useBlocListener } from '@/common/bloc/react/use_bloc_listener';
 import type { AppRouter } from '@/common/routing/app_router';
 import { AppRoute } from '@/common/routing/routes';
@@ -25,11 +27,18 @@ function SessionResetListener({ router }: { router: AppRouter }) {
   return null;
 }
 
-/** Starts the session, push-message and link state holders the root provides, and follows the session. */
-export function AppWideStart({ router }: { router: AppRouter }) {
+/**
+ * Starts the session, push-message and link state holders the root provides, and follows the session.
+ * `onSessionKnown` is called once the session check has answered (signed in or not).
+ */
+export function AppWideStart({ router, onSessionKnown }: { router: AppRouter; onSessionKnown?: () => void }) {
   // Reading them makes them: each is started as it is made.
-  useReadBloc(AuthBloc);
+  const auth = useReadBloc(AuthBloc);
   useReadBloc(PushNotificationBloc);
   useReadBloc(AppLinkBloc);
+  const known = useBlocSelector(auth, (state) => state.status !== AuthStatus.initial);
+  useEffect(() => {
+    if (known) onSessionKnown?.();
+  }, [known, onSessionKnown]);
   return <SessionResetListener router={router} />;
 }
