@@ -70,12 +70,16 @@ export async function main(): Promise<ReactElement> {
   );
 }
 
+// Start-up begins as the bundle runs, not after the host's first paint of the root.
+let started: ReactElement | undefined;
+const starting = main().then((app) => (started = app));
+
 /** Registered at once (the host needs a root right away); shows the app once start-up has completed. */
 function Root() {
-  const [app, setApp] = useState<ReactElement | null>(null);
+  const [app, setApp] = useState<ReactElement | undefined>(started);
   useEffect(() => {
-    main().then(setApp, reportUncaughtError);
-  }, []);
+    if (!app) starting.then(setApp, reportUncaughtError);
+  }, [app]);
   return app ?? <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="starting" />;
 }
 

@@ -1,7 +1,7 @@
 import { AppConfig, type DeploymentSettings } from '@/common/config/app_config';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import { AppReadiness } from '@/common/di/app_readiness';
-import { registerStart } from '@/features/splash/start';
+import { askFirstStart, registerStart } from '@/features/splash/start';
 import type { AppPlatform } from '@/platform/app_platform';
 import type { DataPlatform } from '@/platform/data_platform';
 import type { DataLayerSettings } from '@/services/base/di/data_layer_settings';
@@ -23,6 +23,7 @@ export async function configureStart({ registry, deployment, platform, appPlatfo
   registry.registerLazySingleton(AppConfig, () => new AppConfig(deployment));
   await registry.get(AppConfig).initStart({ registry, platform, appPlatform, dataSettings });
   initStartGetIt(registry, appPlatform);
+  await askFirstStart(registry);
 }
 
 /** The host facilities, the readiness signal and the start pages' state holders. */

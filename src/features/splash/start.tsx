@@ -22,5 +22,20 @@ export function registerStart(sl: ServiceLocator): void {
     OnboardingBloc,
     () => new OnboardingBloc(afterReady(readiness, () => sl.get(TrackPageViewed)), afterReady(readiness, () => sl.get(TrackButtonClicked))),
   );
-  sl.registerFactory(SplashBloc, () => new SplashBloc(sl.get(CheckFirstTime)));
+  sl.registerFactory(SplashBloc, () => {
+    const known = firstStartAnswers.get(sl);
+    firstStartAnswers.delete(sl);
+    return new SplashBloc(sl.get(CheckFirstTime), known);
+  });
+}
+
+const firstStartAnswers = new WeakMap<ServiceLocator, boolean>();
+
+/**
+ * Asks the first-start check before the first page is drawn, so that the start opens on its page at once instead
+ * of drawing the logo first. The first splash state holder made takes the answer.
+ */
+export async function askFirstStart(sl: ServiceLocator): Promise<void> {
+  const answer = await sl.get(CheckFirstTime).call();
+  firstStartAnswers.set(sl, answer.isErr() ? true : answer.value);
 }
