@@ -78,7 +78,7 @@ function restPage<N extends RouteName>(loader: RestLoader, name: N): PageBuilder
 }
 
 /** How long after the first page the rest starts loading unasked: the first page's own work goes first. */
-const PREFETCH_DELAY_MS = 800;
+const PREFETCH_DELAY_MS = 2500;
 
 /**
  * Shows its children (the app-wide state holders' start) once the rest is registered, and loads the rest unasked
