@@ -10,7 +10,6 @@ import { AppRouterView, type RoutePageTable } from './common/routing/app_router_
 import { AppTabsContext, type AppTabs } from './common/routing/app_tabs';
 import { tabPlaceholders } from './composition/tab_placeholders';
 import { ScreenUtil } from './common/themes/screen_util';
-import { FeedbackHost } from './common/widgets/feedback_host';
 import { AppWideStart } from '@/common/app_state/app_wide_start';
 import { AppLinkBloc } from '@/common/app_state/app_link/app_link_bloc';
 import { AppLinkEvent } from '@/common/app_state/app_link/app_link_event';
@@ -36,6 +35,7 @@ export function App({
   pages,
   tabs = tabPlaceholders,
   appWide = <AppWideStart router={router} />,
+  overlays,
 }: {
   router: AppRouter;
   registry?: ServiceLocator;
@@ -43,6 +43,8 @@ export function App({
   tabs?: AppTabs;
   /** Starts the app-wide state holders; the app waits there for the rest of its code. */
   appWide?: ReactNode;
+  /** The layers above every page (alerts, snack bars, the loading dialog); they come with the rest of the app. */
+  overlays?: ReactNode;
 }) {
   const { width, height } = useWindowDimensions();
   ScreenUtil.configure(width, height);
@@ -65,7 +67,7 @@ export function App({
                   <AppTabsContext.Provider value={tabs}>
                     <AppRouterView router={router} title={APP_TITLE} pages={pages} />
                   </AppTabsContext.Provider>
-                  <FeedbackHost />
+                  {overlays}
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>

@@ -5,7 +5,7 @@ import { App } from './app';
 import { BlocObservers } from './common/bloc/bloc_observer';
 import { reportUncaughtError } from './common/bloc/uncaught_errors';
 import { configureStart, type AppDependencies } from './composition/start_config';
-import { RestGate, RestLoader, bootPages } from './composition/rest_loader';
+import { RestGate, RestLoader, RestOverlays, bootPages } from './composition/rest_loader';
 import { AppWideStart } from './common/app_state/app_wide_start';
 import { startPages } from './features/splash/start';
 import { openDevRoute } from './composition/dev_open';
@@ -66,6 +66,7 @@ export async function main(): Promise<ReactElement> {
           <AppWideStart router={router} onSessionKnown={rest.sessionChecked} />
         </RestGate>
       }
+      overlays={<RestOverlays loader={rest} />}
     />
   );
 }

@@ -14,6 +14,7 @@ const restTabs = { ...tabPlaceholders };
 const rest: AppRest = {
   pages: { CartRoute: () => <TabsProbe /> } as unknown as RoutePageTable,
   tabs: restTabs,
+  Overlays: () => null,
 };
 
 describe('RestLoader', () => {

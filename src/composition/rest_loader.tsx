@@ -100,3 +100,9 @@ export function RestGate({ loader, children }: { loader: RestLoader; children: R
   }, [loader]);
   return rest ? <>{children}</> : null;
 }
+
+/** The rest's layers above every page, once it has loaded. */
+export function RestOverlays({ loader }: { loader: RestLoader }) {
+  const rest = useSyncExternalStore(loader.subscribe, () => loader.current);
+  return rest ? <rest.Overlays /> : null;
+}
