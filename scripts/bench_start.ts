@@ -28,7 +28,8 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const t0 = Date.now();
-    await page.goto(url);
+    // Timed to the content, not to the load event: the app's text faces may still be arriving then.
+    await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(ready, { timeout: 120_000 });
     const ms = Date.now() - t0;
     await context.close();

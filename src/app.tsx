@@ -1,26 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { BlocProvider, useReadBloc } from './common/bloc/react/bloc_provider';
-import { useBlocListener } from './common/bloc/react/use_bloc_listener';
+import { BlocProvider } from './common/bloc/react/bloc_provider';
 import { AppPlatformKeys } from './common/di/app_platform_keys';
 import { RegistryContext } from './common/di/registry_context';
 import { ToolkitErrorBoundary } from './common/loggers/toolkit_error_boundary';
 import type { AppRouter } from './common/routing/app_router';
 import { AppRouterView, type RoutePageTable } from './common/routing/app_router_view';
 import { AppTabsContext, type AppTabs } from './common/routing/app_tabs';
-import { appTabs } from './composition/app_tabs';
-import { routePages } from './composition/route_pages';
-import { AppRoute } from './common/routing/routes';
+import { tabPlaceholders } from './composition/tab_placeholders';
 import { ScreenUtil } from './common/themes/screen_util';
-import { FeedbackHost } from './common/widgets/feedback_host';
+import { AppWideStart } from '@/common/app_state/app_wide_start';
 import { AppLinkBloc } from '@/common/app_state/app_link/app_link_bloc';
 import { AppLinkEvent } from '@/common/app_state/app_link/app_link_event';
 import { AppBloc } from '@/common/app_state/app/app_bloc';
-import { AppEvent } from '@/common/app_state/app/app_event';
 import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
 import { AuthEvent } from '@/common/app_state/auth/auth_event';
-import { AuthStatus } from '@/common/app_state/auth/auth_state';
 import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
 import { PushNotificationEvent } from '@/common/app_state/push_notification/bloc/push_notification_event';
 import { S } from './generated/l10n';
@@ -30,33 +25,26 @@ import { AppColors } from '@/common/themes/app_colors';
 
 export const APP_TITLE = 'TOVU';
 
-/** Every passage from signed in to signed out lands on the home tab of a fresh main tab page. */
-function SessionResetListener({ router }: { router: AppRouter }) {
-  const authBloc = useReadBloc(AuthBloc);
-  const appBloc = useReadBloc(AppBloc);
-  useBlocListener(
-    authBloc,
-    (state) => {
-      if (state.status === AuthStatus.authenticated) return;
-      router.replaceAll([AppRoute({ argument: { index: 0 } })]);
-      appBloc.add(AppEvent.changed(0));
-    },
-    (previous, current) => (previous.status === AuthStatus.authenticated) !== (current.status === AuthStatus.authenticated),
-  );
-  return null;
-}
-
-/** The root: status bar, design-frame scaling, the four app-wide state holders, the router and the feedback layers. */
+/**
+ * The root: status bar, design-frame scaling, the four app-wide state holders (made when `appWide` first reads
+ * them), the router and the feedback layers.
+ */
 export function App({
   router,
   registry = sl,
-  pages = routePages,
-  tabs = appTabs,
+  pages,
+  tabs = tabPlaceholders,
+  appWide = <AppWideStart router={router} />,
+  overlays,
 }: {
   router: AppRouter;
   registry?: ServiceLocator;
-  pages?: RoutePageTable;
+  pages: RoutePageTable;
   tabs?: AppTabs;
+  /** Starts the app-wide state holders; the app waits there for the rest of its code. */
+  appWide?: ReactNode;
+  /** The layers above every page (alerts, snack bars, the loading dialog); they come with the rest of the app. */
+  overlays?: ReactNode;
 }) {
   const { width, height } = useWindowDimensions();
   ScreenUtil.configure(width, height);
@@ -67,20 +55,19 @@ export function App({
       <ToolkitErrorBoundary>
         <SContext.Provider value={S.current}>
           <RegistryContext.Provider value={registry}>
-          <BlocProvider type={AuthBloc} lazy={false} closeOnUnmount={false} create={() => started(registry.get(AuthBloc), AuthEvent.started())}>
+          <BlocProvider type={AuthBloc} closeOnUnmount={false} create={() => started(registry.get(AuthBloc), AuthEvent.started())}>
             <BlocProvider type={AppBloc} closeOnUnmount={false} create={() => registry.get(AppBloc)}>
               <BlocProvider
                 type={PushNotificationBloc}
-                lazy={false}
                 closeOnUnmount={false}
                 create={() => started(registry.get(PushNotificationBloc), PushNotificationEvent.started())}
               >
-                <BlocProvider type={AppLinkBloc} lazy={false} closeOnUnmount={false} create={() => started(registry.get(AppLinkBloc), AppLinkEvent.started())}>
-                  <SessionResetListener router={router} />
+                <BlocProvider type={AppLinkBloc} closeOnUnmount={false} create={() => started(registry.get(AppLinkBloc), AppLinkEvent.started())}>
+                  {appWide}
                   <AppTabsContext.Provider value={tabs}>
                     <AppRouterView router={router} title={APP_TITLE} pages={pages} />
                   </AppTabsContext.Provider>
-                  <FeedbackHost />
+                  {overlays}
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>

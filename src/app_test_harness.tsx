@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 import { App } from './app';
+import { FeedbackHost } from './common/widgets/feedback_host';
 import { AppPlatformKeys } from './common/di/app_platform_keys';
 import { AppRouter } from './common/routing/app_router';
 import { AppLinkBloc } from '@/common/app_state/app_link/app_link_bloc';
@@ -93,7 +94,7 @@ export function renderApp({ signedIn = false, initialLink = null, holdSession = 
   };
   const router = new AppRouter();
   const view = render(
-    <App router={router} registry={registry} tabs={tabs} pages={SHELL_PAGES} />,
+    <App router={router} registry={registry} tabs={tabs} pages={SHELL_PAGES} overlays={<FeedbackHost />} />,
   );
     const need = <K extends keyof typeof blocs>(name: K): NonNullable<(typeof blocs)[K]> => {
     const bloc = blocs[name];

@@ -4,13 +4,15 @@ import { Platform, View } from 'react-native';
 import { App } from './app';
 import { BlocObservers } from './common/bloc/bloc_observer';
 import { reportUncaughtError } from './common/bloc/uncaught_errors';
-import { configureDependencies } from './composition/di_config';
+import { configureStart, type AppDependencies } from './composition/start_config';
+import { RestGate, RestLoader, RestOverlays, bootPages } from './composition/rest_loader';
+import { AppWideStart } from './common/app_state/app_wide_start';
+import { startPages } from './features/splash/start';
 import { openDevRoute } from './composition/dev_open';
 import { Env } from './common/env/env';
 import { BlocEventLogger } from './common/loggers/bloc_observer';
 import { AppRouter } from './common/routing/app_router';
 import { AppColors } from './common/themes/app_colors';
-import { ControlsGallery } from './common/widgets/dev/controls_gallery';
 import { loadFonts } from './common/themes/load_fonts';
 import { S } from './generated/l10n';
 import { createHost } from './host';
@@ -26,7 +28,7 @@ function showsControlsGallery(): boolean {
   return Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('dev-gallery') === 'controls';
 }
 
-/** The program's entry: start-up in order, then the root component on the router. */
+/** The program's entry: the start-up the first page needs, then the root component on the router. */
 export async function main(): Promise<ReactElement> {
   // On web (Platform.OS === 'web') the bundler takes host.web.ts: browser facilities, API at the page's origin + "/api/".
   const host = createHost();
@@ -35,27 +37,50 @@ export async function main(): Promise<ReactElement> {
   // The text faces arrive while start-up goes on; the page swaps them in when they are there.
   void loadFonts();
   await S.load(S.delegate.resolve([deviceLocale()]));
-  if (showsControlsGallery()) return <ControlsGallery />;
-  await configureDependencies({
+  if (showsControlsGallery()) {
+    // From the chunk of the rest: a chunk of its own would share widgets with it, which the bundler then moves
+    // into the start-up bundle.
+    const { ControlsGallery } = await import('./composition/rest');
+    return <ControlsGallery />;
+  }
+  const deps: AppDependencies = {
     registry: sl,
     deployment: host.deployment,
     platform: host.platform,
     appPlatform: host.appPlatform,
     dataSettings: { publicIpUrl: host.publicIpUrl, development: __DEV__, mapsBaseUrl: host.mapsBaseUrl, mapsApiKey: Env.googleMapApiKey },
-  });
+  };
+  await configureStart(deps);
   BlocObservers.current = new BlocEventLogger();
   void host.appPlatform.orientation.lockPortraitUp();
+  // Past the start pages, the app's code loads on first need (its own chunk on the web).
+  const rest = new RestLoader(() => import('./composition/rest').then((m) => () => m.startRest(deps)));
   const router = new AppRouter();
   openDevRoute(router);
-  return <App router={router} />;
+  return (
+    <App
+      router={router}
+      pages={bootPages(rest, startPages)}
+      appWide={
+        <RestGate loader={rest}>
+          <AppWideStart router={router} onSessionKnown={rest.sessionChecked} />
+        </RestGate>
+      }
+      overlays={<RestOverlays loader={rest} />}
+    />
+  );
 }
+
+// Start-up begins as the bundle runs, not after the host's first paint of the root.
+let started: ReactElement | undefined;
+const starting = main().then((app) => (started = app));
 
 /** Registered at once (the host needs a root right away); shows the app once start-up has completed. */
 function Root() {
-  const [app, setApp] = useState<ReactElement | null>(null);
+  const [app, setApp] = useState<ReactElement | undefined>(started);
   useEffect(() => {
-    main().then(setApp, reportUncaughtError);
-  }, []);
+    if (!app) starting.then(setApp, reportUncaughtError);
+  }, [app]);
   return app ?? <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="starting" />;
 }
 

@@ -3,8 +3,6 @@ import { AppLinkBloc } from '@/common/app_state/app_link/app_link_bloc';
 import { AppBloc } from '@/common/app_state/app/app_bloc';
 import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
 import type { AppPlatform } from '@/platform/app_platform';
-import type { DataPlatform } from '@/platform/data_platform';
-import type { DataLayerSettings } from '@/services/base/di/data_layer_settings';
 import type { ServiceLocator } from '@/services/base/di/service_locator';
 import { FirebaseMessagingService } from '@/services/base/services/firebase_messaging_service';
 import { TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
@@ -16,40 +14,44 @@ import { UpdateDevice } from '@/services/services/auth/domain/usecases/update_de
 import { CheckFcmToken } from '@/services/services/notification/domain/usecases/check_fcm_token';
 import { GetFcmToken } from '@/services/services/notification/domain/usecases/get_fcm_token';
 import { ReadNotifications } from '@/services/services/notification/domain/usecases/read_notifications';
-import { AppConfig, type DeploymentSettings } from '@/common/config/app_config';
+import { AppConfig } from '@/common/config/app_config';
+import { RemoteConfigService } from '@/services/base/services/remote_config_service';
+import { configureOtherDataLayer } from '@/services/other_data_layer';
+import { AppReadiness } from '@/common/di/app_readiness';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import type { FeatureModule } from '@/common/routing/feature_module';
 import { registerCommonServices } from './common_services';
 import { featureModules } from './feature_modules';
+import { configureStart, initStartGetIt, type AppDependencies } from './start_config';
 import { clearSessionCookies } from '@/features/merchant/webview/session_cookies';
 
-export interface AppDependencies {
-  readonly registry: ServiceLocator;
-  readonly deployment: DeploymentSettings;
-  readonly platform: DataPlatform;
-  readonly appPlatform: AppPlatform;
-  readonly dataSettings: DataLayerSettings;
+export type { AppDependencies } from './start_config';
+
+const FETCH_TIMEOUT_MS = 1200 * 1000;
+const MINIMUM_FETCH_INTERVAL_MS = 43200 * 1000;
+
+/** The whole start-up at once (tests and tools): the start, then the rest. */
+export async function configureDependencies(deps: AppDependencies): Promise<void> {
+  await configureStart(deps);
+  await configureRest(deps);
 }
 
-/** The app side of start-up: configuration, cloud services, the data layer, then the app's own registrations. */
-export async function configureDependencies({ registry, deployment, platform, appPlatform, dataSettings }: AppDependencies): Promise<void> {
-  registry.registerLazySingleton(AppConfig, () => new AppConfig(deployment));
-  await registry.get(AppConfig).init({ registry, platform, appPlatform, dataSettings });
-  initGetIt(registry, appPlatform);
+/** Everything the first page does not need: the rest of the data layer and the app's own registrations. */
+export async function configureRest({ registry, platform, appPlatform }: AppDependencies): Promise<void> {
+  await configureOtherDataLayer(registry, registry.get(AppConfig).apiBaseUrl, { platform });
+  // Not awaited: the screens are built while it runs; it ends every failure of its own.
+  void registry.get(RemoteConfigService).fetchConfig(FETCH_TIMEOUT_MS, MINIMUM_FETCH_INTERVAL_MS);
+  initRestGetIt(registry, appPlatform);
 }
 
-/** The app-wide state holders, the host services, then each area's own registrations (state holders are factories). */
+/** The whole of the app's own registrations at once (tests). */
 export function initGetIt(sl: ServiceLocator, appPlatform: AppPlatform, modules: readonly FeatureModule[] = featureModules): ServiceLocator {
-  sl.registerLazySingleton(AppPlatformKeys.crashReporting, () => appPlatform.crashReporting);
-  sl.registerLazySingleton(AppPlatformKeys.incomingLinks, () => appPlatform.incomingLinks);
-  sl.registerLazySingleton(AppPlatformKeys.orientation, () => appPlatform.orientation);
-  sl.registerLazySingleton(AppPlatformKeys.statusBar, () => appPlatform.statusBar);
-  sl.registerLazySingleton(AppPlatformKeys.clipboard, () => appPlatform.clipboard);
-  sl.registerLazySingleton(AppPlatformKeys.share, () => appPlatform.share);
-  sl.registerLazySingleton(AppPlatformKeys.cookieStore, () => appPlatform.cookieStore);
-  sl.registerLazySingleton(AppPlatformKeys.urlLauncher, () => appPlatform.urlLauncher);
-  sl.registerLazySingleton(AppPlatformKeys.locationSettingsPrompt, () => appPlatform.locationSettingsPrompt);
+  initStartGetIt(sl, appPlatform);
+  return initRestGetIt(sl, appPlatform, modules);
+}
 
+/** The app-wide state holders, the host services, then each area's own registrations (state holders are factories); then the start pages' waits end. */
+export function initRestGetIt(sl: ServiceLocator, appPlatform: AppPlatform, modules: readonly FeatureModule[] = featureModules): ServiceLocator {
   sl.registerFactory(AppBloc, () => new AppBloc());
   sl.registerFactory(
     AuthBloc,
@@ -69,5 +71,6 @@ export function initGetIt(sl: ServiceLocator, appPlatform: AppPlatform, modules:
   sl.registerFactory(AppLinkBloc, () => new AppLinkBloc(sl.get(AppPlatformKeys.incomingLinks)));
   registerCommonServices(sl, appPlatform);
   for (const module of modules) module.register?.(sl);
+  sl.get(AppReadiness).markReady();
   return sl;
 }

@@ -1,7 +1,7 @@
 import { createMemoryPlatform, type MemoryPlatform } from '@/testing/facilities';
 import { isCancel } from 'axios';
 import type { TrackingAuthorization } from '@/platform/tracking_prompt';
-import { configureDependencies } from './di_config';
+import { configureDependencies, configureOtherDataLayer, configureStartDataLayer } from './di_config';
 import { ServiceLocator } from './base/di/service_locator';
 import { PlatformKeys } from './base/di/platform_keys';
 import { HTTP_CLIENT, PRIVATE_CLIENT, PUBLIC_CLIENT } from './base/network/client_names';
@@ -9,6 +9,7 @@ import { FirebasePerformanceService } from './base/services/firebase_performance
 import { GetDevice } from './services/auth/domain/usecases/get_device';
 import { Logout } from './services/auth/domain/usecases/logout';
 import { AuthRepository } from './services/auth/domain/repositories/auth_repository';
+import { GetOrders } from './services/order/domain/usecases/get_orders';
 
 const API = 'http://127.0.0.1:9/api/';
 
@@ -32,16 +33,21 @@ describe('configureDependencies', () => {
     expect(platform.performance.traces.map((t) => t.name)).toEqual(['a', 'b']);
   });
 
-  test('the private client cannot be built before start-up has finished; afterwards it guards the session', async () => {
+  test('the first pages do not wait for the tracking prompt, the other domains do; the private client guards the session', async () => {
     const platform = createMemoryPlatform();
     let answer!: (a: TrackingAuthorization) => void;
-    platform.trackingPrompt.requestTrackingAuthorization = () => new Promise((r) => (answer = r));
-    const sl = new ServiceLocator();
-    const done = configure(platform, sl);
+    let asked = false;
+    platform.trackingPrompt.requestTrackingAuthorization = () => new Promise((r) => ((asked = true), (answer = r)));
+    const settings = { publicIpUrl: 'http://127.0.0.1:9/ip', development: false };
+    const sl = await configureStartDataLayer(API, 'secret-event-key', 'TOVU Production', { platform, registry: new ServiceLocator(), settings });
+    expect(sl.get(GetDevice)).toBe(sl.get(GetDevice));
+    expect(asked).toBe(false);
+    const rest = configureOtherDataLayer(sl, API, { platform });
     await new Promise((r) => setTimeout(r, 0));
-    expect(() => sl.get(HTTP_CLIENT, PRIVATE_CLIENT)).toThrow(/not registered/);
+    expect([asked, sl.isRegistered(GetOrders)]).toEqual([true, false]);
     answer('notSupported');
-    await done;
+    await rest;
+    expect(sl.isRegistered(GetOrders)).toBe(true);
     const error = await sl.get(HTTP_CLIENT, PRIVATE_CLIENT).get('/shopper/v1/shopper').catch((e: unknown) => e);
     expect(isCancel(error)).toBe(true);
     expect(sl.get(HTTP_CLIENT, PUBLIC_CLIENT)).not.toBe(sl.get(HTTP_CLIENT, PRIVATE_CLIENT));

@@ -1,27 +1,9 @@
-import type { DataPlatform } from '@/platform/data_platform';
-import type { AppEvents } from '@/platform/app_events';
-import { sl as appRegistry, type ServiceLocator } from './base/di/service_locator';
-import { PlatformKeys } from './base/di/platform_keys';
-import { DATA_LAYER_SETTINGS, type DataLayerSettings } from './base/di/data_layer_settings';
-import { registerPlatform } from './base/di/register_platform';
-import { Box } from './base/box/box';
-import { HTTP_CLIENT, PRIVATE_CLIENT, PUBLIC_CLIENT } from './base/network/client_names';
-import { createDio } from './base/network/create_dio';
-import { createDioWithAuth } from './base/network/create_dio_with_auth';
-import { ExpiredTokenStream } from './base/network/expired_token_stream';
-import { RequestInspector } from './base/network/request_inspector';
-import { initAmplitude } from './base/analytics/init_amplitude';
-import { initServiceModule } from './services_module';
+import { configureOtherDataLayer } from './other_data_layer';
+import { configureStartDataLayer, type DataLayerOptions } from './start_data_layer';
 
-export interface DataLayerOptions {
-  /** The host facilities the composition root picked (native, web or memory). */
-  readonly platform: DataPlatform;
-  readonly settings: DataLayerSettings;
-  /** Defaults to the app-wide registry. */
-  readonly registry?: ServiceLocator;
-  /** Where start-up problems that do not stop the app are reported (never with secrets). */
-  readonly log?: (message: string, error?: unknown) => void;
-}
+export type { DataLayerOptions } from './start_data_layer';
+export { configureStartDataLayer } from './start_data_layer';
+export { configureOtherDataLayer } from './other_data_layer';
 
 /**
  * The data layer's start-up: the HTTP clients, the event-tracker and
@@ -34,47 +16,7 @@ export async function configureDependencies(
   eventTrackerProjectName: string,
   options: DataLayerOptions,
 ): Promise<void> {
-  const sl = options.registry ?? appRegistry;
-  const log = options.log ?? ((message: string, error?: unknown) => console.warn(message, error instanceof Error ? error.message : ''));
-  registerPlatform(sl, options.platform);
-  sl.registerSingleton(DATA_LAYER_SETTINGS, options.settings);
-
-  sl.registerLazySingleton(HTTP_CLIENT, () => createDio(apiBaseUrl, sl.get(PlatformKeys.performance)), PUBLIC_CLIENT);
-  // Built on first use, after the box and the signal are registered below.
-  sl.registerLazySingleton(
-    HTTP_CLIENT,
-    () =>
-      createDioWithAuth(apiBaseUrl, {
-        box: sl.get(Box),
-        expiredTokenStream: sl.get(ExpiredTokenStream),
-        inspector: sl.get(RequestInspector),
-        performance: sl.get(PlatformKeys.performance),
-      }),
-    PRIVATE_CLIENT,
-  );
-  sl.registerLazySingleton(PlatformKeys.eventTrackerClient, () => initAmplitude(sl.get(PlatformKeys.eventTracker), eventTrackerAPIKey, eventTrackerProjectName));
-
-  const appEvents = options.platform.appEvents;
-  await enableAppEvents(options.platform, appEvents, log);
-  sl.registerLazySingleton(PlatformKeys.appEvents, () => appEvents);
-
-  await initServiceModule(sl);
+  const sl = await configureStartDataLayer(apiBaseUrl, eventTrackerAPIKey, eventTrackerProjectName, options);
+  await configureOtherDataLayer(sl, apiBaseUrl, options);
 }
 
-/** Advertiser tracking only with the shopper's consent; a failing prompt or setting is logged and start-up goes on. */
-async function enableAppEvents(platform: DataPlatform, appEvents: AppEvents, log: (message: string, error?: unknown) => void): Promise<void> {
-  try {
-    const answer = await platform.trackingPrompt.requestTrackingAuthorization();
-    if (answer === 'authorized') {
-      await appEvents.setAdvertiserTrackingEnabled(true);
-      await appEvents.setAdvertiserIDCollectionEnabled(true);
-    }
-  } catch (e) {
-    log('Tracking authorization failed; advertiser tracking stays off', e);
-  }
-  try {
-    await appEvents.setAutoLogAppEventsEnabled(true);
-  } catch (e) {
-    log('Automatic app-event logging could not be switched on', e);
-  }
-}

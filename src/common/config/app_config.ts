@@ -3,8 +3,7 @@ import type { DataPlatform } from '@/platform/data_platform';
 import { stackOf } from '@/platform/crash_reporting';
 import type { DataLayerSettings } from '@/services/base/di/data_layer_settings';
 import type { ServiceLocator } from '@/services/base/di/service_locator';
-import { RemoteConfigService } from '@/services/base/services/remote_config_service';
-import { configureDependencies as configureDataLayer } from '@/services/di_config';
+import { configureStartDataLayer } from '@/services/start_data_layer';
 import { setUncaughtErrorHandler } from '../bloc/uncaught_errors';
 import { Env } from '../env/env';
 import { setToolkitErrorHandler } from '../loggers/toolkit_errors';
@@ -27,9 +26,6 @@ export interface AppConfigInit {
   readonly appPlatform: AppPlatform;
   readonly dataSettings: DataLayerSettings;
 }
-
-const FETCH_TIMEOUT_MS = 1200 * 1000;
-const MINIMUM_FETCH_INTERVAL_MS = 43200 * 1000;
 
 /** The deployment settings the app reads through the registry; each field is written once, here. */
 export class AppConfig {
@@ -58,17 +54,15 @@ export class AppConfig {
     Object.freeze(this);
   }
 
-  /** Cloud services, crash reporting of toolkit and uncaught errors, the data layer, then the remote-config fetch. */
-  async init({ registry, platform, appPlatform, dataSettings }: AppConfigInit): Promise<void> {
+  /** What the first pages need: crash reporting of toolkit and uncaught errors, and the start of the data layer. */
+  async initStart({ registry, platform, appPlatform, dataSettings }: AppConfigInit): Promise<void> {
     const crash = appPlatform.crashReporting;
     await crash.initialize();
     setToolkitErrorHandler((error, details) => crash.recordToolkitError(error, details, true));
     const uncaught = (error: unknown, stack: string | undefined) => crash.recordError(error, stack, true);
     crash.onUncaughtError(uncaught);
     setUncaughtErrorHandler((error) => uncaught(error, stackOf(error)));
-    await configureDataLayer(this.apiBaseUrl, this.eventTrackerAPIKey, this.eventTrackerProjectName, { platform, settings: dataSettings, registry });
-    // Not awaited: the first screens are built while it runs; it ends every failure of its own.
-    void registry.get(RemoteConfigService).fetchConfig(FETCH_TIMEOUT_MS, MINIMUM_FETCH_INTERVAL_MS);
+    await configureStartDataLayer(this.apiBaseUrl, this.eventTrackerAPIKey, this.eventTrackerProjectName, { platform, settings: dataSettings, registry });
   }
 
   /** Keeps the secrets out of logs. */

@@ -157,11 +157,13 @@ function AppPageBody({ argument, home }: { argument: AppPageArgument; home: Home
 export function AppPage({ argument }: { argument: AppPageArgument }) {
   const tabs = useAppTabs();
   const authBloc = useReadBloc(AuthBloc);
-  const [home] = useState(() => {
-    const made = tabs.createHomeBloc?.();
-    made?.add({ type: 'started', isAuthenticated: authBloc.state.status === AuthStatus.authenticated });
-    return made;
-  });
+  // Made during the render, started after the commit: a render React throws away must not start a home page.
+  const [home] = useState(() => tabs.createHomeBloc?.());
+  useEffect(() => {
+    home?.add({ type: 'started', isAuthenticated: authBloc.state.status === AuthStatus.authenticated });
+    // The session of the moment the page opened; later changes reach the home page by their own listeners.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [home]);
   const body = <AppPageBody argument={argument} home={home} />;
   if (!home) return body;
   return (

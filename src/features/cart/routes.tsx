@@ -5,9 +5,9 @@ import { TrackPageViewed } from '@/services/services/analytics/domain/usecases/t
 import { GetCarts } from '@/services/services/cart/domain/usecases/get_carts';
 import { GetRecommendationProducts } from '@/services/services/product/domain/usecases/get_recommendation_products';
 import { CartBloc } from './bloc/cart_bloc';
-import { lazyView } from '@/common/routing/lazy_screen';
+import {  } from '@/common/routing/screen_page';
+import { CartPage } from './cart_page';
 
-const CartPage = lazyView(() => import('./cart_page').then((m) => m.CartPage));
 
 function register(sl: ServiceLocator): void {
   sl.registerFactory(CartBloc, () => new CartBloc(sl.get(GetRecommendationProducts), sl.get(TrackPageViewed), sl.get(TrackButtonClicked), sl.get(GetCarts)));

@@ -18,13 +18,14 @@ import { GetTotalReward } from '@/services/services/reward/domain/usecases/get_t
 import { GetTotalVouchers } from '@/services/services/voucher/domain/usecases/get_total_vouchers';
 import { HomeBloc } from './bloc/home_bloc';
 import type { HomeSectionType } from './home_layouts';
-import { lazyView } from '@/common/routing/lazy_screen';
+import {  } from '@/common/routing/screen_page';
 import { HomeSectionPrefetch } from './home_section_prefetch';
 import { HomeBannersSectionBloc } from './widgets/home_banners/bloc/home_banners_section_bloc';
 import { HomeBrandsSectionBloc } from './widgets/home_brands/bloc/home_brands_section_bloc';
 import { HomeCategoriesSectionBloc } from './widgets/home_categories/bloc/home_categories_section_bloc';
 import { HomeProductsSectionBloc } from './widgets/home_products/bloc/home_products_section_bloc';
 import { HomePromoSectionBloc } from './widgets/home_promo/bloc/home_promo_section_bloc';
+import { HomePage } from './home_page';
 
 /** The registry the home area was registered in; the main tab page makes the home state holder from it. */
 let registry: ServiceLocator = appRegistry;
@@ -100,7 +101,6 @@ function register(sl: ServiceLocator): void {
 }
 
 /** The home tab and its sections. */
-const HomePage = lazyView(() => import('./home_page').then((m) => m.HomePage));
 
 export const homeModule: FeatureModule = {
   area: 'home',

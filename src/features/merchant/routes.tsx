@@ -1,15 +1,16 @@
 import type { FeatureModule } from '@/common/routing/feature_module';
-import { lazyScreen } from '@/common/routing/lazy_screen';
-
-const webViews = () => import('./webview/web_view_screens');
+import { screen } from '@/common/routing/screen_page';
+import * as WebViews from './webview/web_view_screens';
+import * as CategoriesScreen from './categories/categories_screen';
+import * as MerchantListScreen from './merchant_list/merchant_list_screen';
 
 /** Categories, the merchant list and the web views that carry the session to the checkout pages. */
 export const merchantModule: FeatureModule = {
   area: 'merchant',
   pages: {
-    IosWebViewRoute: lazyScreen(() => webViews().then((m) => ({ Page: m.SessionPage, register: m.register }))),
-    WebViewRoute: lazyScreen(() => webViews().then((m) => ({ Page: m.SystemPage, register: m.register }))),
-    CategoriesRoute: lazyScreen(() => import('./categories/categories_screen')),
-    MerchantListRoute: lazyScreen(() => import('./merchant_list/merchant_list_screen')),
+    IosWebViewRoute: screen({ Page: WebViews.SessionPage, register: WebViews.register }),
+    WebViewRoute: screen({ Page: WebViews.SystemPage, register: WebViews.register }),
+    CategoriesRoute: screen(CategoriesScreen),
+    MerchantListRoute: screen(MerchantListScreen),
   },
 };

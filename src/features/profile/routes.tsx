@@ -15,7 +15,7 @@ import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
 import { MapsBloc } from './maps/bloc/maps_bloc';
 import { MapsPage } from './maps/maps_page';
 // Addresses and support.
-import { lazyScreen, lazyView } from '@/common/routing/lazy_screen';
+import { screen } from '@/common/routing/screen_page';
 import type { ContactUsPageArgument } from '@/common/routing/contact_us_page_argument';
 import type { AddressListPageArgument } from './address_list/argument/address_list_page_argument';
 import type { UpdateAddressPageArgument } from './update_address/argument/update_address_page_argument';
@@ -33,8 +33,22 @@ import type { ProfilePhoneNumberPageArgument } from './profile_phone_number/argu
 import type { ProfilePhoneNumberOtpPageArgument } from './profile_phone_number_otp/argument/profile_phone_number_otp_page_argument';
 import type { ProfileNotificationOTPPageArgument } from './profile_notification_otp/argument/profile_notification_otp_page_argument';
 import type { ProfileRemoveAccountPageArgument } from './profile_remove_account/argument/profile_remove_account_page_argument';
+import * as PersonalInfoScreen from './personal_info/personal_info_screen';
+import * as ProfileFullnameScreen from './profile_fullname/profile_fullname_screen';
+import * as ProfileEmailScreen from './profile_email/profile_email_screen';
+import * as ProfileEmailOtpScreen from './profile_email_otp/profile_email_otp_screen';
+import * as ProfilePhoneNumberScreen from './profile_phone_number/profile_phone_number_screen';
+import * as ProfilePhoneNumberOtpScreen from './profile_phone_number_otp/profile_phone_number_otp_screen';
+import * as ProfileNotificationOtpScreen from './profile_notification_otp/profile_notification_otp_screen';
+import * as ProfileRemoveAccountScreen from './profile_remove_account/profile_remove_account_screen';
+import * as AddressListScreen from './address_list/address_list_screen';
+import * as UpdateAddressScreen from './update_address/update_address_screen';
+import * as FaqListScreen from './faq_list/faq_list_screen';
+import * as FaqDetailScreen from './faq_detail/faq_detail_screen';
+import * as ContactUsScreen from './contact_us/contact_us_screen';
+import * as ContactUsSuccessScreen from './contact_us/contact_us_success_screen';
+import { ProfilePage } from './profile/profile_page';
 
-const ProfilePage = lazyView(() => import('./profile/profile_page').then((m) => m.ProfilePage));
 
 declare module '@/common/routing/route_args' {
   interface RouteArgsMap {
@@ -78,23 +92,23 @@ export const profileModule: FeatureModule = {
   },
   pages: {
     // Profile tab and account pages.
-    PersonalInfoRoute: lazyScreen(() => import('./personal_info/personal_info_screen')),
-    ProfileFullnameRoute: lazyScreen(() => import('./profile_fullname/profile_fullname_screen')),
-    ProfileEmailRoute: lazyScreen(() => import('./profile_email/profile_email_screen')),
-    ProfileEmailOtpRoute: lazyScreen(() => import('./profile_email_otp/profile_email_otp_screen')),
-    ProfilePhoneNumberRoute: lazyScreen(() => import('./profile_phone_number/profile_phone_number_screen')),
-    ProfilePhoneNumberOtpRoute: lazyScreen(() => import('./profile_phone_number_otp/profile_phone_number_otp_screen')),
-    ProfileNotificationOTPRoute: lazyScreen(() => import('./profile_notification_otp/profile_notification_otp_screen')),
-    ProfileRemoveAccountRoute: lazyScreen(() => import('./profile_remove_account/profile_remove_account_screen')),
+    PersonalInfoRoute: screen(PersonalInfoScreen),
+    ProfileFullnameRoute: screen(ProfileFullnameScreen),
+    ProfileEmailRoute: screen(ProfileEmailScreen),
+    ProfileEmailOtpRoute: screen(ProfileEmailOtpScreen),
+    ProfilePhoneNumberRoute: screen(ProfilePhoneNumberScreen),
+    ProfilePhoneNumberOtpRoute: screen(ProfilePhoneNumberOtpScreen),
+    ProfileNotificationOTPRoute: screen(ProfileNotificationOtpScreen),
+    ProfileRemoveAccountRoute: screen(ProfileRemoveAccountScreen),
     AddAddressRoute: (args) => <AddAddressPage key={args.key} argument={args.argument} />,
     MapsRoute: (args) => <MapsPage key={args?.key} argument={args?.argument} />,
     // Addresses and support.
-    AddressListRoute: lazyScreen(() => import('./address_list/address_list_screen')),
-    UpdateAddressRoute: lazyScreen(() => import('./update_address/update_address_screen')),
-    FaqListRoute: lazyScreen(() => import('./faq_list/faq_list_screen')),
-    FaqDetailRoute: lazyScreen(() => import('./faq_detail/faq_detail_screen')),
-    ContactUsRoute: lazyScreen(() => import('./contact_us/contact_us_screen')),
-    ContactUsSuccessRoute: lazyScreen(() => import('./contact_us/contact_us_success_screen')),
+    AddressListRoute: screen(AddressListScreen),
+    UpdateAddressRoute: screen(UpdateAddressScreen),
+    FaqListRoute: screen(FaqListScreen),
+    FaqDetailRoute: screen(FaqDetailScreen),
+    ContactUsRoute: screen(ContactUsScreen),
+    ContactUsSuccessRoute: screen(ContactUsSuccessScreen),
     // Declared by the router, never opened: the profile is a tab of the main tab page.
     ProfileRoute: () => null,
     ProfileOTPRoute: () => null,

@@ -1,5 +1,9 @@
 import type { FeatureModule } from '@/common/routing/feature_module';
-import { lazyScreen } from '@/common/routing/lazy_screen';
+import { screen } from '@/common/routing/screen_page';
+import * as RewardsScreen from './rewards/rewards_screen';
+import * as RewardsAllScreen from './rewards/rewards_all_screen';
+import * as RewardHistoryScreen from './rewards/reward_history_screen';
+import * as RewardDetailScreen from './reward_detail/reward_detail_screen';
 
 declare module '@/common/routing/route_args' {
   interface RouteArgsMap {
@@ -12,10 +16,10 @@ declare module '@/common/routing/route_args' {
 export const rewardModule: FeatureModule = {
   area: 'reward',
   pages: {
-    RewardsRoute: lazyScreen(() => import('./rewards/rewards_screen')),
+    RewardsRoute: screen(RewardsScreen),
     // The two tabs also stand alone under their own routes (nothing in the app opens them so).
-    RewardsAllRoute: lazyScreen(() => import('./rewards/rewards_all_screen')),
-    RewardHistoryRoute: lazyScreen(() => import('./rewards/reward_history_screen')),
-    RewardDetailRoute: lazyScreen(() => import('./reward_detail/reward_detail_screen')),
+    RewardsAllRoute: screen(RewardsAllScreen),
+    RewardHistoryRoute: screen(RewardHistoryScreen),
+    RewardDetailRoute: screen(RewardDetailScreen),
   },
 };

@@ -1,10 +1,11 @@
 import type { FeatureModule } from '@/common/routing/feature_module';
-import { lazyScreen } from '@/common/routing/lazy_screen';
+import { screen } from '@/common/routing/screen_page';
+import * as VoucherListScreen from './list/voucher_list_screen';
 
 /** The voucher list. */
 export const voucherModule: FeatureModule = {
   area: 'voucher',
   pages: {
-    VoucherListRoute: lazyScreen(() => import('./list/voucher_list_screen')),
+    VoucherListRoute: screen(VoucherListScreen),
   },
 };

@@ -7,6 +7,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { ANSWER_TOO_LARGE } from './answer_codes';
 
 /** No exchange, however slowly its answer trickles in, runs longer than this. */
 export const REQUEST_DEADLINE_MS = 30_000;
@@ -21,7 +22,7 @@ export interface RequestLimits {
 export const DEFAULT_LIMITS: RequestLimits = { deadlineMs: REQUEST_DEADLINE_MS, maxAnswerBytes: MAX_ANSWER_BYTES };
 
 /** The code of the client error for an answer above the cap; it reads as an unreadable answer. */
-export const ANSWER_TOO_LARGE = 'ERR_ANSWER_TOO_LARGE';
+export { ANSWER_TOO_LARGE } from './answer_codes';
 
 /** A redirect to another origin: it is refused, so neither the body nor the session goes there. */
 export class ForeignRedirectError extends Error {

@@ -1,11 +1,16 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { Failure, ResponseFailure, SocketFailure } from '../failures/failure';
 import { isSocketError } from '../errors/socket_error';
-import { ANSWER_TOO_LARGE } from '../network/request_limits';
+import { ANSWER_TOO_LARGE } from '../network/answer_codes';
 
 export const GENERIC_FAILURE_MESSAGE = 'An Error Occured';
 /** A server text longer than this is cut before it reaches a message bar. */
 export const MAX_ERROR_TEXT = 200;
+
+/** The HTTP client's own test, by the mark its errors carry; the client's code need not load for it. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 function readable(text: string): string {
   return text.length <= MAX_ERROR_TEXT ? text : `${text.slice(0, MAX_ERROR_TEXT - 1)}…`;

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../base/di/service_locator';
 import { PlatformKeys } from '../../base/di/platform_keys';
 import { Box } from '../../base/box/box';
+import { onFirstUse } from '../../base/di/on_first_use';
 import { HTTP_CLIENT, PRIVATE_CLIENT, PUBLIC_CLIENT } from '../../base/network/client_names';
 import { ExpiredTokenStream } from '../../base/network/expired_token_stream';
 import { IpService } from '../../base/services/ip_service';
@@ -32,7 +33,7 @@ export function registerAuthServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     AuthRepository,
     () =>
-      new AuthRepositoryImpl(sl.get(AuthRemoteDataSource), sl.get(AuthLocalDataSource), sl.get(NotificationLocalDataSource), sl.get(ErrorHandler), sl.get(ExpiredTokenStream)),
+      new AuthRepositoryImpl(onFirstUse(() => sl.get(AuthRemoteDataSource)), sl.get(AuthLocalDataSource), onFirstUse(() => sl.get(NotificationLocalDataSource)), sl.get(ErrorHandler), sl.get(ExpiredTokenStream)),
   );
   const repo = () => sl.get(AuthRepository);
   sl.registerLazySingleton(CheckFirstTime, () => new CheckFirstTime(repo()));

@@ -13,3 +13,12 @@ test.each([
   await flush();
   expect(bloc.state.firstTime).toBe(expected);
 });
+
+test('an answer asked before the page was drawn is the state at once, and the check is not asked again', async () => {
+  const check = FakeUseCase.ok(false);
+  const bloc = new SplashBloc(check, true);
+  expect(bloc.state.firstTime).toBe(true);
+  bloc.add(SplashEvent.started());
+  await flush();
+  expect([bloc.state.firstTime, check.calls.length]).toEqual([true, 0]);
+});

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import type { AppTabs } from '@/common/routing/app_tabs';
+import { FeedbackHost } from '@/common/widgets/feedback_host';
+import type { RoutePageTable } from '@/common/routing/app_router_view';
+import { appTabs } from './app_tabs';
+import { configureRest } from './di_config';
+import { routePages } from './route_pages';
+import type { AppDependencies } from './start_config';
+
+export { ControlsGallery } from '@/common/widgets/dev/controls_gallery';
+
+/** What the rest of the app gives the shell once it is registered. */
+export interface AppRest {
+  readonly pages: RoutePageTable;
+  readonly tabs: AppTabs;
+  /** The layers above every page. */
+  readonly Overlays: ComponentType;
+}
+
+/** The rest of the start-up (on the web the entry of its own chunk): registrations, then the pages and tabs. */
+export async function startRest(deps: AppDependencies): Promise<AppRest> {
+  await configureRest(deps);
+  return { pages: routePages, tabs: appTabs, Overlays: FeedbackHost };
+}

@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { AppTabsContext, useAppTabs } from '@/common/routing/app_tabs';
+import type { RoutePageTable } from '@/common/routing/app_router_view';
+import { tabPlaceholders } from './tab_placeholders';
+import { RestLoader, bootPages } from './rest_loader';
+import type { AppRest } from './rest';
+
+function TabsProbe() {
+  return <Text>{useAppTabs() === tabPlaceholders ? 'placeholder tabs' : 'the rest\'s tabs'}</Text>;
+}
+
+const restTabs = { ...tabPlaceholders };
+const rest: AppRest = {
+  pages: { CartRoute: () => <TabsProbe /> } as unknown as RoutePageTable,
+  tabs: restTabs,
+  Overlays: () => null,
+};
+
+describe('RestLoader', () => {
+  test('a failed load of the code is tried again; the rest is started once however many pages ask', async () => {
+    let imports = 0;
+    let starts = 0;
+    const loader = new RestLoader(async () => {
+      imports += 1;
+      if (imports === 1) throw new Error('chunk failed');
+      return async () => ((starts += 1), rest);
+    });
+    await expect(loader.load()).rejects.toThrow('chunk failed');
+    expect(loader.current).toBeUndefined();
+    const [a, b] = await Promise.all([loader.load(), loader.load()]);
+    await loader.load();
+    expect([a, b, loader.current]).toEqual([rest, rest, rest]);
+    expect({ imports, starts }).toEqual({ imports: 2, starts: 1 });
+  });
+});
+
+describe('bootPages', () => {
+  test('start pages show at once; another page waits for the rest and the session check, then shows with the rest\'s tabs', async () => {
+    let release: (start: () => Promise<AppRest>) => void = () => undefined;
+    const loader = new RestLoader(() => new Promise((r) => (release = r)));
+    const pages = bootPages(loader, { SplashRoute: () => <Text>splash</Text> });
+    render(
+      <AppTabsContext.Provider value={tabPlaceholders}>
+        {pages.SplashRoute(undefined as never)}
+        {pages.CartRoute(undefined as never)}
+      </AppTabsContext.Provider>,
+    );
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => release(async () => rest));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => loader.sessionChecked());
+    expect(screen.getByText('the rest\'s tabs')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+});
