@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppTabsContext, useAppTabs } from '@/common/routing/app_tabs';
 import type { RoutePageTable } from '@/common/routing/app_router_view';
 import { tabPlaceholders } from './tab_placeholders';
 import { RestLoader, bootPages } from './rest_loader';
 import type { AppRest } from './rest';
+import { S } from '@/generated/l10n';
 
 function TabsProbe() {
   return <Text>{useAppTabs() === tabPlaceholders ? 'placeholder tabs' : 'the rest\'s tabs'}</Text>;
@@ -54,4 +55,24 @@ describe('bootPages', () => {
     expect(screen.getByText('the rest\'s tabs')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
+});
+
+test('a page whose code does not arrive says so; pressing "Muat Ulang" loads it', async () => {
+  await S.load('id');
+  let imports = 0;
+  const loader = new RestLoader(async () => {
+    imports += 1;
+    if (imports <= 2) throw new Error('offline');
+    return async () => rest;
+  });
+  // The unasked load fails first; the page that opens then asks once more.
+  await loader.load().catch(() => undefined);
+  const pages = bootPages(loader, {});
+  loader.sessionChecked();
+  render(<AppTabsContext.Provider value={tabPlaceholders}>{pages.CartRoute(undefined as never)}</AppTabsContext.Provider>);
+  expect(await screen.findByTestId('rest-load-failed')).toBeTruthy();
+  expect(imports).toBe(2);
+  await act(async () => fireEvent.press(screen.getByText('Muat Ulang')));
+  expect(await screen.findByText('the rest\'s tabs')).toBeTruthy();
+  expect(imports).toBe(3);
 });

@@ -1,11 +1,23 @@
-import { Suspense, lazy, useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { appRoutes } from '@/common/routing/app_routes';
 import type { RoutePageTable } from '@/common/routing/app_router_view';
 import { AppTabsContext } from '@/common/routing/app_tabs';
 import type { PageBuilder, RoutePages } from '@/common/routing/feature_module';
 import { ScreenLoading } from '@/common/routing/screen_page';
 import type { RouteArgsMap, RouteName } from '@/common/routing/route_args';
+import { AppColors } from '@/common/themes/app_colors';
+import { AppTextStyle } from '@/common/themes/app_theme';
+import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
+import { useS } from '@/generated/use_s';
 import type { AppRest } from './rest';
+
+/** Where the rest stands: loaded (with the session check answered or not), or its code failed to arrive. */
+export interface RestState {
+  readonly rest: AppRest | undefined;
+  readonly sessionKnown: boolean;
+  readonly failed: boolean;
+}
 
 /**
  * The rest of the app past the start pages: its code (a chunk of its own on the web), started once. A failed load
@@ -14,41 +26,48 @@ import type { AppRest } from './rest';
 export class RestLoader {
   private code: Promise<() => Promise<AppRest>> | undefined;
   private started: Promise<AppRest> | undefined;
-  private loaded: AppRest | undefined;
+  private snapshot: RestState = { rest: undefined, sessionKnown: false, failed: false };
   private readonly listeners = new Set<() => void>();
-  private markSessionKnown: () => void = () => undefined;
-  /** Resolved once the session check has answered: the pages past the start read the session as they open. */
-  readonly sessionKnown: Promise<void> = new Promise<void>((resolve) => {
-    this.markSessionKnown = resolve;
-  });
-  readonly sessionChecked = (): void => this.markSessionKnown();
 
   constructor(private readonly importCode: () => Promise<() => Promise<AppRest>>) {}
 
   load(): Promise<AppRest> {
     if (this.started) return this.started;
+    if (this.snapshot.failed) this.update({ failed: false });
     const code = (this.code ??= this.importCode().catch((e: unknown) => {
       this.code = undefined;
+      this.update({ failed: true });
       throw e;
     }));
     return code.then((start) => {
       this.started ??= start().then((rest) => {
-        this.loaded = rest;
-        for (const listener of this.listeners) listener();
+        this.update({ rest });
         return rest;
       });
       return this.started;
     });
   }
 
+  /** The session check has answered: the pages past the start read the session as they open. */
+  readonly sessionChecked = (): void => {
+    if (!this.snapshot.sessionKnown) this.update({ sessionKnown: true });
+  };
+
   get current(): AppRest | undefined {
-    return this.loaded;
+    return this.snapshot.rest;
   }
+
+  readonly state = (): RestState => this.snapshot;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  private update(change: Partial<RestState>): void {
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const listener of this.listeners) listener();
+  }
 }
 
 /**
@@ -62,20 +81,36 @@ export function bootPages(loader: RestLoader, start: RoutePages): RoutePageTable
 }
 
 function restPage<N extends RouteName>(loader: RestLoader, name: N): PageBuilder<N> {
-  const Lazy = lazy(async () => {
-    const rest = await loader.load();
-    await loader.sessionKnown;
-    const page = rest.pages[name] as PageBuilder<N>;
-    return { default: ({ args }: { args: RouteArgsMap[N] }) => <AppTabsContext.Provider value={rest.tabs}>{page(args)}</AppTabsContext.Provider> };
-  });
   return function RestPage(args): ReactElement {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy args={args} />
-      </Suspense>
-    );
+    return <RestPageView loader={loader} name={name} args={args} />;
   };
 }
+
+function RestPageView<N extends RouteName>({ loader, name, args }: { loader: RestLoader; name: N; args: RouteArgsMap[N] }) {
+  const { rest, sessionKnown, failed } = useSyncExternalStore(loader.subscribe, loader.state);
+  // A page that opens asks again, even after an unasked load failed.
+  useEffect(() => void loader.load().catch(() => undefined), [loader]);
+  if (failed) return <RestLoadFailed onRetry={() => void loader.load().catch(() => undefined)} />;
+  if (!rest || !sessionKnown) return <ScreenLoading />;
+  const page = rest.pages[name] as PageBuilder<N>;
+  return <AppTabsContext.Provider value={rest.tabs}>{page(args)}</AppTabsContext.Provider>;
+}
+
+/** The page's code did not arrive (offline): say so, and try again on request. */
+function RestLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
+  return (
+    <View style={styles.failed} testID="rest-load-failed">
+      <Text style={[AppTextStyle.textSRegular, styles.message]}>{s.failedToLoad}</Text>
+      <CustomFlatButton text={s.reload} color={AppColors.navy} onPressed={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.white },
+  message: { marginBottom: 12, textAlign: 'center' },
+});
 
 /** How long after the first page the rest starts loading unasked: the first page's own work goes first. */
 const PREFETCH_DELAY_MS = 2500;
@@ -85,7 +120,7 @@ const PREFETCH_DELAY_MS = 2500;
  * shortly after the first page, when the browser is idle, so that the next page is there when the shopper asks.
  */
 export function RestGate({ loader, children }: { loader: RestLoader; children: ReactNode }) {
-  const rest = useSyncExternalStore(loader.subscribe, () => loader.current);
+  const { rest } = useSyncExternalStore(loader.subscribe, loader.state);
   useEffect(() => {
     let idle: number | undefined;
     const timer = setTimeout(() => {
@@ -103,6 +138,6 @@ export function RestGate({ loader, children }: { loader: RestLoader; children: R
 
 /** The rest's layers above every page, once it has loaded. */
 export function RestOverlays({ loader }: { loader: RestLoader }) {
-  const rest = useSyncExternalStore(loader.subscribe, () => loader.current);
+  const { rest } = useSyncExternalStore(loader.subscribe, loader.state);
   return rest ? <rest.Overlays /> : null;
 }
