@@ -13,9 +13,10 @@ import { buildWeb } from './build_web.mjs';
 
 const RUNS = 5;
 const LATENCY_MS = 100;
+const TIMEOUT_MS = 60_000;
 /** What each section shows once its content is in. */
 const SECTIONS: Record<string, string> = {
-  promo: '[aria-label="Rewards"]',
+  promo: '[data-testid="home-promo"]',
   banners: '[data-testid="home-banners"]',
   flashSale: '[data-testid="home-flash-sale"]',
   popular: '[data-testid="home-popular-products"]',
@@ -66,14 +67,22 @@ async function signedIn(baseUrl: string) {
 
 async function oneRun(page: Page, baseUrl: string): Promise<Run> {
   await page.goto(`${baseUrl}/`);
-  const seen = await page.waitForFunction(
-    (names) => {
-      const s = (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen ?? {};
-      return names.every((n) => s[n] !== undefined) ? s : null;
-    },
-    ['tabBar', 'loadingView', ...Object.keys(SECTIONS)],
-    { timeout: 60_000, polling: 50 },
-  );
+  const needed = ['tabBar', ...Object.keys(SECTIONS)];
+  const seenSoFar = () => page.evaluate(() => (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen ?? {});
+  const seen = await page
+    .waitForFunction(
+      (names) => {
+        const s = (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen ?? {};
+        return names.every((n) => s[n] !== undefined) ? s : null;
+      },
+      needed,
+      { timeout: TIMEOUT_MS, polling: 50 },
+    )
+    .catch(async (e: unknown) => {
+      const s = await seenSoFar().catch(() => ({}) as Record<string, number>);
+      const missing = needed.filter((n) => s[n] === undefined);
+      throw new Error(`home did not fill in ${TIMEOUT_MS} ms; seen ${JSON.stringify(s)}; never seen: ${missing.join(', ')}`, { cause: e });
+    });
   const marks = (await seen.jsonValue()) as Record<string, number>;
   const requests = await page.evaluate(() =>
     performance
@@ -126,7 +135,7 @@ async function main(): Promise<void> {
       const floor = 2 * roundTrip;
       const ratio = (run.h - run.s) / floor;
       ratios.push(ratio);
-      console.log(`run ${i}: S ${run.s.toFixed(0)} ms (home loading view ${run.marks.loadingView.toFixed(0)} ms), H ${run.h.toFixed(0)} ms, H − S ${(run.h - run.s).toFixed(0)} ms, floor ${floor.toFixed(0)} ms (2 × ${roundTrip.toFixed(0)} ms), ratio ${ratio.toFixed(2)}`);
+      console.log(`run ${i}: S ${run.s.toFixed(0)} ms (home loading view ${run.marks.loadingView === undefined ? 'not shown' : `${run.marks.loadingView.toFixed(0)} ms`}), H ${run.h.toFixed(0)} ms, H − S ${(run.h - run.s).toFixed(0)} ms, floor ${floor.toFixed(0)} ms (2 × ${roundTrip.toFixed(0)} ms), ratio ${ratio.toFixed(2)}`);
       console.log(`  sections in: ${Object.keys(SECTIONS).map((k) => `${k} ${run.marks[k].toFixed(0)}`).join(', ')}`);
       printTimeline(run.requests);
     }
