@@ -18,8 +18,8 @@ import { GetTotalReward } from '@/services/services/reward/domain/usecases/get_t
 import { GetTotalVouchers } from '@/services/services/voucher/domain/usecases/get_total_vouchers';
 import { HomeBloc } from './bloc/home_bloc';
 import type { HomeSectionType } from './home_layouts';
-import { lazyView } from '@/common/routing/lazy_screen';
 import { HomeSectionPrefetch } from './home_section_prefetch';
+import { loadOnUse } from './home_tab';
 import { HomeBannersSectionBloc } from './widgets/home_banners/bloc/home_banners_section_bloc';
 import { HomeBrandsSectionBloc } from './widgets/home_brands/bloc/home_brands_section_bloc';
 import { HomeCategoriesSectionBloc } from './widgets/home_categories/bloc/home_categories_section_bloc';
@@ -99,16 +99,19 @@ function register(sl: ServiceLocator): void {
   sl.registerFactory(HomeCategoriesSectionBloc, () => new HomeCategoriesSectionBloc(primedNoParams(prefetch(), 'categories', () => sl.get(GetPopularCategories).call())));
 }
 
-/** The home tab and its sections. */
-const HomePage = lazyView(() => import('./home_page').then((m) => m.HomePage));
+/** The home tab and its sections; their code starts loading when the main tab page makes the home state holder. */
+const HomePage = loadOnUse(() => import('./home_page').then((m) => m.HomePage));
 
 export const homeModule: FeatureModule = {
   area: 'home',
   register,
   tabs: {
-    home: () => <HomePage />,
+    home: () => <HomePage.View />,
     // The tab page only adds its two events and reads `tovuReward`, which the home state carries.
-    createHomeBloc: (): HomeTabBloc => registry.get(HomeBloc) as unknown as HomeTabBloc,
+    createHomeBloc: (): HomeTabBloc => {
+      HomePage.preload();
+      return registry.get(HomeBloc) as unknown as HomeTabBloc;
+    },
   },
   pages: {
     // Declared by the router, never opened: the home page is tab 0 of the main tab page.
