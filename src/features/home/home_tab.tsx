@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ComponentType } from 'react';
+import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { ScreenLoading } from '@/common/routing/lazy_screen';
 
 type Page = ComponentType<Record<string, never>>;
@@ -27,7 +27,9 @@ export function loadOnUse(load: () => Promise<Page>): { readonly View: Page; rea
       if (page) return;
       let live = true;
       loadOnce().then(
-        (P) => live && setPage({ P }),
+        // Drawn as a transition: the drawing yields to the answers arriving meanwhile (the page's first read among
+        // them), and a state that changes during it is drawn at once instead.
+        (P) => live && startTransition(() => setPage({ P })),
         (error: unknown) => live && setFailed({ error }),
       );
       return () => {
