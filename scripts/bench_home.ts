@@ -28,6 +28,8 @@ const SECTIONS: Record<string, string> = {
 interface Timing {
   readonly name: string;
   readonly start: number;
+  /** When it went on the wire: later than `start` while it waited for a free connection to the host. */
+  readonly sent: number;
   readonly end: number;
 }
 
@@ -91,7 +93,7 @@ async function oneRun(page: Page, baseUrl: string): Promise<Run> {
       .map((e) => {
         const r = e as PerformanceResourceTiming;
         const u = new URL(r.name);
-        return { name: `${u.pathname.replace(/^\/api\//, '')}${u.search ? '?…' : ''}`, start: r.startTime, end: r.responseEnd };
+        return { name: `${u.pathname.replace(/^\/api\//, '')}${u.search ? '?…' : ''}`, start: r.startTime, sent: r.requestStart || r.startTime, end: r.responseEnd };
       }),
   );
   const h = Math.max(...Object.keys(SECTIONS).map((k) => marks[k]));
@@ -104,7 +106,8 @@ function printTimeline(requests: readonly Timing[]): void {
     // The request it waited on: the last one that had finished before it started.
     const before = sorted.filter((o) => o !== r && o.end <= r.start).sort((a, b) => b.end - a.end)[0];
     const wait = before ? `after ${before.name}` : 'at once';
-    console.log(`  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)} ms  ${r.name}  (${wait})`);
+    const queued = r.sent - r.start > 20 ? `, ${(r.sent - r.start).toFixed(0)} ms waiting for a connection` : '';
+    console.log(`  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)} ms  ${r.name}  (${wait}${queued})`);
   }
 }
 
