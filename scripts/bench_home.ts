@@ -13,9 +13,10 @@ import { buildWeb } from './build_web.mjs';
 
 const RUNS = 5;
 const LATENCY_MS = 100;
+const TIMEOUT_MS = 60_000;
 /** What each section shows once its content is in. */
 const SECTIONS: Record<string, string> = {
-  promo: '[aria-label="Rewards"]',
+  promo: '[data-testid="home-promo"]',
   banners: '[data-testid="home-banners"]',
   flashSale: '[data-testid="home-flash-sale"]',
   popular: '[data-testid="home-popular-products"]',
@@ -27,6 +28,8 @@ const SECTIONS: Record<string, string> = {
 interface Timing {
   readonly name: string;
   readonly start: number;
+  /** When it went on the wire: later than `start` while it waited for a free connection to the host. */
+  readonly sent: number;
   readonly end: number;
 }
 
@@ -66,14 +69,22 @@ async function signedIn(baseUrl: string) {
 
 async function oneRun(page: Page, baseUrl: string): Promise<Run> {
   await page.goto(`${baseUrl}/`);
-  const seen = await page.waitForFunction(
-    (names) => {
-      const s = (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen ?? {};
-      return names.every((n) => s[n] !== undefined) ? s : null;
-    },
-    ['tabBar', 'loadingView', ...Object.keys(SECTIONS)],
-    { timeout: 60_000, polling: 50 },
-  );
+  const needed = ['tabBar', ...Object.keys(SECTIONS)];
+  const seenSoFar = () => page.evaluate(() => (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen ?? {});
+  const seen = await page
+    .waitForFunction(
+      (names) => {
+        const s = (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen ?? {};
+        return names.every((n) => s[n] !== undefined) ? s : null;
+      },
+      needed,
+      { timeout: TIMEOUT_MS, polling: 50 },
+    )
+    .catch(async (e: unknown) => {
+      const s = await seenSoFar().catch(() => ({}) as Record<string, number>);
+      const missing = needed.filter((n) => s[n] === undefined);
+      throw new Error(`home did not fill in ${TIMEOUT_MS} ms; seen ${JSON.stringify(s)}; never seen: ${missing.join(', ')}`, { cause: e });
+    });
   const marks = (await seen.jsonValue()) as Record<string, number>;
   const requests = await page.evaluate(() =>
     performance
@@ -82,7 +93,7 @@ async function oneRun(page: Page, baseUrl: string): Promise<Run> {
       .map((e) => {
         const r = e as PerformanceResourceTiming;
         const u = new URL(r.name);
-        return { name: `${u.pathname.replace(/^\/api\//, '')}${u.search ? '?…' : ''}`, start: r.startTime, end: r.responseEnd };
+        return { name: `${u.pathname.replace(/^\/api\//, '')}${u.search ? '?…' : ''}`, start: r.startTime, sent: r.requestStart || r.startTime, end: r.responseEnd };
       }),
   );
   const h = Math.max(...Object.keys(SECTIONS).map((k) => marks[k]));
@@ -95,7 +106,8 @@ function printTimeline(requests: readonly Timing[]): void {
     // The request it waited on: the last one that had finished before it started.
     const before = sorted.filter((o) => o !== r && o.end <= r.start).sort((a, b) => b.end - a.end)[0];
     const wait = before ? `after ${before.name}` : 'at once';
-    console.log(`  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)} ms  ${r.name}  (${wait})`);
+    const queued = r.sent - r.start > 20 ? `, ${(r.sent - r.start).toFixed(0)} ms waiting for a connection` : '';
+    console.log(`  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)} ms  ${r.name}  (${wait}${queued})`);
   }
 }
 
@@ -126,7 +138,7 @@ async function main(): Promise<void> {
       const floor = 2 * roundTrip;
       const ratio = (run.h - run.s) / floor;
       ratios.push(ratio);
-      console.log(`run ${i}: S ${run.s.toFixed(0)} ms (home loading view ${run.marks.loadingView.toFixed(0)} ms), H ${run.h.toFixed(0)} ms, H − S ${(run.h - run.s).toFixed(0)} ms, floor ${floor.toFixed(0)} ms (2 × ${roundTrip.toFixed(0)} ms), ratio ${ratio.toFixed(2)}`);
+      console.log(`run ${i}: S ${run.s.toFixed(0)} ms (home loading view ${run.marks.loadingView === undefined ? 'not shown' : `${run.marks.loadingView.toFixed(0)} ms`}), H ${run.h.toFixed(0)} ms, H − S ${(run.h - run.s).toFixed(0)} ms, floor ${floor.toFixed(0)} ms (2 × ${roundTrip.toFixed(0)} ms), ratio ${ratio.toFixed(2)}`);
       console.log(`  sections in: ${Object.keys(SECTIONS).map((k) => `${k} ${run.marks[k].toFixed(0)}`).join(', ')}`);
       printTimeline(run.requests);
     }

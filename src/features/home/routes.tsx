@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/services/base/failures/failure';
 import type { HomeTabBloc } from '@/common/routing/app_tabs';
@@ -18,7 +19,6 @@ import { GetTotalReward } from '@/services/services/reward/domain/usecases/get_t
 import { GetTotalVouchers } from '@/services/services/voucher/domain/usecases/get_total_vouchers';
 import { HomeBloc } from './bloc/home_bloc';
 import type { HomeSectionType } from './home_layouts';
-import {  } from '@/common/routing/screen_page';
 import { HomeSectionPrefetch } from './home_section_prefetch';
 import { HomeBannersSectionBloc } from './widgets/home_banners/bloc/home_banners_section_bloc';
 import { HomeBrandsSectionBloc } from './widgets/home_brands/bloc/home_brands_section_bloc';
@@ -100,13 +100,16 @@ function register(sl: ServiceLocator): void {
   sl.registerFactory(HomeCategoriesSectionBloc, () => new HomeCategoriesSectionBloc(primedNoParams(prefetch(), 'categories', () => sl.get(GetPopularCategories).call())));
 }
 
-/** The home tab and its sections. */
+/** The home tab and its sections; without props, it never follows the main tab page's re-renders (a new reward figure, a tab change). */
+const HomeTab = memo(function HomeTab() {
+  return <HomePage />;
+});
 
 export const homeModule: FeatureModule = {
   area: 'home',
   register,
   tabs: {
-    home: () => <HomePage />,
+    home: () => <HomeTab />,
     // The tab page only adds its two events and reads `tovuReward`, which the home state carries.
     createHomeBloc: (): HomeTabBloc => registry.get(HomeBloc) as unknown as HomeTabBloc,
   },

@@ -4,26 +4,22 @@ import { w } from '../../themes/screen_util';
 import type { ShimmerBoxProps } from './shimmer_box';
 
 /**
- * In the browser the sweep is a CSS animation: a screen full of placeholders then costs the page no script
- * work per frame, which a script-driven sweep per box does while the content it stands for is being fetched.
+ * In the browser the shimmer is a CSS pulse of the box itself: a screen full of placeholders then costs the page no
+ * script work per frame, and one element per box. A sweeping band costs a second element and its animation per box,
+ * which on a slow phone delays the content the boxes stand for.
  */
 export function ShimmerBox({ width, height, borderRadius = 10 }: ShimmerBoxProps) {
-  return (
-    <View style={[styles.box, { width: width ?? w(40), height, borderRadius }]}>
-      <View style={[StyleSheet.absoluteFill, styles.sweep]} />
-    </View>
-  );
+  return <View style={[styles.box, styles.pulse, { width: width ?? w(40), height, borderRadius }]} />;
 }
 
-const sweep = {
+const pulse = {
   animationDuration: '1.5s',
   animationIterationCount: 'infinite',
-  animationTimingFunction: 'linear',
-  animationKeyframes: [{ '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } }],
-  backgroundImage: `linear-gradient(90deg, ${AppColors.skeletonBase} 0%, ${AppColors.skeletonHighlight} 50%, ${AppColors.skeletonBase} 100%)`,
+  animationTimingFunction: 'ease-in-out',
+  animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.55 }, '100%': { opacity: 1 } }],
 } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: AppColors.skeletonBase },
-  sweep,
+  pulse,
 });

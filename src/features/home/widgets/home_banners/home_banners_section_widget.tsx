@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useBloc, useBlocSelector } from '@/common/bloc';
 import { useRegistry } from '@/common/di/registry_context';
 import { StringX } from '@/common/extensions/string_x';
@@ -37,17 +37,12 @@ export function HomeBannersSectionWidget({ onBanner }: { onBanner: (banner: Bann
   const onScrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(e.nativeEvent.contentOffset.x / width));
   return (
     <View style={{ width, height: width / 1.5 }} testID="home-banners">
-      <FlatList
-        data={banners}
-        keyExtractor={(b, i) => `${b.id}-${i}`}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrolled}
-        onScroll={onScrolled}
-        scrollEventThrottle={32}
-        renderItem={({ item }) => <HomeBannerCardWidget imageUrl={item.imageUrl} width={width} onTap={() => onBanner(item)} />}
-      />
+      {/* A page of at most six: a plain paging strip, without a virtualised list's measuring per page. */}
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrolled} onScroll={onScrolled} scrollEventThrottle={32}>
+        {banners.map((item, i) => (
+          <HomeBannerCardWidget key={`${item.id}-${i}`} imageUrl={item.imageUrl} width={width} onTap={() => onBanner(item)} />
+        ))}
+      </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {banners.map((b, i) => (
           <View key={`${b.id}-${i}`} style={[styles.dot, { opacity: i === page ? 1 : 0.4 }]} />

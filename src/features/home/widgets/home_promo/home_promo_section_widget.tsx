@@ -26,14 +26,18 @@ function Half({ icon, children, onTap }: { icon: ShopIconName; children: React.R
   );
 }
 
-function Band({ children }: { children: React.ReactNode }) {
-  return <View style={[styles.band, { marginHorizontal: w(16), marginVertical: h(12) }]}>{children}</View>;
+function Band({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <View style={[styles.band, { marginHorizontal: w(16), marginVertical: h(12) }]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 export function HomeLoggedInPromoSectionWidget({ totalRewards, totalVouchers, onRewards, onVouchers }: { totalRewards: number; totalVouchers: number; onRewards: () => void; onVouchers: () => void }) {
   const s = useS();
   return (
-    <Band>
+    <Band testID="home-promo">
       <Half icon="reward" onTap={onRewards}>
         <Text style={AppTextStyle.textSRegular}>{s.rewards}</Text>
         <Text style={AppTextStyle.textMBold}>{NumX.toCurrency(totalRewards)}</Text>

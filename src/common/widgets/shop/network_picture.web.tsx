@@ -1,0 +1,29 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NetworkPicturePlaceholder, type NetworkPictureProps } from './network_picture_placeholder';
+
+/**
+ * In the browser the picture is the browser's own image element in a box: the browser caches and decodes it off
+ * the page's script, and a page of tiles costs one element each rather than an image component's layers.
+ */
+export const NetworkPicture = memo(function NetworkPicture({ uri, style, contentFit = 'cover', withMessage = false, accessibilityLabel }: NetworkPictureProps) {
+  const [failed, setFailed] = useState(false);
+  if (uri === undefined || failed) return <NetworkPicturePlaceholder style={style} withMessage={withMessage} accessibilityLabel={accessibilityLabel} />;
+  return (
+    <View style={[styles.loading, style]}>
+      <img
+        src={uri}
+        // Without a name the picture is decoration (an empty alternative text).
+        alt={accessibilityLabel ?? ''}
+        decoding="async"
+        draggable={false}
+        onError={() => setFailed(true)}
+        style={{ width: '100%', height: '100%', objectFit: contentFit, display: 'block' }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { backgroundColor: '#F3F4F6', overflow: 'hidden' },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useS } from '@/generated/use_s';
+import { AppTextStyle } from '../../themes/app_theme';
+import { ShopIcon } from './shop_icons';
+
+export interface NetworkPictureProps {
+  /** An https address, or undefined when the data held none that can be opened. */
+  uri: string | undefined;
+  style: StyleProp<ViewStyle>;
+  contentFit?: 'cover' | 'contain';
+  /** The picture's failure message under the placeholder (cards that have room for it). */
+  withMessage?: boolean;
+  accessibilityLabel?: string;
+}
+
+/** What stands in for a picture that cannot be shown: a bordered box with a picture sign, and a message if room. */
+export function NetworkPicturePlaceholder({ style, withMessage, accessibilityLabel }: Pick<NetworkPictureProps, 'style' | 'withMessage' | 'accessibilityLabel'>) {
+  const s = useS();
+  return (
+    <View style={[style, styles.placeholder]} accessibilityLabel={accessibilityLabel}>
+      <ShopIcon name="image" size={24} color="#9CA3AF" />
+      {withMessage ? (
+        <Text style={[AppTextStyle.textXSRegular, styles.message]} numberOfLines={2}>
+          {s.failedToLoadImage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#E5E7EB', backgroundColor: '#F9FAFB' },
+  message: { textAlign: 'center', marginTop: 4, paddingHorizontal: 4 },
+});
