@@ -13,7 +13,7 @@ export interface AppTabs {
   readonly cart: () => ReactElement;
   readonly profile: (argument: ProfilePageArgument) => ReactElement;
   /** Makes the home page's state holder, which the main tab page creates and shares with its tabs. */
-  readonly createHomeBloc?: () => HomeTabBloc;
+  readonly createHomeBloc?: (isAuthenticated: boolean) => HomeTabBloc;
 }
 
 export const AppTabsContext = createContext<AppTabs | null>(null);

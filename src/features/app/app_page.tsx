@@ -158,7 +158,7 @@ export function AppPage({ argument }: { argument: AppPageArgument }) {
   const tabs = useAppTabs();
   const authBloc = useReadBloc(AuthBloc);
   // Made during the render, started after the commit: a render React throws away must not start a home page.
-  const [home] = useState(() => tabs.createHomeBloc?.());
+  const [home] = useState(() => tabs.createHomeBloc?.(authBloc.state.status === AuthStatus.authenticated));
   useEffect(() => {
     home?.add({ type: 'started', isAuthenticated: authBloc.state.status === AuthStatus.authenticated });
     // The session of the moment the page opened; later changes reach the home page by their own listeners.

@@ -24,6 +24,21 @@ export class HomeSectionPrefetch {
     private readonly togetherMs: number = TOGETHER_MS,
   ) {}
 
+  /**
+   * Starts the page's own first reads (the layout and what comes with it) as the page is made, before it is drawn;
+   * a read of a key that is already waiting, still fresh, is not started twice (a render thrown away made it).
+   */
+  primeStart(reads: readonly (readonly [string, () => Answer])[]): void {
+    const at = this.now();
+    for (const [key, read] of reads) {
+      if (this.primed.get(key)?.some((waiting) => at - waiting.at <= FRESH_MS)) continue;
+      const answer = read();
+      // A read nobody takes must not end as an unhandled rejection.
+      answer.catch(() => undefined);
+      this.primed.set(key, [{ answer, at }]);
+    }
+  }
+
   /** Starts the first read of every section the page is about to show; reads started before are dropped. */
   prime(sections: readonly HomeSectionType[], isAuthenticated: boolean): void {
     this.primed.clear();

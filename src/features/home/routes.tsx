@@ -56,6 +56,15 @@ function sectionReads(sl: ServiceLocator) {
   };
 }
 
+/** The home page's own first reads: the layout, the reward figure, and the unread count of a signed-in shopper. */
+function startReads(sl: ServiceLocator, isAuthenticated: boolean): readonly (readonly [string, () => Promise<Result<unknown, Failure>>])[] {
+  return [
+    ['layout', () => sl.get(GetHomepageLayout).call()],
+    ['home', () => sl.get(GetHome).call()],
+    ...(isAuthenticated ? [['unread', () => sl.get(GetUnreadNotificationCount).call()] as const] : []),
+  ];
+}
+
 /** A use case whose first call may be one the prefetch already started. */
 function primed<P, T>(prefetch: HomeSectionPrefetch, key: string, call: (p: P) => Promise<Result<T, Failure>>, isFirst: (p: P) => boolean = () => true) {
   return { call: (p: P) => (isFirst(p) ? prefetch.take(key, () => call(p)) : call(p)) };
@@ -74,12 +83,12 @@ function register(sl: ServiceLocator): void {
     HomeBloc,
     () =>
       new HomeBloc(
-        sl.get(GetHomepageLayout),
-        sl.get(GetUnreadNotificationCount),
+        primedNoParams(prefetch(), 'layout', () => sl.get(GetHomepageLayout).call()),
+        primedNoParams(prefetch(), 'unread', () => sl.get(GetUnreadNotificationCount).call()),
         sl.get(TrackPageViewed),
         sl.get(TrackButtonClicked),
         sl.get(FirebasePerformanceService),
-        sl.get(GetHome),
+        primedNoParams(prefetch(), 'home', () => sl.get(GetHome).call()),
         prefetch(),
       ),
   );
@@ -111,7 +120,11 @@ export const homeModule: FeatureModule = {
   tabs: {
     home: () => <HomeTab />,
     // The tab page only adds its two events and reads `tovuReward`, which the home state carries.
-    createHomeBloc: (): HomeTabBloc => registry.get(HomeBloc) as unknown as HomeTabBloc,
+    createHomeBloc: (isAuthenticated: boolean): HomeTabBloc => {
+      // The page's first reads leave as the main tab page is made, not after it has been drawn.
+      registry.get(HomeSectionPrefetch).primeStart(startReads(registry, isAuthenticated));
+      return registry.get(HomeBloc) as unknown as HomeTabBloc;
+    },
   },
   pages: {
     // Declared by the router, never opened: the home page is tab 0 of the main tab page.
