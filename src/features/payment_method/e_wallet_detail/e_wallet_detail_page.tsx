@@ -15,7 +15,8 @@ import { useS } from '@/generated/use_s';
 import { Icon, PaymentScaffold } from '../shared/payment_widgets';
 import { RequestStatus } from '../shared/statuses';
 import type { EWalletDetailPageArgument } from './argument/e_wallet_detail_page_argument';
-import { EWalletDetailBloc, EWalletDetailEvent, type EWalletDetailState } from './bloc/e_wallet_detail_bloc';
+import { EWalletDetailBloc, EWalletDetailEvent } from './bloc/e_wallet_detail_bloc';
+import type { EWalletDetailState } from './bloc/e_wallet_detail_state';
 import { EWalletCard } from './widgets/e_wallet_card';
 
 const statuses = (s: EWalletDetailState) => [s.status, s.profileStatus, s.latestBalanceStatus, s.removeStatus] as const;

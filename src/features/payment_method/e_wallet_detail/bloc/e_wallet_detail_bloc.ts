@@ -1,37 +1,11 @@
 import { Bloc, type Emitter } from '@/common/bloc/bloc';
-import type { SavedPaymentLatestBalanceEntity } from '@/services/services/payment/domain/entities/saved_payment_latest_balance_entity';
-import type { DeleteSavedPaymentResponseEntity } from '@/services/services/payment/domain/entities/saved_payment_response_entity';
 import { DeleteSavedPaymentParams, type DeleteSavedPayment } from '@/services/services/payment/domain/usecases/delete_saved_payment';
 import { GetSavedPaymentLatestBalanceParams, type GetSavedPaymentLatestBalance } from '@/services/services/payment/domain/usecases/get_saved_payment_latest_balance';
-import type { ShopperProfileEntity } from '@/services/services/profile/domain/entities/shopper_profile_entity';
 import type { GetShopperProfile } from '@/services/services/profile/domain/usecases/get_shopper_profile';
 import { RequestStatus } from '../../shared/statuses';
+import { EWalletDetailState } from './e_wallet_detail_state';
 
 type Port<T> = Pick<T, keyof T>;
-
-export { RequestStatus as EWalletDetailStatus, RequestStatus as EWalletLatestBalanceStatus, RequestStatus as RemoveEWalletStatus };
-
-export interface EWalletDetailState {
-  readonly status: RequestStatus;
-  readonly profileStatus: RequestStatus;
-  readonly latestBalanceStatus: RequestStatus;
-  readonly removeStatus: RequestStatus;
-  readonly error: string;
-  readonly profile?: ShopperProfileEntity;
-  readonly savedPaymentLatestBalance?: SavedPaymentLatestBalanceEntity;
-  readonly deleteSavedPaymentResponse?: DeleteSavedPaymentResponseEntity;
-}
-
-export const initialEWalletDetailState: EWalletDetailState = {
-  status: RequestStatus.initial,
-  profileStatus: RequestStatus.initial,
-  latestBalanceStatus: RequestStatus.initial,
-  removeStatus: RequestStatus.initial,
-  error: '',
-  profile: undefined,
-  savedPaymentLatestBalance: undefined,
-  deleteSavedPaymentResponse: undefined,
-};
 
 export type EWalletDetailEvent =
   | { readonly type: 'started'; readonly tokenId: string }
@@ -51,34 +25,34 @@ export class EWalletDetailBloc extends Bloc<EWalletDetailEvent, EWalletDetailSta
     private readonly getSavedPaymentLatestBalance: Port<GetSavedPaymentLatestBalance>,
     private readonly deleteSavedPayment: Port<DeleteSavedPayment>,
   ) {
-    super(initialEWalletDetailState);
+    super(EWalletDetailState.initial);
     this.on('started', (e, emit) => this.onStarted(e.tokenId, emit));
     this.on('getLatestBalance', (e, emit) => this.onBalance(e.tokenId, emit));
     this.on('removePaymentMethod', (e, emit) => this.onRemove(e.paymentMethodType, e.tokenId, emit));
   }
 
   private async onStarted(tokenId: string, emit: Emitter<EWalletDetailState>): Promise<void> {
-    emit({ ...this.state, status: RequestStatus.loading, profileStatus: RequestStatus.loading, latestBalanceStatus: RequestStatus.loading });
+    emit(this.state.copyWith({ status: RequestStatus.loading, profileStatus: RequestStatus.loading, latestBalanceStatus: RequestStatus.loading }));
     const [profile, balance] = await Promise.all([this.getShopperProfile.call(), this.getSavedPaymentLatestBalance.call(new GetSavedPaymentLatestBalanceParams(tokenId))]);
     if (profile.isErr() || balance.isErr()) {
-      emit({ ...this.state, status: RequestStatus.error, error: profile.isErr() ? profile.error.message : balance.isErr() ? balance.error.message : '' });
+      emit(this.state.copyWith({ status: RequestStatus.error, error: profile.isErr() ? profile.error.message : balance.isErr() ? balance.error.message : '' }));
       return;
     }
-    emit({ ...this.state, status: RequestStatus.success, profileStatus: RequestStatus.success, profile: profile.value });
-    emit({ ...this.state, status: RequestStatus.success, latestBalanceStatus: RequestStatus.success, savedPaymentLatestBalance: balance.value });
+    emit(this.state.copyWith({ status: RequestStatus.success, profileStatus: RequestStatus.success, profile: profile.value }));
+    emit(this.state.copyWith({ status: RequestStatus.success, latestBalanceStatus: RequestStatus.success, savedPaymentLatestBalance: balance.value }));
   }
 
   private async onBalance(tokenId: string, emit: Emitter<EWalletDetailState>): Promise<void> {
-    emit({ ...this.state, status: RequestStatus.loading, latestBalanceStatus: RequestStatus.loading });
+    emit(this.state.copyWith({ status: RequestStatus.loading, latestBalanceStatus: RequestStatus.loading }));
     const balance = await this.getSavedPaymentLatestBalance.call(new GetSavedPaymentLatestBalanceParams(tokenId));
-    if (balance.isOk()) emit({ ...this.state, status: RequestStatus.success, latestBalanceStatus: RequestStatus.success, savedPaymentLatestBalance: balance.value });
-    else emit({ ...this.state, status: RequestStatus.error, latestBalanceStatus: RequestStatus.error, error: balance.error.message });
+    if (balance.isOk()) emit(this.state.copyWith({ status: RequestStatus.success, latestBalanceStatus: RequestStatus.success, savedPaymentLatestBalance: balance.value }));
+    else emit(this.state.copyWith({ status: RequestStatus.error, latestBalanceStatus: RequestStatus.error, error: balance.error.message }));
   }
 
   private async onRemove(type: string, tokenId: string, emit: Emitter<EWalletDetailState>): Promise<void> {
-    emit({ ...this.state, status: RequestStatus.loading, removeStatus: RequestStatus.loading });
+    emit(this.state.copyWith({ status: RequestStatus.loading, removeStatus: RequestStatus.loading }));
     const answer = await this.deleteSavedPayment.call(new DeleteSavedPaymentParams(tokenId, type));
-    if (answer.isOk()) emit({ ...this.state, status: RequestStatus.success, removeStatus: RequestStatus.success, deleteSavedPaymentResponse: answer.value });
-    else emit({ ...this.state, status: RequestStatus.error, removeStatus: RequestStatus.error, error: answer.error.message });
+    if (answer.isOk()) emit(this.state.copyWith({ status: RequestStatus.success, removeStatus: RequestStatus.success, deleteSavedPaymentResponse: answer.value }));
+    else emit(this.state.copyWith({ status: RequestStatus.error, removeStatus: RequestStatus.error, error: answer.error.message }));
   }
 }

@@ -1,19 +1,9 @@
 import { Bloc } from '@/common/bloc/bloc';
-import type { TokenEntity } from '@/services/services/auth/domain/entities/token_entity';
 import type { GetToken } from '@/services/services/auth/domain/usecases/get_token';
 import { PaymentWebViewStatus } from '../../shared/web_view_status';
+import { HowToTopUpState } from './how_to_top_up_state';
 
 type Port<T> = Pick<T, keyof T>;
-
-export interface HowToTopUpState {
-  readonly baseUrl: string;
-  readonly currentUrl: string;
-  readonly status: PaymentWebViewStatus;
-  readonly progress: number;
-  readonly tokenEntity?: TokenEntity;
-}
-
-export const initialHowToTopUpState: HowToTopUpState = { baseUrl: '', currentUrl: '', status: PaymentWebViewStatus.initial, progress: 0, tokenEntity: undefined };
 
 export type HowToTopUpEvent =
   | { readonly type: 'started'; readonly paymentMethodTitle: string; readonly baseUrl: string }
@@ -29,13 +19,14 @@ export const HowToTopUpEvent = {
 /** The top-up guide's session and load state. */
 export class HowToTopUpBloc extends Bloc<HowToTopUpEvent, HowToTopUpState> {
   constructor(private readonly getToken: Port<GetToken>) {
-    super(initialHowToTopUpState);
+    super(HowToTopUpState.initial);
     this.on('started', async (e, emit) => {
       const token = await this.getToken.call();
       const tokenEntity = token.isOk() && token.value ? token.value : undefined;
-      emit({ ...this.state, baseUrl: e.baseUrl, currentUrl: e.baseUrl, status: PaymentWebViewStatus.started, tokenEntity });
+      // Built whole: a start without a session must drop the token of an earlier one.
+      emit(new HowToTopUpState({ ...this.state.toFields(), baseUrl: e.baseUrl, currentUrl: e.baseUrl, status: PaymentWebViewStatus.started, tokenEntity }));
     });
-    this.on('progressChanged', (e, emit) => emit({ ...this.state, progress: e.progress }));
-    this.on('urlChanged', (e, emit) => emit({ ...this.state, currentUrl: e.url }));
+    this.on('progressChanged', (e, emit) => emit(this.state.copyWith({ progress: e.progress })));
+    this.on('urlChanged', (e, emit) => emit(this.state.copyWith({ currentUrl: e.url })));
   }
 }
