@@ -96,7 +96,10 @@ function RestPageView<N extends RouteName>({ loader, name, args }: { loader: Res
   return <AppTabsContext.Provider value={rest.tabs}>{page(args)}</AppTabsContext.Provider>;
 }
 
-/** The page's code did not arrive (offline): say so, and try again on request. */
+/**
+ * The page's code did not arrive (offline): say so, and try again on request. Text only, unlike the connection
+ * error view, whose picture would bring the drawing library into the start-up bundle.
+ */
 function RestLoadFailed({ onRetry }: { onRetry: () => void }) {
   const s = useS();
   return (

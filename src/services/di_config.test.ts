@@ -1,7 +1,9 @@
 import { createMemoryPlatform, type MemoryPlatform } from '@/testing/facilities';
 import { isCancel } from 'axios';
 import type { TrackingAuthorization } from '@/platform/tracking_prompt';
-import { configureDependencies, configureOtherDataLayer, configureStartDataLayer } from './di_config';
+import { configureDependencies } from './di_config';
+import { configureOtherDataLayer } from './other_data_layer';
+import { configureStartDataLayer } from './start_data_layer';
 import { ServiceLocator } from './base/di/service_locator';
 import { PlatformKeys } from './base/di/platform_keys';
 import { HTTP_CLIENT, PRIVATE_CLIENT, PUBLIC_CLIENT } from './base/network/client_names';

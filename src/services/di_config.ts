@@ -2,8 +2,6 @@ import { configureOtherDataLayer } from './other_data_layer';
 import { configureStartDataLayer, type DataLayerOptions } from './start_data_layer';
 
 export type { DataLayerOptions } from './start_data_layer';
-export { configureStartDataLayer } from './start_data_layer';
-export { configureOtherDataLayer } from './other_data_layer';
 
 /**
  * The data layer's start-up: the HTTP clients, the event-tracker and

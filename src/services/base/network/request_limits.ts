@@ -21,9 +21,6 @@ export interface RequestLimits {
 
 export const DEFAULT_LIMITS: RequestLimits = { deadlineMs: REQUEST_DEADLINE_MS, maxAnswerBytes: MAX_ANSWER_BYTES };
 
-/** The code of the client error for an answer above the cap; it reads as an unreadable answer. */
-export { ANSWER_TOO_LARGE } from './answer_codes';
-
 /** A redirect to another origin: it is refused, so neither the body nor the session goes there. */
 export class ForeignRedirectError extends Error {
   constructor(readonly location: string) {
