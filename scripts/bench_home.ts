@@ -3,7 +3,8 @@
  * sequential round trips (the layout, then every section at once). Chromium at 360 × 750, 4× CPU throttling,
  * 100 ms added to every API answer, the demo shopper signed in. Prints per run S (navigation start to the tab
  * bar), H (navigation start until every home section shows its content) and the request timeline; the last line
- * is `home ratio R`, the median over five runs of (H − S) / (2 × one round trip).
+ * is `home ratio R`, the median over five runs of (H − S) / (2 × one round trip). With `FRAMES=1` it also lists the
+ * long frames between S and H (script and drawing time of each), which tell drawing from waiting.
  */
 import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
@@ -33,11 +34,20 @@ interface Timing {
   readonly end: number;
 }
 
+/** A frame that took over 50 ms: when it started, how long it took, how much of it was drawing, and its scripts. */
+interface LongFrame {
+  readonly start: number;
+  readonly duration: number;
+  readonly drawing: number;
+  readonly scripts: readonly string[];
+}
+
 interface Run {
   readonly s: number;
   readonly h: number;
   readonly marks: Readonly<Record<string, number>>;
   readonly requests: readonly Timing[];
+  readonly frames: readonly LongFrame[];
 }
 
 const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -50,6 +60,12 @@ const WATCH = (selectors: Record<string, string>) => `
   (() => {
     const seen = {};
     window.__benchSeen = seen;
+    const frames = (window.__benchFrames = []);
+    try {
+      new PerformanceObserver((list) => frames.push(...list.getEntries())).observe({ type: 'long-animation-frame', buffered: true });
+    } catch {
+      // A browser without long-frame entries lists none.
+    }
     const all = Object.assign({ tabBar: '[data-testid="app-bottom-bar"]', loadingView: '[data-testid="home-loading"]' }, ${JSON.stringify(selectors)});
     const check = () => {
       for (const [name, selector] of Object.entries(all)) if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
@@ -96,8 +112,19 @@ async function oneRun(page: Page, baseUrl: string): Promise<Run> {
         return { name: `${u.pathname.replace(/^\/api\//, '')}${u.search ? '?…' : ''}`, start: r.startTime, sent: r.requestStart || r.startTime, end: r.responseEnd };
       }),
   );
+  const frames = await page.evaluate(() =>
+    ((window as unknown as { __benchFrames?: PerformanceEntry[] }).__benchFrames ?? []).map((e) => {
+      const f = e as PerformanceEntry & { renderStart: number; scripts: { invoker: string; duration: number }[] };
+      return {
+        start: f.startTime,
+        duration: f.duration,
+        drawing: f.renderStart ? f.startTime + f.duration - f.renderStart : 0,
+        scripts: f.scripts.filter((x) => x.duration >= 5).map((x) => `${x.invoker} ${x.duration.toFixed(0)} ms`),
+      };
+    }),
+  );
   const h = Math.max(...Object.keys(SECTIONS).map((k) => marks[k]));
-  return { s: marks.tabBar, h, marks, requests };
+  return { s: marks.tabBar, h, marks, requests, frames };
 }
 
 function printTimeline(requests: readonly Timing[]): void {
@@ -108,6 +135,13 @@ function printTimeline(requests: readonly Timing[]): void {
     const wait = before ? `after ${before.name}` : 'at once';
     const queued = r.sent - r.start > 20 ? `, ${(r.sent - r.start).toFixed(0)} ms waiting for a connection` : '';
     console.log(`  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)} ms  ${r.name}  (${wait}${queued})`);
+  }
+}
+
+function printFrames(run: Run): void {
+  for (const f of run.frames) {
+    if (f.start + f.duration < run.s || f.start > run.h) continue;
+    console.log(`  frame ${f.start.toFixed(0).padStart(6)} + ${f.duration.toFixed(0)} ms (drawing ${f.drawing.toFixed(0)} ms)  ${f.scripts.join('; ')}`);
   }
 }
 
@@ -141,6 +175,7 @@ async function main(): Promise<void> {
       console.log(`run ${i}: S ${run.s.toFixed(0)} ms (home loading view ${run.marks.loadingView === undefined ? 'not shown' : `${run.marks.loadingView.toFixed(0)} ms`}), H ${run.h.toFixed(0)} ms, H − S ${(run.h - run.s).toFixed(0)} ms, floor ${floor.toFixed(0)} ms (2 × ${roundTrip.toFixed(0)} ms), ratio ${ratio.toFixed(2)}`);
       console.log(`  sections in: ${Object.keys(SECTIONS).map((k) => `${k} ${run.marks[k].toFixed(0)}`).join(', ')}`);
       printTimeline(run.requests);
+      if (process.env.FRAMES) printFrames(run);
     }
     console.log(`home ratio ${median(ratios).toFixed(2)}`);
   } finally {
