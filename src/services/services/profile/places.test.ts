@@ -1,6 +1,6 @@
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { Failure, SocketFailure } from '../../base/failures/failure';
-import { isAcceptedCountry } from './data/models/country_test';
+import { isAcceptedCountry } from './data/models/accepted_country';
 import { LatLng } from './domain/entities/lat_lng';
 import { PlaceEntity } from './domain/entities/place_entity';
 import { ConvertCoordinateParams } from './domain/params/convert_coordinate_params';

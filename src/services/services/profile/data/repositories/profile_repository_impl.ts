@@ -32,7 +32,7 @@ import type { ProfileLocalDataSource } from '../datasources/profile_local_data_s
 import type { ProfileRemoteDataSource } from '../datasources/profile_remote_data_source';
 import { AccountModelX } from '../models/account_model';
 import { ResultConvertPlaceX } from '../models/convert_coordinate_model';
-import { isAcceptedCountry } from '../models/country_test';
+import { isAcceptedCountry } from '../models/accepted_country';
 import { ResultLocationX } from '../models/search_place_model';
 import { ShopperProfileModelX } from '../models/shopper_profile_model';
 import { UpdateShopperProfileModelX } from '../models/shopper_status_model';
