@@ -1,7 +1,15 @@
 import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidColors, withAndroidStyles, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidColors,
+  withAndroidManifest,
+  withAndroidStyles,
+  withAppBuildGradle,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 /**
  * The app's configuration for every build (device builds through prebuild, the web export, the dev server).
@@ -74,10 +82,36 @@ export function readBuildValues(env: Env, profile: BuildProfile, projectRoot: st
   if (missing.length > 0) {
     throw new Error(`The ${profile} build needs these build-time values, which are not set: ${missing.join(', ')}`);
   }
+  for (const name of ADDRESS_VALUES) checkAddress(name, values[name], release);
   if (!/^\d+$/.test(values.APP_EVENTS_APP_ID)) throw new Error('APP_EVENTS_APP_ID must be the numeric app id');
   if (!/^[a-z0-9.-]+$/i.test(values.APP_LINK_HOST)) throw new Error('APP_LINK_HOST must be a bare host name');
+  if (!/^[a-z0-9.-]+$/i.test(values.EXPO_PUBLIC_GATEWAY_LINKING_HOST)) throw new Error('EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a bare host name');
+  if (release && DEVELOPMENT_HOSTS.test(values.EXPO_PUBLIC_GATEWAY_LINKING_HOST)) {
+    throw new Error(`EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a public host in a ${profile} build (got "${values.EXPO_PUBLIC_GATEWAY_LINKING_HOST}")`);
+  }
   if (values.GOOGLE_SERVICES_JSON === '') values.GOOGLE_SERVICES_JSON = writeFakeGoogleServices(projectRoot, values);
   return values;
+}
+
+/** The values that are addresses the app talks to; the session and the shopper's data travel over them. */
+const ADDRESS_VALUES = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'EXPO_PUBLIC_MAPS_BASE_URL'] as const;
+
+// A development build may reach a fake platform on this machine or, from the emulator, on its host (10.0.2.2).
+const DEVELOPMENT_HOSTS = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\]|10\.0\.2\.2)$/i;
+
+/** Every address is https; plain http only to a development host, and never in a release build. */
+function checkAddress(name: string, value: string, release: boolean): void {
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  const https = url?.protocol === 'https:' && url.hostname !== '';
+  const devHttp = !release && url?.protocol === 'http:' && DEVELOPMENT_HOSTS.test(url.hostname);
+  if (https || devHttp) return;
+  const allowed = release ? 'an https address' : 'an https address (plain http only to 127.0.0.1, localhost or 10.0.2.2)';
+  throw new Error(`${name} must be ${allowed} (got "${value}")`);
 }
 
 /** Android version code: `ANDROID_VERSION_CODE` when given (EAS counts it for store builds), else 1. */
@@ -134,6 +168,9 @@ export const withSplashScreen: ConfigPlugin<{ image: string; backgroundColor: st
     async (c) => {
       const res = path.join(c.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
       for (const dir of readdirSync(res)) if (dir.startsWith('drawable')) rmSync(path.join(res, dir, 'splashscreen_logo.png'), { force: true });
+      // The template's own splash drawing points at the logo removed above; nothing else uses it (the launcher's
+      // background is a colour), and a dangling reference fails resource linking.
+      rmSync(path.join(res, 'drawable', 'ic_launcher_background.xml'), { force: true });
       // A 512 px image at xxhdpi shows about 170 dp wide.
       mkdirSync(path.join(res, 'drawable-xxhdpi'), { recursive: true });
       copyFileSync(path.resolve(c.modRequest.projectRoot, image), path.join(res, 'drawable-xxhdpi', 'splashscreen_icon.png'));
@@ -153,6 +190,87 @@ export const withSplashScreen: ConfigPlugin<{ image: string; backgroundColor: st
     },
   ]);
 };
+
+/**
+ * The text faces the text styles name, embedded as XML font families so that a family with a weight picks its
+ * own file on the device. Inter carries the weights the web build loads; the others only those the styles use.
+ */
+export const EMBEDDED_FONTS: Readonly<Record<string, { readonly pkg: string; readonly file: string; readonly weights: readonly number[] }>> = {
+  Inter: { pkg: 'inter', file: 'Inter', weights: [400, 500, 600, 700, 800] },
+  SpaceGrotesk: { pkg: 'space-grotesk', file: 'SpaceGrotesk', weights: [400, 700] },
+  Ubuntu: { pkg: 'ubuntu', file: 'Ubuntu', weights: [400] },
+  IBMPlexMono: { pkg: 'ibm-plex-mono', file: 'IBMPlexMono', weights: [400] },
+};
+
+const WEIGHT_NAMES: Readonly<Record<number, string>> = { 400: 'Regular', 500: 'Medium', 600: 'SemiBold', 700: 'Bold', 800: 'ExtraBold' };
+
+function fontFamilies() {
+  return Object.entries(EMBEDDED_FONTS).map(([fontFamily, { pkg, file, weights }]) => ({
+    fontFamily,
+    fontDefinitions: weights.map((weight) => {
+      const face = `${weight}${WEIGHT_NAMES[weight]}`;
+      return { path: `./node_modules/@expo-google-fonts/${pkg}/${face}/${file}_${face}.ttf`, weight };
+    }),
+  }));
+}
+
+/**
+ * Keep rules beyond those the libraries ship: methods that page scripts of the web views call by name, the
+ * vector drawing views that React Native finds by class name, and the event tracker's and app-events SDKs' classes,
+ * which their React Native modules (old-architecture bridges) reach through reflection.
+ */
+const KEEP_RULES = [
+  '-keepclassmembers class * { @android.webkit.JavascriptInterface <methods>; }',
+  '-keep public class com.horcrux.svg.** { *; }',
+  '-keep class com.amplitude.** { *; }',
+  '-keep class com.facebook.appevents.** { *; }',
+  '-keep class com.facebook.reactnative.androidsdk.** { *; }',
+].join('\n');
+
+/**
+ * Release hygiene of the manifest: the social SDK's login screen (exported, reachable by any app through its
+ * scheme) is never used, and the advertising id is never read, so both are removed, also from library manifests.
+ */
+export const withReleaseManifest: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (c) => {
+    const manifest = c.modResults.manifest;
+    manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(c.modResults);
+    app.activity = (app.activity ?? []).filter((a) => a.$['android:name'] !== 'com.facebook.CustomTabActivity');
+    const removal: AndroidConfig.Manifest.ManifestActivity = { $: { 'android:name': 'com.facebook.CustomTabActivity', 'tools:node': 'remove' } };
+    app.activity.push(removal);
+    return c;
+  });
+
+/**
+ * A release is signed with the upload key that the build service holds (EAS credentials) or, for a local release
+ * build, with the keystore named in the TOVU_UPLOAD_* Gradle properties; never with the debug keystore. Without
+ * either the release comes out unsigned.
+ */
+export const withReleaseSigning: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (c) => {
+    let gradle = c.modResults.contents;
+    const releaseConfig = [
+      '        release {',
+      "            if (project.hasProperty('TOVU_UPLOAD_STORE_FILE')) {",
+      '                storeFile file(TOVU_UPLOAD_STORE_FILE)',
+      '                storePassword TOVU_UPLOAD_STORE_PASSWORD',
+      '                keyAlias TOVU_UPLOAD_KEY_ALIAS',
+      '                keyPassword TOVU_UPLOAD_KEY_PASSWORD',
+      '            }',
+      '        }',
+    ].join('\n');
+    if (!gradle.includes("hasProperty('TOVU_UPLOAD_STORE_FILE')")) {
+      gradle = gradle.replace(/(signingConfigs \{\n)/, `$1${releaseConfig}\n`);
+    }
+    const release = /(buildTypes \{[\s\S]*?release \{[\s\S]*?)signingConfig signingConfigs\.debug/;
+    if (!release.test(gradle) && !gradle.includes("project.hasProperty('TOVU_UPLOAD_STORE_FILE') ? signingConfigs.release")) {
+      throw new Error('The release build type of the Android template has changed: its signing could not be set');
+    }
+    gradle = gradle.replace(release, "$1signingConfig project.hasProperty('TOVU_UPLOAD_STORE_FILE') ? signingConfigs.release : null");
+    c.modResults.contents = gradle;
+    return c;
+  });
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
@@ -205,8 +323,17 @@ function plugins(profile: BuildProfile, values: BuildValues): PluginEntry[] {
     'expo-status-bar',
     ['expo-tracking-transparency', { userTrackingPermission: 'Izinkan $(PRODUCT_NAME) menggunakan data Anda untuk menampilkan penawaran yang relevan.' }],
     'expo-image',
+    ['expo-font', { android: { fonts: fontFamilies() } }],
+    [
+      'expo-build-properties',
+      { android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true, extraProguardRules: KEEP_RULES } },
+    ],
   ];
+  // The dev client is in the dependencies, so prebuild would apply it to every build and give the release its
+  // "exp+" launch scheme. Releases name it with that scheme switched off (its launcher's native code is
+  // debug-only); development builds get it whole.
   if (profile === 'local' || profile === 'development') list.push('expo-dev-client');
+  else list.push(['expo-dev-client', { addGeneratedScheme: false }]);
   return list;
 }
 
@@ -243,8 +370,9 @@ export function createConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: s
         'android.permission.POST_NOTIFICATIONS',
         'android.permission.VIBRATE',
       ],
-      // Neither is used; blocked so no library or template can bring them in.
-      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+      // None is used; blocked so no library or template can bring them in. The app reads no advertising id on
+      // Android (the tracking prompt answers nothing there), though the cloud and social SDKs' manifests ask for it.
+      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW', 'com.google.android.gms.permission.AD_ID'],
       intentFilters: [
         {
           action: 'VIEW',
@@ -258,7 +386,8 @@ export function createConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: s
     plugins: plugins(profile, values),
     extra: { buildProfile: profile },
   };
-  return withSplashScreen(config, { image: './assets/images/splash_icon.png', backgroundColor: SPLASH_BACKGROUND });
+  const withSplash = withSplashScreen(config, { image: './assets/images/splash_icon.png', backgroundColor: SPLASH_BACKGROUND });
+  return withReleaseSigning(withReleaseManifest(withSplash));
 }
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => createConfig(config, process.env, projectRoot);

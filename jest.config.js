@@ -16,6 +16,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/fake_platform/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }] },
       setupFiles: ['<rootDir>/jest/setup_node.js'],
+      // The device's URL classes (React Native's and Expo's), which a test installs as the global as a phone does.
+      transformIgnorePatterns: ['/node_modules/(?!(react-native/Libraries/(Blob|Utilities)/|expo/src/winter/))'],
     },
     {
       ...common,

@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
-import { buildProfileOf, readBuildValues, versionCodeOf } from '../app.config';
+import { EMBEDDED_FONTS, buildProfileOf, readBuildValues, versionCodeOf } from '../app.config';
 
 const ROOT = path.resolve(__dirname, '..');
 const PROJECT_FILES = ['package.json', 'app.config.ts', 'assets'];
@@ -80,8 +80,39 @@ function viewFilters(manifest: Manifest) {
     }));
 }
 
+/** Every `@drawable/` and `@mipmap/` name that the generated resources and the manifest refer to, by file. */
+function resourceReferences(main: string): { from: string; kind: string; name: string }[] {
+  const files = [path.join(main, 'AndroidManifest.xml')];
+  const res = path.join(main, 'res');
+  for (const dir of readdirSync(res)) for (const f of readdirSync(path.join(res, dir))) if (f.endsWith('.xml')) files.push(path.join(res, dir, f));
+  return files.flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/@(drawable|mipmap)\/([A-Za-z0-9_]+)/g)].map((m) => ({ from: path.relative(main, file), kind: m[1], name: m[2] })),
+  );
+}
+
+/** The resource names of a kind that the generated res/ holds, in any density. */
+function resourceNames(main: string, kind: string): Set<string> {
+  const res = path.join(main, 'res');
+  const names = new Set<string>();
+  for (const dir of readdirSync(res)) if (dir === kind || dir.startsWith(`${kind}-`)) for (const f of readdirSync(path.join(res, dir))) names.add(f.replace(/(\.9)?\.[a-z]+$/, ''));
+  return names;
+}
+
+/** (family, weight) of every text style, read from the styles' own table. */
+function styledFaces(): string[] {
+  const source = readFileSync(path.join(ROOT, 'src/common/themes/app_theme.ts'), 'utf8');
+  return [...new Set([...source.matchAll(/family: '(\w+)', size: [\d.]+, weight: '(\d+)'/g)].map((m) => `${m[1]} ${m[2]}`))].sort();
+}
+
 describePrebuild('android prebuild output', () => {
   const dirs: string[] = [];
+  /** The prebuilt project of each build, made by the first test and read by the later ones. */
+  const outputs = new Map<string, string>();
+  const mainOf = (build: string) => {
+    const dir = outputs.get(build);
+    if (dir === undefined) throw new Error(`no ${build} prebuild output (its prebuild failed above)`);
+    return path.join(dir, 'android/app/src/main');
+  };
   afterAll(() => {
     for (const d of dirs) rmSync(d, { recursive: true, force: true });
   });
@@ -89,7 +120,7 @@ describePrebuild('android prebuild output', () => {
   test.each([
     { build: 'local', env: {}, host: 'links.fake-platform.test', mapsKey: 'fake-platform-maps-key', versionCode: '1', servicesProject: 'fake-platform' },
     { build: 'production', env: { ...RELEASE_ENV, GOOGLE_SERVICES_JSON: './release-google-services.json' }, host: RELEASE_ENV.APP_LINK_HOST, mapsKey: RELEASE_ENV.EXPO_PUBLIC_GOOGLE_MAP_API_KEY, versionCode: '42', servicesProject: 'release-project' },
-  ])('$build: manifest and Gradle files carry the permissions, links, channel, keys and Firebase plugins', async ({ env, host, mapsKey, versionCode, servicesProject }) => {
+  ])('$build: manifest and Gradle files carry the permissions, links, channel, keys and Firebase plugins', async ({ build, env, host, mapsKey, versionCode, servicesProject }) => {
     const dir = copyProject();
     dirs.push(dir);
     // Stands in for the file the build service hands over; its project is recognisable in the copied output.
@@ -97,6 +128,7 @@ describePrebuild('android prebuild output', () => {
     writeFileSync(path.join(dir, 'release-google-services.json'), JSON.stringify(releaseServices));
     const result = expo(dir, ['prebuild', '--platform', 'android', '--no-install'], env);
     expect({ status: result.status, stderr: result.status === 0 ? '' : result.stderr }).toEqual({ status: 0, stderr: '' });
+    outputs.set(build, dir);
 
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(dir, 'android/app/src/main/AndroidManifest.xml'));
     const { requested, blocked } = permissions(manifest);
@@ -108,7 +140,8 @@ describePrebuild('android prebuild output', () => {
         'android.permission.POST_NOTIFICATIONS',
       ]),
     );
-    expect(blocked.sort()).toEqual(['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW']);
+    expect(blocked.sort()).toEqual(['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW', 'com.google.android.gms.permission.AD_ID']);
+    expect(requested).not.toContain('com.google.android.gms.permission.AD_ID');
     expect(requested).not.toEqual(expect.arrayContaining(['android.permission.RECORD_AUDIO']));
     expect(requested).not.toEqual(expect.arrayContaining(['android.permission.SYSTEM_ALERT_WINDOW']));
 
@@ -137,6 +170,67 @@ describePrebuild('android prebuild output', () => {
     expect(existsSync(path.join(dir, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'))).toBe(true);
     expect(readFileSync(path.join(dir, 'android/app/src/main/res/values/colors.xml'), 'utf8')).toContain('<color name="iconBackground">#002D5D</color>');
   }, 120_000);
+
+  test.each(['local', 'production'])('%s: every drawable and mipmap reference in res/ and the manifest resolves', (build) => {
+    const main = mainOf(build);
+    const refs = resourceReferences(main);
+    const names = { drawable: resourceNames(main, 'drawable'), mipmap: resourceNames(main, 'mipmap') };
+    // The template's text-field background names AppCompat's own drawables, which the library supplies.
+    const unresolved = refs.filter((r) => !names[r.kind as 'drawable' | 'mipmap'].has(r.name) && !r.name.startsWith('abc_'));
+    expect(unresolved).toEqual([]);
+    expect(refs.map((r) => `${r.kind}/${r.name}`)).toEqual(expect.arrayContaining(['drawable/splashscreen', 'drawable/splashscreen_icon', 'mipmap/ic_launcher', 'drawable/notification_icon']));
+  });
+
+  test('the text styles\' families are embedded as font resources, in every weight the styles use', () => {
+    const main = mainOf('production');
+    const fontDir = path.join(main, 'res/font');
+    // The application registers each family under the name the styles use, with its XML font resource.
+    const application = readFileSync(path.join(main, 'java/id/tovu/shopper/MainApplication.kt'), 'utf8');
+    const registered = [...application.matchAll(/addCustomFont\(this, "(\w+)", R\.font\.(\w+)\)/g)].map((m) => [m[1], m[2]] as const);
+    expect(registered.map(([family]) => family).sort()).toEqual(Object.keys(EMBEDDED_FONTS).sort());
+    const embedded = registered.flatMap(([family, resource]) => {
+      const xml = readFileSync(path.join(fontDir, `${resource}.xml`), 'utf8');
+      return [...xml.matchAll(/app:font="@font\/(\w+)"[^>]*app:fontWeight="(\d+)"/g)].map((m) => {
+        expect(existsSync(path.join(fontDir, `${m[1]}.ttf`))).toBe(true);
+        return `${family} ${m[2]}`;
+      });
+    });
+    expect(embedded).toEqual(expect.arrayContaining(styledFaces()));
+    expect(styledFaces()).toEqual(expect.arrayContaining(['IBMPlexMono 400', 'Inter 400', 'Inter 800', 'SpaceGrotesk 700', 'Ubuntu 400']));
+    // The web build's Inter weights, so both builds draw the same faces.
+    const webWeights = [...readFileSync(path.join(ROOT, 'src/common/themes/load_fonts.web.ts'), 'utf8').matchAll(/\[(\d00), require\('@expo-google-fonts\/inter\//g)].map((m) => `Inter ${m[1]}`);
+    expect(webWeights).toHaveLength(5);
+    expect(embedded).toEqual(expect.arrayContaining(webWeights));
+  });
+
+  test('production: no development entry point, advertising id or social login screen in the manifest', async () => {
+    const main = mainOf('production');
+    const text = readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+    expect(text).not.toMatch(/exp\+/);
+    expect(text).not.toMatch(/devlauncher|devmenu|expo-dev-launcher/i);
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(main, 'AndroidManifest.xml'));
+    const activities = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).activity ?? [];
+    const customTab = activities.filter((a) => a.$['android:name'] === 'com.facebook.CustomTabActivity');
+    expect(customTab.map((a) => ({ ...a.$ }))).toEqual([{ 'android:name': 'com.facebook.CustomTabActivity', 'tools:node': 'remove' }]);
+    expect(viewFilters(manifest).flatMap((f) => f.data.map((d) => d.scheme))).toEqual(expect.arrayContaining(['tovu', 'https']));
+    // A development build keeps the dev client's launch scheme.
+    expect(readFileSync(path.join(mainOf('local'), 'AndroidManifest.xml'), 'utf8')).toContain('android:scheme="exp+tovu-shopper"');
+  });
+
+  test('production: R8 and resource shrinking with keep rules, and no debug keystore on the release', () => {
+    const android = path.join(mainOf('production'), '../../..');
+    const props = readFileSync(path.join(android, 'gradle.properties'), 'utf8');
+    expect(props).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+    expect(props).toMatch(/^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
+    const rules = readFileSync(path.join(android, 'app/proguard-rules.pro'), 'utf8');
+    for (const rule of ['@android.webkit.JavascriptInterface <methods>', '-keep public class com.horcrux.svg.** { *; }', '-keep class com.amplitude.** { *; }']) expect(rules).toContain(rule);
+    const gradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+    const release = /buildTypes \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+    expect(release).toContain('minifyEnabled enableMinifyInReleaseBuilds');
+    expect(release).not.toContain('signingConfigs.debug');
+    expect(release).toContain("signingConfig project.hasProperty('TOVU_UPLOAD_STORE_FILE') ? signingConfigs.release : null");
+    expect(gradle).toMatch(/signingConfigs \{\n {8}release \{\n {12}if \(project\.hasProperty\('TOVU_UPLOAD_STORE_FILE'\)\)/);
+  });
 
   test('a release configuration without its values stops and names each one', () => {
     const dir = copyProject();
@@ -185,6 +279,27 @@ describe('build values', () => {
     [{ APP_EVENTS_APP_ID: '12ab' }, 'APP_EVENTS_APP_ID must be the numeric app id'],
   ])('malformed %o is refused', (bad, message) => {
     expect(() => readBuildValues({ ...RELEASE_ENV, GOOGLE_SERVICES_JSON: '/g.json', ...bad }, 'production', root)).toThrow(message);
+  });
+
+  test.each([
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'http://api.example.test/', 'EXPO_PUBLIC_API_BASE_URL must be an https address (got "http://api.example.test/")'],
+    ['preview', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'http://10.0.2.2:8080', 'EXPO_PUBLIC_CHECKOUT_ORIGIN must be an https address (got "http://10.0.2.2:8080")'],
+    ['production', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'http://127.0.0.1:8080/ip', 'EXPO_PUBLIC_PUBLIC_IP_URL must be an https address (got "http://127.0.0.1:8080/ip")'],
+    ['production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'maps.example.test', 'EXPO_PUBLIC_MAPS_BASE_URL must be an https address (got "maps.example.test")'],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'javascript:alert(1)//', 'EXPO_PUBLIC_API_BASE_URL must be an https address (got "javascript:alert(1)//")'],
+    ['development', 'EXPO_PUBLIC_API_BASE_URL', 'http://api.example.test/', 'EXPO_PUBLIC_API_BASE_URL must be an https address (plain http only to 127.0.0.1, localhost or 10.0.2.2) (got "http://api.example.test/")'],
+    ['development', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'http://10.0.2.2.evil.test', 'EXPO_PUBLIC_CHECKOUT_ORIGIN must be an https address (plain http only to 127.0.0.1, localhost or 10.0.2.2) (got "http://10.0.2.2.evil.test")'],
+    ['production', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', '10.0.2.2', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a public host in a production build (got "10.0.2.2")'],
+    ['preview', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', 'https://gw.example.test', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a bare host name'],
+  ] as const)('%s refuses %s = %s', (profile, name, value, message) => {
+    expect(() => readBuildValues({ ...RELEASE_ENV, GOOGLE_SERVICES_JSON: '/g.json', [name]: value }, profile, root)).toThrow(message);
+  });
+
+  test('development builds reach a fake platform over plain http on loopback or the emulator host', () => {
+    const env = { GOOGLE_SERVICES_JSON: '/g.json', EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8080/api/', EXPO_PUBLIC_CHECKOUT_ORIGIN: 'http://localhost:8080' };
+    const values = readBuildValues(env, 'development', root);
+    expect([values.EXPO_PUBLIC_API_BASE_URL, values.EXPO_PUBLIC_CHECKOUT_ORIGIN, values.EXPO_PUBLIC_PUBLIC_IP_URL]).toEqual(['http://127.0.0.1:8080/api/', 'http://localhost:8080', 'http://10.0.2.2:8080/ip']);
+    expect(readBuildValues({ ...RELEASE_ENV, GOOGLE_SERVICES_JSON: '/g.json' }, 'production', root).EXPO_PUBLIC_API_BASE_URL).toBe('https://api.example.test/');
   });
 
   test.each([

@@ -1,3 +1,8 @@
+// Stays the first import: importing `expo` installs its standards URL over React Native's own, whose parse gives
+// "https://evil.test/?a=@checkout.test" the host "checkout.test" and an upper-case host an empty one. Every host and
+// origin decision (which page gets the session cookies, which address is the gateway's) reads the global URL, and
+// a module imported before this line could cache or use React Native's (src/device_url.test.ts runs the decisions
+// under both).
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Platform, View } from 'react-native';
