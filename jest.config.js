@@ -16,8 +16,9 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/fake_platform/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }] },
       setupFiles: ['<rootDir>/jest/setup_node.js'],
-      // The device's URL classes (React Native's and Expo's), which a test installs as the global as a phone does.
-      transformIgnorePatterns: ['/node_modules/(?!(react-native/Libraries/(Blob|Utilities)/|expo/src/winter/))'],
+      // The device's URL classes (React Native's and Expo's), which a test installs as the global as a phone does,
+      // and the module that build-time settings are read through.
+      transformIgnorePatterns: ['/node_modules/(?!(react-native/Libraries/(Blob|Utilities)/|expo/src/winter/|expo/virtual/))'],
     },
     {
       ...common,

@@ -1,4 +1,4 @@
-import { BuildSettings } from './common/env/build_settings';
+import { BUILD_ENV, readBuildSettings } from './common/env/build_settings';
 import type { AppPlatform } from './platform/app_platform';
 import type { DataPlatform } from './platform/data_platform';
 import { createNativeAppPlatform } from './platform/native_app_platform';
@@ -17,6 +17,8 @@ export interface Host {
 
 /** The device's facilities over the React Native libraries; a `.web` twin serves the browser build. */
 export function createHost(): Host {
+  // A release bundle takes no emulator address: a missing setting stops the start here.
+  const BuildSettings = readBuildSettings(BUILD_ENV, !__DEV__);
   return {
     platform: createNativePlatform(),
     appPlatform: createNativeAppPlatform(),
