@@ -1,5 +1,49 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { dimensions, hasGpsTag, withGpsExif } from './jpeg_bytes';
+import { signInByStorage } from './shell_steps';
 import { DEMO_NUMBER, DEMO_OTP, requestsUnder, typeOtp } from './signin_steps';
+
+/** The bounds of an uploaded picture: the long edge and the bytes. */
+const MAX_EDGE = 1600;
+const MAX_UPLOAD_BYTES = 1_048_576;
+
+/** A 4000 × 3000 camera-like photo (gradients, shapes and sensor noise), encoded by the browser at high quality. */
+async function cameraPhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 4000;
+    canvas.height = 3000;
+    const g = canvas.getContext('2d')!;
+    const sky = g.createLinearGradient(0, 0, 0, 3000);
+    sky.addColorStop(0, '#7fb2e5');
+    sky.addColorStop(1, '#d9c7a3');
+    g.fillStyle = sky;
+    g.fillRect(0, 0, 4000, 3000);
+    let seed = 7;
+    const rand = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    for (let i = 0; i < 400; i++) {
+      g.fillStyle = `hsl(${Math.floor(rand() * 360)}, 45%, ${30 + Math.floor(rand() * 40)}%)`;
+      g.beginPath();
+      g.arc(rand() * 4000, rand() * 3000, 20 + rand() * 180, 0, Math.PI * 2);
+      g.fill();
+    }
+    const pixels = g.getImageData(0, 0, 4000, 3000);
+    for (let i = 0; i < pixels.data.length; i += 4) {
+      const n = (rand() - 0.5) * 24;
+      pixels.data[i] += n;
+      pixels.data[i + 1] += n;
+      pixels.data[i + 2] += n;
+    }
+    g.putImageData(pixels, 0, 0);
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.95));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  });
+  return withGpsExif(Buffer.from(base64, 'base64'));
+}
 
 /** A small real PNG (1 × 1), as a shopper's picture. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -64,12 +108,44 @@ test('a guest attaches a picture, signs in on the way and sends the same questio
   const body = post.body as { name: string; email: string; phone: string; question: string; category: string; attachment_files: { url: string; type: string; size: number; name: string }[] };
   expect(body).toMatchObject({ category: 'Order Inquiry', question, name: 'Rina Wulandari', email: 'rina.wulandari@example.co.id', phone: '81234567890' });
   expect(body.attachment_files).toHaveLength(1);
-  expect(body.attachment_files[0]).toMatchObject({ type: 'image/png', size: PNG.length, name: expect.stringMatching(/^[a-z0-9]+\.png$/) });
+  // The picture goes up in its upload form: re-encoded as a JPEG of the same pixels.
   const stored = await request.get(body.attachment_files[0].url);
-  expect([stored.status(), (await stored.body()).equals(PNG)]).toEqual([200, true]);
+  const bytes = await stored.body();
+  expect(body.attachment_files[0]).toMatchObject({ type: 'image/jpeg', size: bytes.length, name: expect.stringMatching(/^[a-z0-9]+\.jpg$/) });
+  expect([stored.status(), dimensions(bytes)]).toEqual([200, { width: 1, height: 1 }]);
 
   await page.getByRole('button', { name: 'Kembali ke Home' }).click();
   await expect(page.getByTestId('app-page')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a camera photo goes up downscaled, re-encoded and without its GPS position', async ({ page, request, consoleErrors }) => {
+  await signInByStorage(page, request);
+  await page.goto('/faq-list-route');
+  const photo = await cameraPhoto(page);
+  // The fixture carries what a phone's camera writes: full size, with the position.
+  expect([dimensions(photo), hasGpsTag(photo)]).toEqual([{ width: 4000, height: 3000 }, true]);
+
+  await page.getByRole('button', { name: 'Hubungi Kami' }).click();
+  await page.getByRole('combobox', { name: 'Pilih Kategori' }).click();
+  await page.getByRole('menuitem', { name: 'Order Inquiry' }).click();
+  await page.getByPlaceholder('Tulis pertanyaanmu disini').fill('Paket saya rusak, ini fotonya.');
+  await page.getByRole('button', { name: 'Upload file disini' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Take a photo or videos' }).click();
+  await (await chooser).setFiles({ name: 'IMG_20261227_101500.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await expect(page.getByTestId('contact-us-image-0')).toBeVisible();
+  await page.getByRole('button', { name: 'Kirim Pertanyaan' }).click();
+  await expect(page.getByText('Pertanyaan kamu sudah terkirim')).toBeVisible();
+
+  const [post] = await requestsUnder(request, '/api/homepage/v1/question');
+  const [file] = (post.body as { attachment_files: { url: string; type: string; size: number; name: string }[] }).attachment_files;
+  const stored = await (await request.get(file.url)).body();
+  console.log(`upload of a 4000 × 3000 photo: ${photo.length} bytes picked, ${stored.length} bytes sent`);
+  expect({ type: file.type, size: file.size, name: file.name.endsWith('.jpg') }).toEqual({ type: 'image/jpeg', size: stored.length, name: true });
+  expect([dimensions(stored), hasGpsTag(stored)]).toEqual([{ width: MAX_EDGE, height: 1200 }, false]);
+  expect(stored.includes(Buffer.from('Exif\0\0', 'binary'))).toBe(false);
+  expect(stored.length).toBeLessThanOrEqual(MAX_UPLOAD_BYTES);
   expect(consoleErrors).toEqual([]);
 });
 
