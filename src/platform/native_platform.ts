@@ -24,8 +24,11 @@ export function createNativePlatform(): DataPlatform {
     cloudMessaging: new NativeCloudMessaging(),
     localNotifications: new NativeLocalNotifications(),
     fileStorage: new NativeFileStorage(),
+    // Old-architecture module (a bridge NativeModule, reached through the new architecture's interop layer, and
+    // kept from R8 by app.config.ts): an upgrade of React Native or of the library must check it still loads.
     eventTracker: new NativeEventTracker(),
     appAnalytics: new NativeAppAnalytics(),
+    // Old-architecture modules too (bridge NativeModules under the interop layer, kept from R8): check on upgrades.
     appEvents: new NativeAppEvents(),
     trackingPrompt: new NativeTrackingPrompt(),
     httpInspector: new NativeHttpInspector(),
