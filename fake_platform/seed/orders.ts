@@ -39,6 +39,8 @@ export interface OrderSeed {
   readonly createdAt: number;
   readonly courierId: string;
   readonly awb: string;
+  /** Placed on the checkout site during this run (not part of the seeded history). */
+  readonly placedNow?: boolean;
 }
 
 /** Deterministic numbers, so every start seeds the same history. */
@@ -120,8 +122,16 @@ export function isVirtualAccount(type: string): boolean {
   return type.endsWith('_virtualaccount');
 }
 
+/**
+ * What one piece costs in an order or a cart: whole rupiah, never above the catalogue's price (which may carry cents),
+ * so an order line never looks dearer than the product it came from.
+ */
+export function chargedPrice(p: ProductSeed): number {
+  return Math.floor(p.price);
+}
+
 export function subtotalOf(o: OrderSeed): number {
-  return o.lines.reduce((sum, l) => sum + Math.round(l.product.price) * l.qty, 0);
+  return o.lines.reduce((sum, l) => sum + chargedPrice(l.product) * l.qty, 0);
 }
 
 export function discountOf(o: OrderSeed): number {
