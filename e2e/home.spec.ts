@@ -141,6 +141,8 @@ test('a failing page of products shows the retry cell without asking again; pres
 });
 
 test('a link opened while signed out is followed once the shopper signs in', async ({ page }) => {
+  // The code leads straight to the main tab page only without the sign-up reward's page.
+  await page.request.put('/dev/remote-config', { data: { parameters: { featureFlag: { registration_tovu_reward_enabled: false } } } });
   await page.addInitScript(() => localStorage.setItem('app-box/first-time', 'false'));
   await page.goto('/?target=order-detail&id=ord-0001');
   await expect(page.getByTestId('home-page')).toBeVisible();

@@ -109,8 +109,7 @@ test('a push message that arrives while the list is open reloads it', async ({ p
 test.describe('after registration', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1754, longitude: 106.8272 } });
 
-  test('with the sign-up reward on, a new shopper sees the redeem dialog with the bonus', async ({ page, request, consoleErrors }) => {
-    await request.put('/dev/remote-config', { data: { parameters: { featureFlag: { registration_tovu_reward_enabled: true } } } });
+  test('with the demo configuration, a new shopper sees the redeem dialog with the bonus the teaser promised', async ({ page, consoleErrors }) => {
     await reachAddressStep(page, '85712345678');
     await page.getByTestId('address-label').fill('Rumah');
     await page.getByTestId('address-find').click();
@@ -119,7 +118,7 @@ test.describe('after registration', () => {
 
     const dialog = page.getByTestId('reward-dialog');
     await expect(dialog.getByText('Yeay! Kamu dapat 2 reward ✨')).toBeVisible();
-    await expect(dialog.getByText('Bonus Rp10.000 TOVU Points.')).toBeVisible();
+    await expect(dialog.getByText('Bonus Rp25.000 TOVU Points.')).toBeVisible();
     await expect(dialog.getByText('Bonus Merchant Points hingga 10% setiap transaksi di merchant TOVU Partners.')).toBeVisible();
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.getByText('Belanja pakai point')).toBeVisible();

@@ -12,6 +12,8 @@ test('the first start shows onboarding; the next start goes straight to the home
 });
 
 test('an existing shopper signs in with the demo number and code and lands on the home tab', async ({ page, request, consoleErrors }) => {
+  // Without the sign-up reward the code leads straight home (with it, the reward page comes first).
+  await request.put('/dev/remote-config', { data: { parameters: { featureFlag: { registration_tovu_reward_enabled: false } } } });
   await page.clock.install();
   await reachOtp(page, DEMO_NUMBER);
   await expect(page.getByTestId('otp-countdown')).toHaveText('kirim ulang OTP dalam 00:30');

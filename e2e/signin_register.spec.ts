@@ -4,6 +4,10 @@ import { pickPlace, reachAddressStep, requestsUnder, unexpectedErrors } from './
 const NEW_NUMBER = '85712345678';
 // The browser stands at the National Monument in Jakarta; the address is picked in Bandung.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1754, longitude: 106.8272 } });
+// Registration without the sign-up reward ends on the home tab; the reward's road is in the rewards journeys.
+test.beforeEach(async ({ request }) => {
+  await request.put('/dev/remote-config', { data: { parameters: { featureFlag: { registration_tovu_reward_enabled: false } } } });
+});
 
 test('a new shopper registers: name, then an address picked on the map, and lands signed in', async ({ page, request, consoleErrors }) => {
   await reachAddressStep(page, NEW_NUMBER);

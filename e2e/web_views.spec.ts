@@ -51,13 +51,30 @@ test('the signed-in shopper reaches the checkout with the session; the thank-you
   // An in-page http link to the checkout host goes over https too.
   await frame(page).getByText('Ubah keranjang').click();
   await expect(view(page)).toHaveAttribute('data-address', /^https:\/\/127\.0\.0\.1:\d+\/checkout\/shop\/cart\//);
+  // The cart lists its goods.
+  await expect(frame(page).getByRole('heading', { name: `Keranjang ${MERCHANT}` })).toBeVisible();
+  await expect(frame(page).getByRole('listitem')).toHaveText(['Kopi Lereng Merapi Paket Oleh-Oleh 500 g × 3 — Rp255.000']);
   await frame(page).getByText('Lanjut ke pembayaran').click();
-  await frame(page).getByText('Buat pesanan').click();
+  await frame(page).getByRole('button', { name: 'Buat pesanan' }).click();
   await expect(frame(page).getByRole('heading', { name: 'Terima kasih!' })).toBeVisible();
   await page.getByText('Kembali Ke Halaman Utama').click();
   await expect(page).toHaveURL(/\/app-route$/);
   await expect(page.getByTestId('app-bottom-bar')).toBeVisible();
   await expect(page.getByTestId('app-page')).toHaveCount(1);
+
+  // The order placed there waits for its payment in the orders tab, and its cart is gone.
+  await page.getByTestId('tab-order').click();
+  const placed = page.locator('[data-testid^="order-card-"]').first();
+  await expect(placed).toContainText(MERCHANT);
+  await expect(placed).toContainText('Menunggu Pembayaran');
+  await expect(placed).toContainText('Rp273.000');
+  await placed.getByText('Bayar Sekarang').click();
+  await expect(page.getByRole('img', { name: 'Kode QRIS' })).toBeVisible();
+  await page.goto('/app-route');
+  await page.getByTestId('tab-cart').click();
+  const cart = page.getByTestId('cart-page');
+  await expect(cart.getByText('Perak Kotagede')).toBeVisible();
+  await expect(cart.getByRole('button', { name: 'Bayar Sekarang' })).toHaveCount(2);
 });
 
 test('app links go to the launcher and a script address is refused', async ({ page, request }) => {

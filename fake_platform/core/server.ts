@@ -9,6 +9,7 @@ import { HttpAnswer, fail, ok } from './envelope';
 import { makeAuthGuards, type FakeContext, type FakePlatformOptions } from './context';
 import type { Fault, FakeResponse, RecordedRequest } from './types';
 import { routeModules } from '../routes';
+import { demoRemoteConfig } from '../seed/remote_config';
 
 export interface FakePlatform {
   /** "http://127.0.0.1:PORT" */
@@ -95,7 +96,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       options: opts,
       tokens,
       shoppers: new ShopperDirectory(),
-      remoteConfig: {},
+      remoteConfig: demoRemoteConfig(),
       ...makeAuthGuards(tokens),
       log: (line) => {
         if (!opts.quiet) console.log(line);

@@ -3,7 +3,9 @@ import type { FakeRequest } from '../core/types';
 import { MERCHANTS } from '../seed/catalogue';
 import { PRODUCTS } from '../seed/products';
 import { shopUrl } from '../seed/media';
+import { chargedPrice } from '../seed/orders';
 import { originOf } from './commerce_kit';
+import { cartTotal, shopOf, type CartLine } from './shop_state';
 
 /** Everything shown comes from the address or from cookies, so it goes in as text only. */
 function escapeHtml(s: string): string {
@@ -20,10 +22,14 @@ function cookiesOf(req: FakeRequest): Record<string, string> {
   return out;
 }
 
-/** Who the session cookies name: the access token while it lives, else the refresh token's owner. */
-function signedInName(ctx: FakeContext, cookies: Record<string, string>): string | undefined {
+/** The shopper the session cookies name: the access token while it lives, else the refresh token's owner. */
+function sessionShopper(ctx: FakeContext, cookies: Record<string, string>): string | undefined {
   const access = ctx.tokens.check(cookies['auth._token.local']);
-  const id = access.ok ? access.shopperId : ctx.tokens.ownerOfRefresh(cookies['auth._refresh_token.local'] ?? '');
+  return access.ok ? access.shopperId : ctx.tokens.ownerOfRefresh(cookies['auth._refresh_token.local'] ?? '');
+}
+
+function signedInName(ctx: FakeContext, cookies: Record<string, string>): string | undefined {
+  const id = sessionShopper(ctx, cookies);
   if (id === undefined) return undefined;
   const s = ctx.shoppers.get(id);
   const name = [s?.first_name, s?.last_name].filter(Boolean).join(' ');
@@ -31,6 +37,23 @@ function signedInName(ctx: FakeContext, cookies: Record<string, string>): string
 }
 
 const MONEY = new Intl.NumberFormat('id-ID');
+const rupiah = (n: number) => `Rp${MONEY.format(n)}`;
+
+/** The goods as a list with their total; the checkout's cart and payment pages both show it. */
+function goodsList(lines: readonly CartLine[]): string {
+  if (lines.length === 0) return '<p id="checkout-empty">Keranjangmu masih kosong.</p>';
+  const rows = lines
+    .map((l) => `<li>${escapeHtml(l.product.name)} × ${l.qty} — ${rupiah(chargedPrice(l.product) * l.qty)}</li>`)
+    .join('');
+  return `<ul id="checkout-items">${rows}</ul><p id="checkout-total">Total ${rupiah(cartTotal(lines))}</p>`;
+}
+
+/** A button that posts once: the page disables it on the first submit. */
+function postButton(action: string, label: string): string {
+  return `<form method="post" action="${escapeHtml(action)}" onsubmit="this.querySelector('button').disabled=true"><button type="submit">${escapeHtml(label)}</button></form>`;
+}
+
+const redirect = (location: string) => ({ status: 303, headers: { location } });
 
 /**
  * The checkout site the web views open: shop, product, cart, checkout (with the e-wallet app links) and thank-you
@@ -58,19 +81,36 @@ export const checkoutRoutes: RouteModule = ({ root }, ctx) => {
     page(req, 'Semua toko', MERCHANTS.slice(0, 8).map((m) => link(shopUrl(originOf(req), m.slug), m.name)).join('')),
   );
 
-  root.get('/checkout/shop/cart/:id', (req) =>
-    page(
-      req,
-      `Keranjang ${req.params.id}`,
-      `<p>Barang di keranjangmu siap dibayar.</p>${link(`/checkout/pay/${encodeURIComponent(req.params.id)}`, 'Lanjut ke pembayaran')}`,
-    ),
-  );
+  const state = shopOf(ctx);
+  const signInFirst = (req: FakeRequest, title: string) => ({ ...page(req, title, '<p>Masuk dulu di aplikasi TOVU untuk berbelanja.</p>'), status: 401 });
+  const merchantsTitle = (lines: readonly CartLine[]) => [...new Set(lines.map((l) => l.product.merchant.name))].join(', ');
+
+  root.get('/checkout/shop/cart/:id', (req) => {
+    const shopper = sessionShopper(ctx, cookiesOf(req));
+    if (shopper === undefined) return signInFirst(req, 'Keranjang');
+    const lines = state.linesOf(shopper, req.params.id);
+    const title = lines.length > 0 ? `Keranjang ${merchantsTitle(lines)}` : 'Keranjang';
+    const next = lines.length > 0 ? link(`/checkout/pay/${encodeURIComponent(req.params.id)}`, 'Lanjut ke pembayaran') : link(shopUrl(originOf(req)), 'Semua toko');
+    return page(req, title, goodsList(lines) + next);
+  });
+
+  root.post('/checkout/shop/:slug/p/:id/cart', (req) => {
+    const shopper = sessionShopper(ctx, cookiesOf(req));
+    if (shopper === undefined) return signInFirst(req, 'Keranjang');
+    const product = PRODUCTS.find((p) => p.id === req.params.id && p.merchant.slug === req.params.slug);
+    if (!product) return { ...page(req, 'Produk tidak ditemukan', link(shopUrl(originOf(req)), 'Semua toko')), status: 404 };
+    state.addToCart(shopper, product);
+    return redirect(`/checkout/shop/cart/c-${encodeURIComponent(product.merchant.slug)}`);
+  });
 
   root.get('/checkout/shop/:slug/p/:id', (req) => {
     const product = PRODUCTS.find((p) => p.id === req.params.id);
     const title = product?.name ?? `Produk ${req.params.id}`;
-    const price = product ? `<p>Rp${MONEY.format(product.price)}</p>` : '';
-    return page(req, title, `${price}${link(`/checkout/shop/cart/c-${encodeURIComponent(req.params.slug)}`, 'Tambah ke keranjang')}${link(shopUrl(originOf(req), req.params.slug), 'Lihat toko')}`);
+    const slug = encodeURIComponent(req.params.slug);
+    const buy = product
+      ? `<p>${rupiah(chargedPrice(product))}</p>${postButton(`/checkout/shop/${slug}/p/${encodeURIComponent(product.id)}/cart`, 'Tambah ke keranjang')}`
+      : '';
+    return page(req, title, `${buy}${link(`/checkout/shop/cart/c-${slug}`, 'Keranjang')}${link(shopUrl(originOf(req), req.params.slug), 'Lihat toko')}`);
   });
 
   // Promotions and vouchers ("/checkout/shop/promo/x", "/checkout/shop/voucher/x") are plain pages of the site.
@@ -95,12 +135,15 @@ export const checkoutRoutes: RouteModule = ({ root }, ctx) => {
     const id = encodeURIComponent(req.params.id);
     const shop = req.params.id.startsWith('c-') ? req.params.id.slice(2) : '';
     const origin = originOf(req);
+    const shopper = sessionShopper(ctx, cookiesOf(req));
+    const lines = shopper === undefined ? [] : state.linesOf(shopper, req.params.id);
     return page(
       req,
       'Pembayaran',
-      link(`gojek://gopay/pay?ref=${id}`, 'Bayar dengan GoPay') +
+      (shopper === undefined ? '<p>Masuk dulu di aplikasi TOVU untuk berbelanja.</p>' : goodsList(lines)) +
+        link(`gojek://gopay/pay?ref=${id}`, 'Bayar dengan GoPay') +
         link(`shopeeid://main/pay?ref=${id}`, 'Bayar dengan ShopeePay') +
-        link(`/checkout/thank-you/${id}`, 'Buat pesanan') +
+        (lines.length > 0 ? postButton(`/checkout/pay/${id}/order`, 'Buat pesanan') : '') +
         // Absolute and plain http on purpose: the app must load its own checkout host over https.
         link(`${origin.replace(/^https:/, 'http:')}/checkout/shop/cart/${id}`, 'Ubah keranjang') +
         (shop ? link(`/checkout/shop/${encodeURIComponent(shop)}?from=back`, 'Kembali ke toko') : '') +
@@ -108,5 +151,17 @@ export const checkoutRoutes: RouteModule = ({ root }, ctx) => {
     );
   });
 
-  root.get('/checkout/thank-you/:id', (req) => page(req, 'Terima kasih!', `<p>Pesanan ${escapeHtml(req.params.id)} sudah dibuat.</p>`));
+  // The order waits for its payment, which the shopper makes from the app's order pages.
+  root.post('/checkout/pay/:id/order', (req) => {
+    const shopper = sessionShopper(ctx, cookiesOf(req));
+    if (shopper === undefined) return signInFirst(req, 'Pembayaran');
+    const made = state.placeOrders(shopper, req.params.id, Date.now());
+    if (made.length === 0) return { ...page(req, 'Pembayaran', `${goodsList([])}${link(shopUrl(originOf(req)), 'Semua toko')}`), status: 409 };
+    ctx.log(`orders ${made.map((o) => o.id).join(', ')} placed`);
+    return redirect(`/checkout/thank-you/${encodeURIComponent(made.map((o) => o.id).join(','))}`);
+  });
+
+  root.get('/checkout/thank-you/:id', (req) =>
+    page(req, 'Terima kasih!', `<p>Pesanan ${escapeHtml(req.params.id.split(',').join(', '))} sudah dibuat. Bayar pesananmu dari halaman Order di aplikasi TOVU.</p>`),
+  );
 };

@@ -26,10 +26,11 @@ interface Template {
 const TEMPLATES: readonly Template[] = [
   { title: 'Voucher baru', message: 'Voucher ongkir Rp10.000 sudah masuk ke akunmu.', target: 'vouchers_page' },
   { title: 'Poin TOVU bertambah', message: 'Kamu mendapat 1.250 TOVU Points dari pesanan terakhirmu.', target: 'reward_detail', id: 'rwd-tovu' },
-  { title: 'Promo Gajian', message: 'Diskon hingga 50% untuk produk pilihan, khusus hari ini!', target: 'webview', path: '/shop/promo/gajian' },
+  { title: 'Promo Gajian', message: 'Diskon hingga 50% untuk produk pilihan, khusus hari ini!', target: 'webview', path: '/checkout/shop/promo/gajian' },
   { title: 'Pesanan dikirim', message: 'Pesanan ORD-{n} sedang dalam perjalanan.', target: 'order_detail', id: 'ORD-{n}' },
   { title: 'Poin bertambah', message: 'Cek semua poin reward kamu di sini.', target: 'all_rewards' },
-  { title: 'Kopi pilihan minggu ini', message: 'Jelajahi merchant kopi favorit kamu.', target: 'category_page', id: '3' },
+  // "Kopi & Teh", where the coffee roasters sell.
+  { title: 'Kopi pilihan minggu ini', message: 'Jelajahi merchant kopi favorit kamu.', target: 'category_page', id: '11' },
   { title: 'Kategori baru', message: 'Lihat semua kategori yang baru hadir.', target: 'categories_page' },
   { title: 'Keranjangmu menunggu', message: 'Masih ada barang di keranjang, yuk selesaikan belanjamu.', target: 'cart_page' },
   { title: 'Riwayat pesanan', message: 'Lihat semua pesananmu di satu tempat.', target: 'order_page' },

@@ -1,18 +1,17 @@
 import type { RouteModule } from '../core/context';
 import { fail, ok } from '../core/envelope';
 import { orderDetail, orderRow, transaction } from '../seed/order_wire';
-import { demoOrders, manyOrders, type OrderSeed } from '../seed/orders';
+import { manyOrders } from '../seed/orders';
 import { intQuery, originOf, pageOf, textQuery } from './commerce_kit';
-
-const DEMO_SHOPPER = 'shp-demo-1';
+import { DEMO_SHOPPER, shopOf } from './shop_state';
 
 /**
  * The shopper's orders (newest first, filtered by "in[status]") and their payment transactions; dev endpoints pay
  * a waiting order (as the gateway's callback would) and replace the demo shopper's orders with a long list.
  */
 export const orderRoutes: RouteModule = ({ api, root }, ctx) => {
-  const byShopper = new Map<string, OrderSeed[]>([[DEMO_SHOPPER, demoOrders(Date.now())]]);
-  const ordersOf = (shopperId: string) => byShopper.get(shopperId) ?? [];
+  const shop = shopOf(ctx);
+  const ordersOf = (shopperId: string) => shop.ordersOf(shopperId);
 
   api.get('/order/v1/orders/shopper', (req) => {
     const orders = ordersOf(ctx.requireShopper(req));
@@ -51,7 +50,7 @@ export const orderRoutes: RouteModule = ({ api, root }, ctx) => {
   root.post('/dev/orders/generate', (req) => {
     const { count, shopper_id: shopperId = DEMO_SHOPPER } = (req.body ?? {}) as { count?: unknown; shopper_id?: string };
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000) return fail(400, ['count must be a whole number up to 5000']);
-    byShopper.set(shopperId, manyOrders(Date.now(), count));
+    shop.replaceOrders(shopperId, manyOrders(Date.now(), count));
     return ok({ count });
   });
 };

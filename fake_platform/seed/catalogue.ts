@@ -57,7 +57,7 @@ const ROWS: readonly Row[] = [
   ['abon-sapi-bu-tini', 'Abon Sapi Bu Tini', 1, 'Boyolali', 'Jawa Tengah', '57311', 'Sutini Rahayu'],
   ['kerupuk-udang-sidoarjo', 'Kerupuk Udang Sidoarjo', 1, 'Sidoarjo', 'Jawa Timur', '61213', 'Hendra Wijaya'],
   ['pempek-cek-ani', 'Pempek Cek Ani', 1, 'Palembang', 'Sumatera Selatan', '30129', 'Ani Marlina', 'Pempek kapal selam dan lenjer dengan cuko kental.'],
-  ['kopi-gayo-takengon', 'Kopi Gayo Takengon', 1, 'Aceh Tengah', 'Aceh', '24511', 'Teuku Fadli'],
+  ['kopi-gayo-takengon', 'Kopi Gayo Takengon', 11, 'Aceh Tengah', 'Aceh', '24511', 'Teuku Fadli'],
   ['cokelat-jembrana', 'Cokelat Kakao Jembrana', 1, 'Jembrana', 'Bali', '82212', 'Made Suarta', 'Cokelat batang dari kakao fermentasi Bali.'],
   ['emping-pandeglang', 'Emping Melinjo Pandeglang', 1, 'Pandeglang', 'Banten', '42253', 'Siti Maemunah'],
   ['bandeng-presto-juwana', 'Bandeng Presto Juwana', 1, 'Pati', 'Jawa Tengah', '59185', 'Joko Susilo'],

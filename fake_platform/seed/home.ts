@@ -63,7 +63,8 @@ export function homeSummary(origin: string) {
     featured_merchants: MERCHANTS.filter((m) => m.featured).map((m) => homeMerchant(origin, m)),
     new_merchants: MERCHANTS.filter((m) => m.isNew).map((m) => homeMerchant(origin, m)),
     categories: CATEGORIES.filter((c) => c.parentId === 0).map((c) => homeCategory(origin, c)),
-    config: { tovu_reward: 10000 },
+    // The sign-up bonus the app offers after registration, as the onboarding teaser promises it.
+    config: { tovu_reward: 25000 },
   };
 }
 

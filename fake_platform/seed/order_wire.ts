@@ -1,5 +1,5 @@
 import { imageUrl, shopUrl } from './media';
-import { discountOf, isVirtualAccount, shippingOf, subtotalOf, totalOf, type OrderSeed, type OrderStatus } from './orders';
+import { chargedPrice, discountOf, isVirtualAccount, shippingOf, subtotalOf, totalOf, type OrderSeed, type OrderStatus } from './orders';
 
 const LABELS: Record<OrderStatus, readonly [label: string, color: string, payment: string, description: string]> = {
   created: ['Pesanan Dibuat', '#6B7280', 'pending', 'Pesanan kamu sudah kami terima'],
@@ -70,7 +70,7 @@ export function orderRow(origin: string, o: OrderSeed) {
   const [label, color, payment] = LABELS[o.status];
   const merchant: Record<string, unknown> = { name: o.merchant.name, logo: imageUrl(origin, 'logo', o.merchant.slug) };
   // Older orders were stored before shop addresses were kept with them.
-  if (!o.id.endsWith('7')) merchant.merchant_url = shopUrl(origin, o.merchant.slug);
+  if (o.placedNow || !o.id.endsWith('7')) merchant.merchant_url = shopUrl(origin, o.merchant.slug);
   else if (o.id.endsWith('17')) merchant.merchant_url = null;
   return {
     id: o.id,
@@ -94,8 +94,8 @@ export function orderRow(origin: string, o: OrderSeed) {
       name: l.product.name,
       image_url: imageUrl(origin, 'product', l.product.id),
       qty: l.qty,
-      unit_price: Math.round(l.product.price),
-      total_amount: Math.round(l.product.price) * l.qty,
+      unit_price: chargedPrice(l.product),
+      total_amount: chargedPrice(l.product) * l.qty,
     })),
     origin: { city: o.merchant.city },
     awb: o.awb,

@@ -39,6 +39,8 @@ export interface OrderSeed {
   readonly createdAt: number;
   readonly courierId: string;
   readonly awb: string;
+  /** Placed on the checkout site during this run (not part of the seeded history). */
+  readonly placedNow?: boolean;
 }
 
 /** Deterministic numbers, so every start seeds the same history. */
@@ -60,17 +62,21 @@ function productsOf(m: MerchantSeed): ProductSeed[] {
   return PRODUCTS.filter((p) => p.merchant.id === m.id);
 }
 
+/** Orders that seeded notifications name by id (see the notification seed). */
+export const NOTIFIED_ORDERS = { shipping: 'ORD-24003', paidLongAgo: 'ORD-24012', shippedLongAgo: 'ORD-24016' } as const;
+
 /** The demo shopper's orders, newest first: one or more in every status, then a long history. */
 export function demoOrders(nowMs: number): OrderSeed[] {
   const now = Math.floor(nowMs / 1000);
   const rnd = prng(20240501);
   const out: OrderSeed[] = [];
-  const add = (o: Omit<OrderSeed, 'id' | 'transactionId' | 'lines'> & { lines?: OrderSeed['lines'] }, qtys: number[] = [1]) => {
-    const n = String(out.length + 1).padStart(4, '0');
+  let numbered = 0;
+  const add = (o: Omit<OrderSeed, 'id' | 'transactionId' | 'lines'> & { lines?: OrderSeed['lines']; id?: string }, qtys: number[] = [1]) => {
+    const n = o.id ? o.id.replace(/^ORD-/, '') : String((numbered += 1)).padStart(4, '0');
     const goods = productsOf(o.merchant);
     out.push({
       ...o,
-      id: `ord-${n}`,
+      id: o.id ?? `ord-${n}`,
       transactionId: `trx-${n}`,
       lines: o.lines ?? qtys.map((qty, i) => ({ product: goods[i % goods.length], qty, note: i === 0 && o.note ? 'Dibungkus rapi ya' : '' })),
     });
@@ -89,6 +95,9 @@ export function demoOrders(nowMs: number): OrderSeed[] {
   add({ merchant: m('gerabah-kasongan'), status: 'rejected', note: 'Mohon packing kayu', promo: [], paymentType: 'qr', createdAt: now - 170 * HOUR, courierId: 'pos-kilat', awb: '' }, [1]);
   add({ merchant: m('aksesori-gawai-glodok'), status: 'refund', note: '', promo: [], paymentType: 'dana', createdAt: now - 200 * HOUR, courierId: 'grab-sameday', awb: 'GRB-7730021' }, [1, 2]);
   add({ merchant: m('kebaya-ayu-jepara'), status: 'returned', note: 'Warna salah', promo: [], paymentType: 'ovo', createdAt: now - 230 * HOUR, courierId: 'jnt-ez', awb: 'JT5523190087' }, [1]);
+
+  // The order the "Pesanan dikirim" notification of the notification list names, still on its way.
+  add({ id: NOTIFIED_ORDERS.shipping, merchant: m('teh-kayu-aro'), status: 'on_shipping', note: '', promo: [], paymentType: 'qr', createdAt: now - 232 * HOUR, courierId: 'pos-kilat', awb: 'POS2400398123' }, [2]);
 
   // A long history for paging, further back in time.
   let at = now - 260 * HOUR;
@@ -113,6 +122,9 @@ export function demoOrders(nowMs: number): OrderSeed[] {
       Array.from({ length: lines }, () => 1 + Math.floor(rnd() * 3)),
     );
   }
+  // Older still, the orders of two notifications months old, long since completed.
+  add({ id: NOTIFIED_ORDERS.paidLongAgo, merchant: m('kopi-gayo-takengon'), status: 'completed', note: '', promo: [], paymentType: 'bca_virtualaccount', createdAt: now - 201 * 86_400, courierId: 'jne-reg', awb: 'JNE2401277001' }, [1]);
+  add({ id: NOTIFIED_ORDERS.shippedLongAgo, merchant: m('dodol-garut-asli'), status: 'completed', note: '', promo: [], paymentType: 'ovo', createdAt: now - 321 * 86_400, courierId: 'sicepat-reg', awb: 'SCP002401690' }, [2]);
   return out;
 }
 
@@ -120,8 +132,16 @@ export function isVirtualAccount(type: string): boolean {
   return type.endsWith('_virtualaccount');
 }
 
+/**
+ * What one piece costs in an order or a cart: whole rupiah, never above the catalogue's price (which may carry cents),
+ * so an order line never looks dearer than the product it came from.
+ */
+export function chargedPrice(p: ProductSeed): number {
+  return Math.floor(p.price);
+}
+
 export function subtotalOf(o: OrderSeed): number {
-  return o.lines.reduce((sum, l) => sum + Math.round(l.product.price) * l.qty, 0);
+  return o.lines.reduce((sum, l) => sum + chargedPrice(l.product) * l.qty, 0);
 }
 
 export function discountOf(o: OrderSeed): number {

@@ -20,7 +20,7 @@ const GOODS: Record<number, readonly (readonly [string, number])[]> = {
   8: [['Warna Pastel', 155000], ['Set Hadiah', 230000]],
   9: [['Paket Pemula', 120000], ['Seri Turnamen', 480000]],
   10: [['Garansi 1 Tahun', 99000], ['Paket Lengkap', 259000]],
-  11: [['Kaleng 200 g', 72000], ['Teh Celup Isi 25', 38000]],
+  11: [['Kaleng 200 g', 72000], ['Bubuk 250 g', 58000], ['Paket Seduh Lengkap', 135000]],
   12: [['Toples 500 g', 95000], ['Hampers Lebaran', 325000]],
 };
 

@@ -20,7 +20,7 @@ test("the shopper's carts are read with the session, merchants in order", async 
     ['crt-1002', ['Batik Kawung Solo', 'Sambal Bu Ratmi', 'Tas Anyaman Bali'], false],
     ['crt-1003', ['Perak Kotagede'], true],
   ]);
-  expect(carts[1].toFields()).toMatchObject({ itemCount: 5, rewardPotential: 4350, totalAmount: 872000, cartUrl: expect.stringMatching(/\/shop\/cart\/crt-1002$/) });
+  expect(carts[1].toFields()).toMatchObject({ itemCount: 5, rewardPotential: 4350, totalAmount: 803000, cartUrl: expect.stringMatching(/\/shop\/cart\/crt-1002$/) });
   expect(carts[1].merchants[2].rewardEstimation).toBe(0);
 });
 

@@ -31,7 +31,7 @@ describe('home page reads (no session)', () => {
     });
     expect(home.newBrands.map((b) => b.name)).toContain('Teh Hijau Kayu Aro');
     expect(home.categories[0].toFields()).toEqual({ name: 'Makanan & Minuman', assetUrl: expect.stringContaining('/img/category/'), id: 1 });
-    expect(home.remoteConfigEntity.tovuReward).toBe(10000);
+    expect(home.remoteConfigEntity.tovuReward).toBe(25000);
     const [sent] = apiRequests(h, 'homepage/v1/homepage');
     expect(sent.headers.authorization).toBeUndefined();
   });
