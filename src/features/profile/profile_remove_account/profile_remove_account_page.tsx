@@ -81,17 +81,17 @@ export function ProfileRemoveAccountPage({ argument }: { argument: ProfileRemove
       <Modal visible={asking} transparent animationType="fade" onRequestClose={() => setAsking(false)}>
         <Pressable style={styles.barrier} onPress={() => setAsking(false)} accessibilityLabel={s.cancel} testID="remove-account-barrier" />
         <View style={styles.center} pointerEvents="box-none">
-          {/* The dialog's left button is the destructive one here. */}
           <ConfirmationDialog
             title={s.doYouReallyDeleteAccount}
             description={s.doYouReallyDeleteAccountDescription}
-            cancelText={s.remove}
-            onCancel={() => {
+            confirmOnLeft
+            confirmText={s.remove}
+            onConfirm={() => {
               setAsking(false);
               bloc.add(ProfileRemoveAccountEvent.submitted(argument.shopperId));
             }}
-            confirmText={s.cancel}
-            onConfirm={() => setAsking(false)}
+            cancelText={s.cancel}
+            onCancel={() => setAsking(false)}
           />
         </View>
       </Modal>
