@@ -28,6 +28,7 @@ export function ProfileRemoveAccountPage({ argument }: { argument: ProfileRemove
   const auth = useReadBloc(AuthBloc);
   const bloc = useScreenBloc(ProfileRemoveAccountBloc, ProfileRemoveAccountEvent.started(argument.shopperId));
   const agreed = useBlocSelector(bloc, (st) => st.isTermAndConditionConfirmed);
+  const busy = useBlocSelector(bloc, (st) => st.status === ProfileRemoveAccountStatus.loading);
   const [asking, setAsking] = useState(false);
 
   useBlocListener(
@@ -72,7 +73,7 @@ export function ProfileRemoveAccountPage({ argument }: { argument: ProfileRemove
           text={s.removeAccount}
           color={agreed ? '#E53855' : '#E5E5E5'}
           textColor={agreed ? '#FFFFFF' : '#A3A3A3'}
-          onPressed={agreed ? () => setAsking(true) : undefined}
+          onPressed={agreed && !busy ? () => setAsking(true) : undefined}
           testID="remove-account-submit"
         />
         <View style={{ height: h(8) }} />
