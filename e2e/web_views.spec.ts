@@ -110,6 +110,23 @@ test('after the session ends no session cookie is left for the checkout', async 
   await expect(other.locator('#checkout-session')).toHaveText('signed out');
 });
 
+test('the checkout cookies end when the tokens they carry end', async ({ page, request, context }) => {
+  await signInByStorage(page, request);
+  await page.goto('/app-route');
+  await openMerchant(page, merchantUrl(page));
+  await expect(frame(page).locator('#checkout-session')).toHaveText(/^signed in as /);
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('secure:app-box.token'))) ?? '{}') as { access_token: string; refresh_token: string };
+  const exp = (token: string) => (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as { exp: number }).exp;
+  const cookies = Object.fromEntries((await context.cookies()).map((c) => [c.name, c.expires]));
+  expect({ access: cookies['auth._token.local'], refresh: cookies['auth._refresh_token.local'], nfauth: cookies.nfauth }).toEqual({
+    access: exp(stored.access_token),
+    refresh: exp(stored.refresh_token),
+    nfauth: exp(stored.refresh_token),
+  });
+  // The access token of the fake platform lives minutes, not the year a cookie may last at most.
+  expect(exp(stored.access_token) - Date.now() / 1000).toBeLessThan(3600);
+});
+
 test('a page of another origin opens in a new tab, and the plain web view says so', async ({ page }) => {
   await recordOpenedTabs(page);
   await page.goto('/login-route');

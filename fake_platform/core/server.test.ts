@@ -1,4 +1,5 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { Agent, get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DEMO, startFakePlatform, type FakePlatform } from '../index';
@@ -76,6 +77,44 @@ describe('fake platform', () => {
     expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
     expect(await ip.text()).toBe('203.0.113.24');
     expect((await post('authentication/v1/authentication/otp/send', { phone: DEMO.phone })).status).toBe(200);
+  });
+});
+
+describe('a connection dropped without an answer', () => {
+  async function signedIn() {
+    const { data } = (await post('authentication/v1/authentication/otp/validate', { phone: DEMO.phone, otp: DEMO.otp })).body;
+    const headers = { authorization: `Bearer ${data.access_token}`, 'content-type': 'application/json' };
+    const setSms = () => fetch(platform.apiBaseUrl + 'shopper/v1/shopper/otp_preference', { method: 'PUT', headers, body: '{"otp_preference":"sms"}' });
+    const channel = async () => ((await (await fetch(platform.apiBaseUrl + 'shopper/v1/shopper', { headers })).json()) as { data: { config: { otp_preference: string } } }).data.config.otp_preference;
+    return { setSms, channel };
+  }
+
+  test.each([
+    ['before the route runs: the write is not made', true, 'whatsapp'],
+    ['after the route has run: the write is made, its answer lost', 'after', 'sms'],
+  ] as const)('%s', async (_name, drop, expected) => {
+    const { setSms, channel } = await signedIn();
+    platform.inject({ method: 'PUT', path: '/api/shopper/v1/shopper/otp_preference', drop, times: 1 });
+    await expect(setSms()).rejects.toThrow();
+    expect(await channel()).toBe(expected);
+    expect(platform.requestsTo('PUT', '/api/shopper/v1/shopper/otp_preference')).toHaveLength(1);
+  });
+
+  test('the record names the connection of each request and its place on it', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const get = () =>
+      new Promise<void>((resolve, reject) => {
+        httpGet(platform.url + '/ip', { agent }, (res) => res.resume().on('end', resolve)).on('error', reject);
+      });
+    try {
+      await get();
+      await get();
+    } finally {
+      agent.destroy();
+    }
+    const [first, second] = platform.requestsTo('GET', '/ip');
+    expect([first.connection.nth, second.connection.nth]).toEqual([1, 2]);
+    expect(second.connection.port).toBe(first.connection.port);
   });
 });
 

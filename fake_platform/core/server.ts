@@ -207,6 +207,14 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     }
   }
 
+  // How many requests each connection has carried, so the record shows a browser replaying on a fresh one.
+  const served = new WeakMap<object, number>();
+  const nthOnSocket = (req: IncomingMessage): number => {
+    const n = (served.get(req.socket) ?? 0) + 1;
+    served.set(req.socket, n);
+    return n;
+  };
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const chunks: Buffer[] = [];
     for await (const c of req) chunks.push(c as Buffer);
@@ -234,6 +242,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       body: parseBody(rawBody, req.headers['content-type']),
       rawBody,
       at: Date.now(),
+      connection: { port: req.socket.remotePort ?? 0, nth: nthOnSocket(req) },
     };
     const devHit = dev.match(method, url.pathname);
     if (devHit) {
@@ -255,7 +264,12 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     if (f) {
       f.left -= 1;
       if (f.fault.delayMs) await delay(f.fault.delayMs);
-      if (f.fault.drop) {
+      if (f.fault.drop === true) {
+        req.socket.destroy();
+        return;
+      }
+      if (f.fault.drop === 'after') {
+        if (hit) await Promise.resolve(hit.handler({ ...recorded, params: hit.params, rawBytes: rawBuf })).catch(() => undefined);
         req.socket.destroy();
         return;
       }

@@ -12,6 +12,8 @@ export interface RecordedRequest {
   readonly body: unknown;
   readonly rawBody: string;
   readonly at: number;
+  /** The connection it came on (the client's port) and its place among that connection's requests, from 1. */
+  readonly connection: { readonly port: number; readonly nth: number };
 }
 
 export interface FakeRequest extends RecordedRequest {
@@ -46,8 +48,11 @@ export interface Fault {
   readonly delayMs?: number;
   /** Answer 200 with a body that is not valid JSON. */
   readonly malformed?: boolean;
-  /** Destroy the socket without answering. */
-  readonly drop?: boolean;
+  /**
+   * Destroy the socket without answering: `true` before the route runs (nothing happens), "after" once the
+   * route has run (a write takes effect, its answer is lost).
+   */
+  readonly drop?: boolean | 'after';
   /** Answer with this redirect ("location" may point at another origin). */
   readonly redirect?: { readonly status: number; readonly location: string };
   /** Answer 200 with a JSON text of this many bytes (size caps). */

@@ -54,6 +54,17 @@ describe('texts', () => {
     }
   });
 
+  test('S has 423 getters and 17 methods; keys no screen reads have no member', () => {
+    const kinds = Object.getOwnPropertyNames(S.prototype)
+      .filter((name) => name !== 'constructor')
+      .map((name) => member(defaults, name).kind);
+    expect({ getters: kinds.filter((k) => k === 'getter').length, methods: kinds.filter((k) => k === 'method').length }).toEqual({ getters: 423, methods: 17 });
+    const withoutMember = ['orderStatusCompleted', 'processed', 'anErrorOccured', 'totalPoints', 'pilihBayar', 'ovo_term_and_condition_1', 'dana_term_and_condition_1'];
+    expect(withoutMember.filter((key) => en.lookup(key) === undefined)).toEqual([]);
+    expect(withoutMember.filter((key) => key in defaults)).toEqual([]);
+    expect(['choosePay', 'completed', 'qty_', 'balance_'].filter((key) => !(key in defaults))).toEqual([]);
+  });
+
   test('every member of S is named after a catalogue key', () => {
     const names = Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor');
     expect(names.filter((name) => en.lookup(name) === undefined)).toEqual([]);

@@ -11,10 +11,15 @@ export interface ConfirmationDialogProps {
   cancelText: string;
   onConfirm: () => void;
   onCancel: () => void;
+  /** The left, red button confirms (a destructive choice) and the right one cancels; by default the left one cancels. */
+  confirmOnLeft?: boolean;
 }
 
 /** The body of a two-choice dialog; it never closes itself, each callback decides. */
-export function ConfirmationDialog({ title, description, confirmText, cancelText, onConfirm, onCancel }: ConfirmationDialogProps) {
+export function ConfirmationDialog({ title, description, confirmText, cancelText, onConfirm, onCancel, confirmOnLeft = false }: ConfirmationDialogProps) {
+  // The ids follow the choice, not the place, so a test that presses "confirmation-cancel" never removes anything.
+  const left = confirmOnLeft ? { text: confirmText, onPressed: onConfirm, testID: 'confirmation-confirm' } : { text: cancelText, onPressed: onCancel, testID: 'confirmation-cancel' };
+  const right = confirmOnLeft ? { text: cancelText, onPressed: onCancel, testID: 'confirmation-cancel' } : { text: confirmText, onPressed: onConfirm, testID: 'confirmation-confirm' };
   return (
     <View style={[styles.box, { marginHorizontal: w(16), padding: w(16) }]} testID="confirmation-dialog">
       <Text style={[AppTextStyle.dialogTitleLabel, styles.center]} numberOfLines={2}>
@@ -25,11 +30,11 @@ export function ConfirmationDialog({ title, description, confirmText, cancelText
       </Text>
       <View style={[styles.row, { marginTop: h(16) }]}>
         <View style={styles.cell}>
-          <CustomFlatButton text={cancelText} color={AppColors.red} textColor={AppColors.white} onPressed={onCancel} testID="confirmation-cancel" />
+          <CustomFlatButton {...left} color={AppColors.red} textColor={AppColors.white} />
         </View>
         <View style={{ width: w(12) }} />
         <View style={styles.cell}>
-          <CustomFlatButton text={confirmText} color={AppColors.white} borderColor={AppColors.red} textColor={AppColors.red} onPressed={onConfirm} testID="confirmation-confirm" />
+          <CustomFlatButton {...right} color={AppColors.white} borderColor={AppColors.red} textColor={AppColors.red} />
         </View>
       </View>
     </View>

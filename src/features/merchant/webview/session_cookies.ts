@@ -16,7 +16,7 @@ export interface SessionCookieRun {
   readonly device?: DeviceEntity;
   readonly sessionId: number;
   readonly now: number;
-  /** Cookies that outlive the web view's session (one year, never past the refresh token's own expiry). */
+  /** Cookies that may outlive the web view's session (never past their tokens' own expiry, a year at most). */
   readonly persistent: boolean;
 }
 
@@ -27,19 +27,24 @@ export function nfauthValue(token: TokenEntity): string {
 
 /** The expiry time of a JWT in milliseconds, when the token is one and says so. */
 function jwtExpiry(token: string): number | undefined {
-  const payload = token.split('.')[1];
-  if (token.split('.').length !== 3 || !payload) return undefined;
+  const parts = token.split('.');
+  if (parts.length !== 3 || !parts[1]) return undefined;
   try {
-    const json = JSON.parse(globalThis.atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as { exp?: unknown };
-    return typeof json.exp === 'number' ? json.exp * 1000 : undefined;
+    const json = JSON.parse(globalThis.atob(parts[1].replace(/-/g, '+').replace(/_/g, '/'))) as { exp?: unknown };
+    return typeof json.exp === 'number' && Number.isFinite(json.exp) ? json.exp * 1000 : undefined;
   } catch {
     return undefined;
   }
 }
 
-export function sessionCookieExpiry(now: number, refreshToken: string): number {
-  const end = jwtExpiry(refreshToken);
-  return end === undefined ? now + YEAR_MS : Math.min(now + YEAR_MS, end);
+/**
+ * When a cookie carrying these tokens may expire: never after the latest of them ends, and a year at most.
+ * A token whose end cannot be read gives no date, so the cookie lives only as long as the web view's session.
+ */
+export function sessionCookieExpiry(now: number, ...tokens: readonly string[]): number | undefined {
+  const ends = tokens.map(jwtExpiry);
+  if (ends.length === 0 || ends.some((end) => end === undefined)) return undefined;
+  return Math.min(now + YEAR_MS, Math.max(...(ends as number[])));
 }
 
 const checkoutUrl = (host: string) => `https://${host}/`;
@@ -57,18 +62,20 @@ export async function writeSessionCookies(store: CookieStore, run: SessionCookie
   const { token, device, checkoutHost } = run;
   if (!token) return;
   const url = checkoutUrl(checkoutHost);
-  const expiresAt = run.persistent ? sessionCookieExpiry(run.now, token.refreshToken) : undefined;
+  // Each cookie ends with the token it carries; "transaction_from" describes the session, so it ends with it.
+  const until = (...tokens: string[]) => (run.persistent ? sessionCookieExpiry(run.now, ...tokens) : undefined);
+  const expiresAt = until(token.refreshToken);
   const transactionFrom = `${device?.platform ?? ''}-${run.sessionId}`;
-  const session = (name: string, value: string): WebCookie => ({ url, name, value, path: '/', expiresAt, secure: true });
+  const session = (name: string, value: string, end: number | undefined): WebCookie => ({ url, name, value, path: '/', expiresAt: end, secure: true });
   const cookies: WebCookie[] = [
-    session('auth._token.local', `Bearer ${token.accessToken}`),
-    session('auth._refresh_token.local', token.refreshToken),
+    session('auth._token.local', `Bearer ${token.accessToken}`, until(token.accessToken)),
+    session('auth._refresh_token.local', token.refreshToken, expiresAt),
     { url, name: 'transaction_from', value: transactionFrom, domain: checkoutHost, path: '/', expiresAt },
   ];
   const merchantHost = hostOf(run.baseUrl);
   const merchantUrl = merchantHost === '' ? undefined : `${new URL(run.baseUrl).origin}/`;
   if (merchantUrl && store.reaches(merchantUrl)) cookies.push({ url: merchantUrl, name: 'transaction_from', value: transactionFrom, domain: merchantHost, path: '/', expiresAt });
-  cookies.push(session('nfauth', nfauthValue(token)));
+  cookies.push(session('nfauth', nfauthValue(token), until(token.accessToken, token.refreshToken)));
   for (const c of cookies) await store.set(c);
 }
 

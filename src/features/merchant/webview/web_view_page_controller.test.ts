@@ -15,11 +15,12 @@ const HOST = 'checkout.tovu.test';
 const TOKEN = new TokenEntity({ accessToken: 'at-1', refreshToken: 'rt-1' });
 const DEVICE = new DeviceEntity({ name: 'Pixel', id: 'dev-1', userAgent: 'ua', platform: 'android' });
 const NOW = Date.UTC(2026, 0, 1);
+const jwt = (exp: number) => `h.${btoa(JSON.stringify({ sub: 'shp-1', exp })).replace(/=+$/, '')}.s`;
 
-function setUp({ mode = 'session' as WebViewMode, url = `https://${HOST}/shop/kopi`, signedIn = true, sessionId = FakeUseCase.ok<void, number | null>(77), getDevice = FakeUseCase.ok(DEVICE), trackPageView = true } = {}) {
+function setUp({ mode = 'session' as WebViewMode, url = `https://${HOST}/shop/kopi`, token = TOKEN, signedIn = true, sessionId = FakeUseCase.ok<void, number | null>(77), getDevice = FakeUseCase.ok(DEVICE), trackPageView = true } = {}) {
   const location = { getCoordinate: jest.fn(async () => ok(new LatLng({ lat: -6.2, lng: 106 })) as never) };
   const track = FakeUseCase.ok<unknown, undefined>(undefined);
-  const bloc = new WebViewBloc(FakeUseCase.ok(signedIn), FakeUseCase.ok(TOKEN), getDevice, track as never, sessionId, location, HOST);
+  const bloc = new WebViewBloc(FakeUseCase.ok(signedIn), FakeUseCase.ok(token), getDevice, track as never, sessionId, location, HOST);
   const cookies = new MemoryCookieStore();
   const launcher = new MemoryUrlLauncher();
   const exits: string[] = [];
@@ -66,7 +67,9 @@ describe('session cookies', () => {
     ]);
     expect(t.controller.current).toEqual({ kind: 'ready', url: 'https://shop.merchant.test/kopi', generation: 1 });
     const [access, , from, fromMerchant, nfauth] = t.cookies.written;
-    expect(access).toMatchObject({ value: 'Bearer at-1', secure: true, expiresAt: NOW + 31_536_000_000 });
+    expect(access).toMatchObject({ value: 'Bearer at-1', secure: true });
+    // Opaque tokens tell no end: every cookie lives only as long as the web view's session.
+    expect(t.cookies.written.map((c) => c.expiresAt)).toEqual([undefined, undefined, undefined, undefined, undefined]);
     expect(access.domain).toBeUndefined();
     expect(from).toMatchObject({ value: 'android-77', domain: HOST });
     expect(fromMerchant).toMatchObject({ value: 'android-77', domain: 'shop.merchant.test' });
@@ -121,10 +124,34 @@ describe('session cookies', () => {
     expect(t.cookies.written.every((c) => c.expiresAt === undefined)).toBe(true);
   });
 
-  it('caps the lifetime at the refresh token\'s own expiry', () => {
-    const exp = NOW / 1000 + 3600;
-    const jwt = `h.${btoa(JSON.stringify({ exp }))}.s`;
-    expect(sessionCookieExpiry(NOW, jwt)).toBe(exp * 1000);
+  it('ends each cookie with the tokens it carries', async () => {
+    const at = jwt(NOW / 1000 + 300);
+    const rt = jwt(NOW / 1000 + 30 * 86_400);
+    const t = setUp({ token: new TokenEntity({ accessToken: at, refreshToken: rt }) });
+    await t.open();
+    const ends = Object.fromEntries(t.cookies.written.map((c) => [`${c.name}@${c.domain ?? 'host'}`, c.expiresAt]));
+    expect(ends).toEqual({
+      'auth._token.local@host': NOW + 300_000,
+      'auth._refresh_token.local@host': NOW + 30 * 86_400_000,
+      [`transaction_from@${HOST}`]: NOW + 30 * 86_400_000,
+      'nfauth@host': NOW + 30 * 86_400_000,
+    });
+  });
+
+  it.each([
+    ['an opaque token', ['at-1'], undefined],
+    ['a JWT without "exp"', [`h.${btoa('{"sub":"s"}')}.s`], undefined],
+    ['a JWT whose payload is not JSON', [`h.${btoa('exp')}.s`], undefined],
+    ['a JWT with a text "exp"', [`h.${btoa('{"exp":"soon"}')}.s`], undefined],
+    ['a JWT ending in an hour', [jwt(NOW / 1000 + 3600)], NOW + 3_600_000],
+    ['a JWT ending in two years (capped at one)', [jwt(NOW / 1000 + 2 * 31_536_000)], NOW + 31_536_000_000],
+    ['two JWTs: the later end', [jwt(NOW / 1000 + 60), jwt(NOW / 1000 + 3600)], NOW + 3_600_000],
+    ['a JWT and an opaque token', [jwt(NOW / 1000 + 60), 'rt-1'], undefined],
+  ])('the lifetime for %s', (_name, tokens, expected) => {
+    expect(sessionCookieExpiry(NOW, ...tokens)).toBe(expected);
+  });
+
+  it('encodes "nfauth" without braces, quotes or blanks', () => {
     expect(nfauthValue(TOKEN)).not.toMatch(/[{}" ]/);
   });
 });

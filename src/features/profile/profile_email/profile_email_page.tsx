@@ -23,6 +23,7 @@ export function ProfileEmailPage({ argument }: { argument: ProfileEmailPageArgum
   const router = useRouter();
   const bloc = useScreenBloc(ProfileEmailBloc, ProfileEmailEvent.started(argument.phoneNumber, argument.email));
   const valid = useBlocSelector(bloc, (st) => st.isValid);
+  const busy = useBlocSelector(bloc, (st) => st.status === ProfileEmailStatus.loading);
 
   useBlocListener(
     bloc,
@@ -62,7 +63,7 @@ export function ProfileEmailPage({ argument }: { argument: ProfileEmailPageArgum
         <CustomFlatButton
           text={s.save}
           color={valid ? '#002D5D' : '#E5E5E5'}
-          onPressed={valid ? () => bloc.add(ProfileEmailEvent.sendPressed()) : undefined}
+          onPressed={valid && !busy ? () => bloc.add(ProfileEmailEvent.sendPressed()) : undefined}
           testID="profile-email-save"
         />
       </View>

@@ -26,6 +26,7 @@ export function ProfileFullnamePage({ argument }: { argument: ProfileFullnamePag
     ProfileFullnameEvent.started(argument.phoneNumber, argument.firstName, argument.lastName),
   );
   const isValid = useBlocSelector(bloc, (st) => st.isValid);
+  const busy = useBlocSelector(bloc, (st) => st.status === ProfileFullnameStatus.loading);
 
   useBlocListener(
     bloc,
@@ -72,7 +73,7 @@ export function ProfileFullnamePage({ argument }: { argument: ProfileFullnamePag
         <CustomFlatButton
           text={s.save}
           color={isValid ? '#002D5D' : '#E5E5E5'}
-          onPressed={isValid ? () => bloc.add(ProfileFullnameEvent.sendPressed()) : undefined}
+          onPressed={isValid && !busy ? () => bloc.add(ProfileFullnameEvent.sendPressed()) : undefined}
           testID="profile-fullname-save"
         />
       </View>

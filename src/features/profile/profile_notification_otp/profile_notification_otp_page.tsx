@@ -23,6 +23,7 @@ export function ProfileNotificationOTPPage({ argument }: { argument: ProfileNoti
   const router = useRouter();
   const bloc = useScreenBloc(ProfileNotificationOTPBloc, ProfileNotificationOTPEvent.started(argument.otpPreference));
   const selected = useBlocSelector(bloc, (st) => st.otpPreference);
+  const busy = useBlocSelector(bloc, (st) => st.status === ProfileNotificationOTPStatus.loading);
 
   useBlocListener(
     bloc,
@@ -61,7 +62,7 @@ export function ProfileNotificationOTPPage({ argument }: { argument: ProfileNoti
         </View>
       </ScrollView>
       <View style={{ paddingHorizontal: w(16), paddingVertical: h(24) }}>
-        <CustomFlatButton text={s.save} color="#002D5D" onPressed={() => bloc.add(ProfileNotificationOTPEvent.sendPressed())} testID="profile-notification-otp-save" />
+        <CustomFlatButton text={s.save} color="#002D5D" onPressed={busy ? undefined : () => bloc.add(ProfileNotificationOTPEvent.sendPressed())} testID="profile-notification-otp-save" />
       </View>
     </SafeAreaView>
   );

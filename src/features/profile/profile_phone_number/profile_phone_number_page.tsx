@@ -24,6 +24,7 @@ export function ProfilePhoneNumberPage({ argument }: { argument: ProfilePhoneNum
   const router = useRouter();
   const bloc = useScreenBloc(ProfilePhoneNumberBloc, ProfilePhoneNumberEvent.started(argument.phoneAreaCode, argument.phoneNumber));
   const valid = useBlocSelector(bloc, (st) => st.validate);
+  const busy = useBlocSelector(bloc, (st) => st.status === ProfilePhoneNumberStatus.loading);
 
   useBlocListener(
     bloc,
@@ -67,7 +68,7 @@ export function ProfilePhoneNumberPage({ argument }: { argument: ProfilePhoneNum
           text={s.save}
           color={valid ? '#002D5D' : '#E5E5E5'}
           onPressed={
-            valid
+            valid && !busy
               ? () => {
                   Keyboard.dismiss();
                   bloc.add(ProfilePhoneNumberEvent.sendPressed());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
 import { AuthStatus } from '@/common/app_state/auth/auth_state';
 import { BlocProvider } from '@/common/bloc';
@@ -38,8 +38,7 @@ async function open() {
   return auth;
 }
 
-/** The dialog's left button, "Hapus". */
-const confirmRemoval = () => fireEvent.press(screen.getByTestId('confirmation-cancel'));
+const confirmRemoval = () => fireEvent.press(screen.getByTestId('confirmation-confirm'));
 const removeDisabled = () => screen.getByTestId('remove-account-submit').props.accessibilityState?.disabled;
 
 test('the remove button follows the agreement; the dialog\'s "Batal" sends nothing', async () => {
@@ -50,8 +49,10 @@ test('the remove button follows the agreement; the dialog\'s "Batal" sends nothi
   await settle();
   expect(removeDisabled()).toBe(false);
   fireEvent.press(screen.getByTestId('remove-account-submit'));
-  // The dialog's own "Batal" (its right-hand button).
-  fireEvent.press(screen.getByTestId('confirmation-confirm'));
+  // The dialog's ids name the choice: the red left button is "Hapus", the right one "Batal".
+  expect(within(screen.getByTestId('confirmation-confirm')).getByText('Hapus')).toBeTruthy();
+  expect(within(screen.getByTestId('confirmation-cancel')).getByText('Batal')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('confirmation-cancel'));
   await settle();
   expect(remove.calls).toEqual([]);
 });

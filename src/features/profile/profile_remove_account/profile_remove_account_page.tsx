@@ -28,6 +28,7 @@ export function ProfileRemoveAccountPage({ argument }: { argument: ProfileRemove
   const auth = useReadBloc(AuthBloc);
   const bloc = useScreenBloc(ProfileRemoveAccountBloc, ProfileRemoveAccountEvent.started(argument.shopperId));
   const agreed = useBlocSelector(bloc, (st) => st.isTermAndConditionConfirmed);
+  const busy = useBlocSelector(bloc, (st) => st.status === ProfileRemoveAccountStatus.loading);
   const [asking, setAsking] = useState(false);
 
   useBlocListener(
@@ -72,7 +73,7 @@ export function ProfileRemoveAccountPage({ argument }: { argument: ProfileRemove
           text={s.removeAccount}
           color={agreed ? '#E53855' : '#E5E5E5'}
           textColor={agreed ? '#FFFFFF' : '#A3A3A3'}
-          onPressed={agreed ? () => setAsking(true) : undefined}
+          onPressed={agreed && !busy ? () => setAsking(true) : undefined}
           testID="remove-account-submit"
         />
         <View style={{ height: h(8) }} />
@@ -81,17 +82,17 @@ export function ProfileRemoveAccountPage({ argument }: { argument: ProfileRemove
       <Modal visible={asking} transparent animationType="fade" onRequestClose={() => setAsking(false)}>
         <Pressable style={styles.barrier} onPress={() => setAsking(false)} accessibilityLabel={s.cancel} testID="remove-account-barrier" />
         <View style={styles.center} pointerEvents="box-none">
-          {/* The dialog's left button is the destructive one here. */}
           <ConfirmationDialog
             title={s.doYouReallyDeleteAccount}
             description={s.doYouReallyDeleteAccountDescription}
-            cancelText={s.remove}
-            onCancel={() => {
+            confirmOnLeft
+            confirmText={s.remove}
+            onConfirm={() => {
               setAsking(false);
               bloc.add(ProfileRemoveAccountEvent.submitted(argument.shopperId));
             }}
-            confirmText={s.cancel}
-            onConfirm={() => setAsking(false)}
+            cancelText={s.cancel}
+            onCancel={() => setAsking(false)}
           />
         </View>
       </Modal>

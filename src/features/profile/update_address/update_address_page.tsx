@@ -99,7 +99,7 @@ function UpdateAddressBody() {
           testID="update-address-delete"
         />
       </View>
-      <DeleteAddressDialog visible={dialog} onClose={() => setDialog(false)} onDelete={() => bloc.add(UpdateAddressEvent.deleted())} />
+      <DeleteAddressDialog visible={dialog} busy={loading} onClose={() => setDialog(false)} onDelete={() => bloc.add(UpdateAddressEvent.deleted())} />
     </SafeAreaView>
   );
 }

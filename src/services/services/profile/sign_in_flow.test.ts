@@ -27,7 +27,7 @@ test('a sign-in runs the OTP send and check, the profile read and the device reg
 
   expect((await h.sl.get(ValidateOtp).call(new ValidateOtpParams({ ...otp, otp: DEMO.otp }))).isOk()).toBe(true);
   const stored = h.box.get<{ access_token: string; refresh_token: string }>(BoxKeys.token);
-  expect(stored?.access_token).toMatch(/^at_/);
+  expect(stored?.access_token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   // Not signed in until the profile says the registration is finished.
   expect((await h.sl.get(CheckLoggedIn).call())._unsafeUnwrap()).toBe(false);
 

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/common/bloc/bloc';
+import { droppable } from '@/common/bloc/transformers';
 import { DeleteSavedPaymentParams, type DeleteSavedPayment } from '@/services/services/payment/domain/usecases/delete_saved_payment';
 import { GetSavedPaymentLatestBalanceParams, type GetSavedPaymentLatestBalance } from '@/services/services/payment/domain/usecases/get_saved_payment_latest_balance';
 import type { GetShopperProfile } from '@/services/services/profile/domain/usecases/get_shopper_profile';
@@ -28,7 +29,7 @@ export class EWalletDetailBloc extends Bloc<EWalletDetailEvent, EWalletDetailSta
     super(EWalletDetailState.initial);
     this.on('started', (e, emit) => this.onStarted(e.tokenId, emit));
     this.on('getLatestBalance', (e, emit) => this.onBalance(e.tokenId, emit));
-    this.on('removePaymentMethod', (e, emit) => this.onRemove(e.paymentMethodType, e.tokenId, emit));
+    this.on('removePaymentMethod', (e, emit) => this.onRemove(e.paymentMethodType, e.tokenId, emit), droppable());
   }
 
   private async onStarted(tokenId: string, emit: Emitter<EWalletDetailState>): Promise<void> {

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import { Failure } from '@/services/base/failures/failure';
 import { GENERIC_FAILURE_MESSAGE } from '@/services/base/utils/error_handler';
 import type { AccountEntity } from '@/services/services/profile/domain/entities/account_entity';
@@ -50,7 +50,7 @@ export class ContactUsBloc extends Bloc<ContactUsEvent, ContactUsState> {
         this.fail(emit, new Failure(GENERIC_FAILURE_MESSAGE));
         throw error;
       }
-    });
+    }, droppable());
   }
 
   private async onSubmitted(emit: Emitter<ContactUsState>): Promise<void> {

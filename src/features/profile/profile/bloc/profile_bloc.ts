@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import { buttonClick, pageView } from '@/common/analytics/screen_events';
 import { AuthStatus } from '@/common/app_state/auth/auth_state';
 import { LogoutStatus } from '@/common/app_state/auth/logout_status';
@@ -37,7 +37,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on('trackButtonClicked', (e) => {
       void this.trackButtonClicked.call(buttonClick(e.buttonName, '', PROFILE_PAGE_NAME));
     });
-    this.on('loggedOut', (_e, emit) => this.onLoggedOut(emit));
+    this.on('loggedOut', (_e, emit) => this.onLoggedOut(emit), droppable());
     this.on('signedOutDelayElapsed', (_e, emit) =>
       emit(
         this.state.copyWith({

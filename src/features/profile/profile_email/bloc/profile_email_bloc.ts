@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import { S } from '@/generated/l10n';
 import type { GetDevice } from '@/services/services/auth/domain/usecases/get_device';
 import { UpdateShopperProfileParams, type UpdateShopperProfile } from '@/services/services/profile/domain/usecases/update_shopper_profile';
@@ -21,7 +21,7 @@ export class ProfileEmailBloc extends Bloc<ProfileEmailEvent, ProfileEmailState>
       emit(this.state.copyWith({ status: ProfileEmailStatus.initial, deviceId: device.value.id, phoneNumber: e.phoneNumber, initialEmail: e.email, email: e.email }));
     });
     this.on('emailChanged', (e, emit) => emit(this.state.copyWith({ email: e.email })));
-    this.on('sendPressed', (_e, emit) => this.onSendPressed(emit));
+    this.on('sendPressed', (_e, emit) => this.onSendPressed(emit), droppable());
   }
 
   private async onSendPressed(emit: Emitter<ProfileEmailState>): Promise<void> {

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import { S } from '@/generated/l10n';
 import type { GetDevice } from '@/services/services/auth/domain/usecases/get_device';
 import { UpdateShopperProfileParams, type UpdateShopperProfile } from '@/services/services/profile/domain/usecases/update_shopper_profile';
@@ -32,7 +32,7 @@ export class ProfileFullnameBloc extends Bloc<ProfileFullnameEvent, ProfileFulln
     });
     this.on('firstNameChanged', (e, emit) => emit(this.state.copyWith({ firstName: e.firstName })));
     this.on('lastNameChanged', (e, emit) => emit(this.state.copyWith({ lastName: e.lastName })));
-    this.on('sendPressed', (_e, emit) => this.onSendPressed(emit));
+    this.on('sendPressed', (_e, emit) => this.onSendPressed(emit), droppable());
   }
 
   private async onSendPressed(emit: Emitter<ProfileFullnameState>): Promise<void> {

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import { OTPPreferences } from '@/common/enums/otp_preferences';
 import { SetOTPPreferenceParams, type SetOTPPreference } from '@/services/services/profile/domain/usecases/set_otp_preference';
 import type { ProfileNotificationOTPEvent } from './profile_notification_otp_event';
@@ -19,7 +19,7 @@ export class ProfileNotificationOTPBloc extends Bloc<ProfileNotificationOTPEvent
       if (!CHANNELS.has(e.otpPreference)) return;
       emit(this.state.copyWith({ otpPreference: e.otpPreference }));
     });
-    this.on('sendPressed', (_e, emit) => this.onSendPressed(emit));
+    this.on('sendPressed', (_e, emit) => this.onSendPressed(emit), droppable());
   }
 
   private async onSendPressed(emit: Emitter<ProfileNotificationOTPState>): Promise<void> {

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import { S } from '@/generated/l10n';
 import type { GetDevice } from '@/services/services/auth/domain/usecases/get_device';
 import { SendOtpParams, type SendOtp } from '@/services/services/auth/domain/usecases/send_otp';
@@ -24,7 +24,7 @@ export class ProfilePhoneNumberBloc extends Bloc<ProfilePhoneNumberEvent, Profil
       ),
     );
     this.on('phoneChanged', (e, emit) => emit(this.state.copyWith({ phoneAreaCode: e.phoneAreaCode, actualPhoneNumber: e.actualPhoneNumber })));
-    this.on('sendPressed', (_e, emit) => this.onSendPressed(emit));
+    this.on('sendPressed', (_e, emit) => this.onSendPressed(emit), droppable());
   }
 
   private async onSendPressed(emit: Emitter<ProfilePhoneNumberState>): Promise<void> {

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import type { Logout } from '@/services/services/auth/domain/usecases/logout';
 import { RemoveShopperProfileParams, type RemoveShopperProfile } from '@/services/services/profile/domain/usecases/remove_shopper_profile';
 import type { ProfileRemoveAccountEvent } from './profile_remove_account_event';
@@ -18,7 +18,7 @@ export class ProfileRemoveAccountBloc extends Bloc<ProfileRemoveAccountEvent, Pr
     super(ProfileRemoveAccountState.initial);
     this.on('started', (e, emit) => emit(this.state.copyWith({ shopperId: e.shopperId })));
     this.on('changed', (e, emit) => emit(this.state.copyWith({ isTermAndConditionConfirmed: e.isTermAndConditionConfirmed })));
-    this.on('submitted', (e, emit) => this.onSubmitted(e.shopperId, emit));
+    this.on('submitted', (e, emit) => this.onSubmitted(e.shopperId, emit), droppable());
   }
 
   private async onSubmitted(shopperId: string, emit: Emitter<ProfileRemoveAccountState>): Promise<void> {

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import { S } from '@/generated/l10n';
 import type { Failure } from '@/services/base/failures/failure';
 import { DeleteAddressParams, type DeleteAddress } from '@/services/services/profile/domain/usecases/delete_address';
@@ -35,11 +35,16 @@ export class UpdateAddressBloc extends Bloc<UpdateAddressEvent, UpdateAddressSta
       emit(this.state.copyWith({ deliverToMe, newAddress }));
     });
     this.on('fieldChanged', (e, emit) => emit(this.state.copyWith({ newAddress: e.entity })));
-    this.on('submitted', (_e, emit) =>
-      this.send(emit, () => this.updateAddress.call(UpdateAddressParamsX.toUpdateAddressParams(this.state.newAddress)), () => S.current.addressSuccesfullyUpdated),
+    // A second tap while the request runs is dropped: each tap writes at most once.
+    this.on(
+      'submitted',
+      (_e, emit) => this.send(emit, () => this.updateAddress.call(UpdateAddressParamsX.toUpdateAddressParams(this.state.newAddress)), () => S.current.addressSuccesfullyUpdated),
+      droppable(),
     );
-    this.on('deleted', (_e, emit) =>
-      this.send(emit, () => this.deleteAddress.call(new DeleteAddressParams(this.state.newAddress.addressId)), () => S.current.addressDeletedSuccessfully),
+    this.on(
+      'deleted',
+      (_e, emit) => this.send(emit, () => this.deleteAddress.call(new DeleteAddressParams(this.state.newAddress.addressId)), () => S.current.addressDeletedSuccessfully),
+      droppable(),
     );
   }
 

@@ -7,7 +7,7 @@ import { ModalDialog } from '@/common/widgets/modal_dialog';
 import { useS } from '@/generated/use_s';
 
 /** "Yakin ingin menghapus alamat?": "Batal" or a tap beside it closes; "Hapus" closes, then deletes. */
-export function DeleteAddressDialog({ visible, onClose, onDelete }: { visible: boolean; onClose: () => void; onDelete: () => void }) {
+export function DeleteAddressDialog({ visible, busy = false, onClose, onDelete }: { visible: boolean; busy?: boolean; onClose: () => void; onDelete: () => void }) {
   const s = useS();
   return (
     <ModalDialog visible={visible} onClose={onClose} barrierTestID="delete-address-barrier" testID="delete-address-dialog" alert>
@@ -23,10 +23,14 @@ export function DeleteAddressDialog({ visible, onClose, onDelete }: { visible: b
             borderColor="#E53855"
             textColor="#E53855"
             backgroundColor="#FFFFFF"
-            onPressed={() => {
-              onClose();
-              onDelete();
-            }}
+            onPressed={
+              busy
+                ? undefined
+                : () => {
+                    onClose();
+                    onDelete();
+                  }
+            }
             testID="delete-address-confirm"
           />
         </View>

@@ -21,7 +21,13 @@ export class OrderDetailMerchantModel extends WireRecord {
   }
 
   static fromJson(o: JsonMap): OrderDetailMerchantModel {
-    return new OrderDetailMerchantModel({ id: Wire.text(o.id, 'id'), name: Wire.text(o.name, 'name'), logo: Wire.text(o.logo, 'logo'), merchantUrl: Wire.text(o.merchant_url, 'merchant_url') });
+    // Any merchant text may be absent from an order detail; the order must still open, as it does in the list.
+    return new OrderDetailMerchantModel({
+      id: Wire.textOr(o.id, 'id', ''),
+      name: Wire.textOr(o.name, 'name', ''),
+      logo: Wire.textOr(o.logo, 'logo', ''),
+      merchantUrl: Wire.textOr(o.merchant_url, 'merchant_url', ''),
+    });
   }
 }
 

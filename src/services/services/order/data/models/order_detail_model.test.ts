@@ -61,3 +61,27 @@ test.each([['payment_info'], ['shipment'], ['merchant'], ['metadata']])('a null 
 test('an error entry that is not a text makes the answer unreadable', () => {
   expect(() => OrderDetailResponseModel.fromJson({ status: 'success', errors: [404], data: json() })).toThrow(FormatError);
 });
+
+describe('merchant texts of an order detail', () => {
+  const merchant = { id: 'm-7', name: 'Toko Kopi', logo: 'l.svg', merchant_url: 'https://kopi.example' };
+  const read = (patch: Record<string, unknown>) => entity({ merchant: { ...merchant, ...patch } }).merchant;
+
+  test.each([
+    ['id', 'id'],
+    ['name', 'name'],
+    ['logo', 'logo'],
+    ['merchant_url', 'merchantUrl'],
+  ] as const)('"%s" missing or null reads as the empty text; the others stay', (key, field) => {
+    const expected = { id: 'm-7', name: 'Toko Kopi', logo: 'l.svg', merchantUrl: 'https://kopi.example', [field]: '' };
+    for (const value of [undefined, null]) {
+      const m = read({ [key]: value });
+      expect({ id: m.id, name: m.name, logo: m.logo, merchantUrl: m.merchantUrl }).toEqual(expected);
+    }
+  });
+
+  test('a merchant object without any text still reads; a text of the wrong type does not', () => {
+    const m = entity({ merchant: {} }).merchant;
+    expect([m.id, m.name, m.logo, m.merchantUrl]).toEqual(['', '', '', '']);
+    expect(() => read({ merchant_url: 42 })).toThrow(FormatError);
+  });
+});
