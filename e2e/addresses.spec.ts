@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { signInByStorage } from './shell_steps';
-import { pickPlace, requestsUnder } from './signin_steps';
+import { pickPlace } from './map_steps';
+import { requestsUnder } from './signin_steps';
 import type { Page } from '@playwright/test';
 
 /** The demo shopper's address list, reached from the profile tab. */
