@@ -38,7 +38,6 @@ class FakeHomeBloc extends Bloc<HomeTabEvent, { tovuReward: number; refreshes: n
 }
 
 // The shell's own pages; every other route shows its placeholder, so these tests see where the shell navigates.
-// The shell's areas; every other route shows its name.
 const SHELL_PAGES = buildRoutePages(
   [appModule, authModule, splashModule],
   (name) =>
