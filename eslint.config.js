@@ -78,6 +78,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Development aids (the controls gallery, query keys that open pages) stay out of the product: only the dev
+    // entry, which the product's export never bundles, reaches them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/dev_entry.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^dev-[a-z]+$/]', message: 'Development query keys belong in src/dev_entry.tsx, never in the product.' },
+        { selector: 'ImportDeclaration[source.value=/widgets\\/dev\\//], ImportExpression[source.value=/widgets\\/dev\\//], ExportNamedDeclaration[source.value=/widgets\\/dev\\//]', message: 'Only src/dev_entry.tsx opens the development gallery.' },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value on through a callback named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

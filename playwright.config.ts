@@ -1,7 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
-
-const port = Number(process.env.E2E_PORT ?? 18080);
+import { appPort as port, galleryPort } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,11 +20,20 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   // A fresh fake platform for every run, serving the web export built beforehand.
-  webServer: {
-    command: `node --import tsx fake_platform/main.ts --port ${port} --web dist`,
-    url: `http://127.0.0.1:${port}/ip`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-  },
+  webServer: [
+    {
+      command: `node --import tsx fake_platform/main.ts --port ${port} --web dist`,
+      url: `http://127.0.0.1:${port}/ip`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+    },
+    {
+      command: `node --import tsx fake_platform/main.ts --port ${galleryPort} --web .tmp/web-gallery`,
+      url: `http://127.0.0.1:${galleryPort}/ip`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+    },
+  ],
 });

@@ -1,11 +1,14 @@
 import { expect, test } from './fixtures';
 import { signInByStorage } from './shell_steps';
-import { pickPlace, requestsUnder } from './signin_steps';
+import { pickPlace } from './map_steps';
+import { requestsUnder } from './signin_steps';
 import type { Page } from '@playwright/test';
 
-/** The demo shopper's address list, opened by the browser development aid until the profile tab leads there. */
+/** The demo shopper's address list, reached from the profile tab. */
 async function openAddressList(page: Page) {
-  await page.goto('/?dev-open=address-list');
+  await page.goto('/app-route?tab=3');
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await page.getByRole('button', { name: /Atur detail pengiriman/ }).click();
   await expect(page.getByTestId('address-list-page')).toBeVisible();
   await expect(page.getByText('Rumah', { exact: true })).toBeVisible();
 }

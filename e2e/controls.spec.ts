@@ -1,7 +1,24 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import { expect, test } from './fixtures';
+import { galleryPort } from './ports';
+
+/** Every JavaScript and HTML text of a web export. */
+function exportTexts(dir: string): string {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile() && /\.(js|html)$/.test(e.name))
+    .map((e) => readFileSync(path.join(e.parentPath, e.name), 'utf8'))
+    .join('\n');
+}
+
+test("the product's web export holds no dev aid; the gallery export does", () => {
+  const product = exportTexts('dist');
+  for (const aid of ['dev-gallery', 'dev-open', 'controls-gallery', 'show-top-bar']) expect(product, aid).not.toContain(aid);
+  expect(exportTexts(path.join('.tmp', 'web-gallery'))).toContain('controls-gallery');
+});
 
 test('the shared controls and the feedback bars render in the browser', async ({ page, consoleErrors }) => {
-  await page.goto('/?dev-gallery=controls');
+  await page.goto(`http://127.0.0.1:${galleryPort}/`);
   await expect(page.getByTestId('controls-gallery')).toBeVisible();
   await page.screenshot({ path: '.tmp/screens/controls-top.png' });
   await page.getByTestId('show-alert').click();

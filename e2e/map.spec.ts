@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { cameraAtRest, mapCenter, reachAddressStep } from './signin_steps';
+import { cameraAtRest, mapCenter } from './map_steps';
+import { reachAddressStep } from './signin_steps';
 
 const SINGAPORE = { latitude: 1.2834, longitude: 103.8607 };
 

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { pushToken, signInByStorage } from './shell_steps';
-import { pickPlace, reachAddressStep, requestsUnder } from './signin_steps';
+import { pickPlace } from './map_steps';
+import { reachAddressStep, requestsUnder } from './signin_steps';
 
 const listReads = async (request: Parameters<typeof requestsUnder>[0]) => (await requestsUnder(request, '/api/reward/v1/rewards/list')).length;
 

@@ -1,5 +1,45 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { WebKeyValueStore } from '../src/platform/key_value_store/web';
+import { WebSecureStore } from '../src/platform/secure_store/web';
+import type { BoxValue } from '../src/services/base/box/box';
+import { BoxKeys } from '../src/services/base/box/box_keys';
+import { ServicesModule } from '../src/services/base/di/services_module_factories';
 import { expect } from './fixtures';
+
+/** A browser storage held in memory, to see what the app's box writes under which names. */
+class MapStorage implements Storage {
+  private readonly map = new Map<string, string>();
+  get length() {
+    return this.map.size;
+  }
+  clear() {
+    this.map.clear();
+  }
+  getItem(key: string) {
+    return this.map.get(key) ?? null;
+  }
+  key(i: number) {
+    return [...this.map.keys()][i] ?? null;
+  }
+  removeItem(key: string) {
+    this.map.delete(key);
+  }
+  setItem(key: string, value: string) {
+    this.map.set(key, value);
+  }
+  entries(): [string, string][] {
+    return [...this.map.entries()];
+  }
+}
+
+/** The browser storage entries the app's own box writes for these values (its key list and secure keys). */
+async function boxEntries(values: Record<string, BoxValue>): Promise<[string, string][]> {
+  const storage = new MapStorage();
+  const box = await ServicesModule.box(new WebKeyValueStore(storage), new WebSecureStore(storage));
+  for (const [key, value] of Object.entries(values)) void box.put(key, value);
+  await box.flush();
+  return storage.entries();
+}
 
 /** The demo shopper's session, put where the app keeps it (the browser's stand-ins of the box and the key store). */
 export async function signInByStorage(page: Page, request: APIRequestContext): Promise<void> {
@@ -8,13 +48,12 @@ export async function signInByStorage(page: Page, request: APIRequestContext): P
   });
   expect(res.ok()).toBe(true);
   const pair = ((await res.json()) as { data: { access_token: string; refresh_token: string } }).data;
-  await page.addInitScript((token) => {
+  const entries = await boxEntries({ [BoxKeys.token]: pair, [BoxKeys.isRegister]: false, [BoxKeys.firstTime]: false });
+  await page.addInitScript((seed) => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('secure:app-box.token', JSON.stringify(token));
-    localStorage.setItem('app-box/is-register', 'false');
-    localStorage.setItem('app-box/first-time', 'false');
-  }, pair);
+    for (const [key, value] of seed) localStorage.setItem(key, value);
+  }, entries);
 }
 
 /** Waits until this page's push stream is connected to the fake platform; gives its device token. */

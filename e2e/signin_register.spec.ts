@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { pickPlace, reachAddressStep, requestsUnder, unexpectedErrors } from './signin_steps';
+import { pickPlace } from './map_steps';
+import { reachAddressStep, requestsUnder, unexpectedErrors } from './signin_steps';
 
 const NEW_NUMBER = '85712345678';
 // The browser stands at the National Monument in Jakarta; the address is picked in Bandung.

@@ -14,19 +14,31 @@ function newest(p) {
   return t;
 }
 
-/** Builds the web export into dist/ when it is missing or older than the sources. */
+/**
+ * The product's web export (dist/), and the journeys' gallery export, which starts on the shared controls
+ * (EXPO_PUBLIC_APP_ENTRY is read by index.js at build time; the product's export bundles none of it).
+ */
+export const EXPORTS = [
+  { dir: 'dist', env: {} },
+  { dir: path.join('.tmp', 'web-gallery'), env: { EXPO_PUBLIC_APP_ENTRY: 'controls-gallery' } },
+];
+
+/** Builds each web export that is missing or older than the sources. */
 export function buildWeb({ force = false } = {}) {
-  const index = path.join(ROOT, 'dist', 'index.html');
-  const built = existsSync(index) ? statSync(index).mtimeMs : 0;
   const src = Math.max(...SOURCES.map((s) => newest(path.join(ROOT, s))));
-  if (!force && built > src) return true;
-  console.log('Building the web export (expo export --platform web)…');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: ROOT,
-    env: projectEnv(),
-    stdio: 'inherit',
-  });
-  return r.status === 0;
+  for (const target of EXPORTS) {
+    const index = path.join(ROOT, target.dir, 'index.html');
+    const built = existsSync(index) ? statSync(index).mtimeMs : 0;
+    if (!force && built > src) continue;
+    console.log(`Building the web export into ${target.dir} (expo export --platform web)…`);
+    const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target.dir, '--clear'], {
+      cwd: ROOT,
+      env: { ...projectEnv(), EXPO_PUBLIC_APP_ENTRY: '', ...target.env },
+      stdio: 'inherit',
+    });
+    if (r.status !== 0) return false;
+  }
+  return true;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp } from './app_test_harness';
+import { renderApp } from '@/testing/app_harness';
 import { AppRoute } from './common/routing/routes';
 import { AuthEvent } from '@/common/app_state/auth/auth_event';
 import { S } from './generated/l10n';

@@ -8,7 +8,6 @@ import { ToolkitErrorBoundary } from './common/loggers/toolkit_error_boundary';
 import type { AppRouter } from './common/routing/app_router';
 import { AppRouterView, type RoutePageTable } from './common/routing/app_router_view';
 import { AppTabsContext, type AppTabs } from './common/routing/app_tabs';
-import { tabPlaceholders } from './composition/tab_placeholders';
 import { ScreenUtil } from './common/themes/screen_util';
 import { AppWideStart } from '@/common/app_state/app_wide_start';
 import { AppLinkBloc } from '@/common/app_state/app_link/app_link_bloc';
@@ -33,13 +32,14 @@ export function App({
   router,
   registry = sl,
   pages,
-  tabs = tabPlaceholders,
+  tabs,
   appWide = <AppWideStart router={router} />,
   overlays,
 }: {
   router: AppRouter;
   registry?: ServiceLocator;
   pages: RoutePageTable;
+  /** The main tab page's tabs; the app's own come with the rest of its code, which provides them to its pages. */
   tabs?: AppTabs;
   /** Starts the app-wide state holders; the app waits there for the rest of its code. */
   appWide?: ReactNode;
@@ -64,7 +64,7 @@ export function App({
               >
                 <BlocProvider type={AppLinkBloc} closeOnUnmount={false} create={() => started(registry.get(AppLinkBloc), AppLinkEvent.started())}>
                   {appWide}
-                  <AppTabsContext.Provider value={tabs}>
+                  <AppTabsContext.Provider value={tabs ?? null}>
                     <AppRouterView router={router} title={APP_TITLE} pages={pages} />
                   </AppTabsContext.Provider>
                   {overlays}

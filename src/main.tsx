@@ -13,7 +13,6 @@ import { configureStart, type AppDependencies } from './composition/start_config
 import { RestGate, RestLoader, RestOverlays, bootPages } from './composition/rest_loader';
 import { AppWideStart } from './common/app_state/app_wide_start';
 import { startPages } from './features/splash/start';
-import { openDevRoute } from './composition/dev_open';
 import { Env } from './common/env/env';
 import { BlocEventLogger } from './common/loggers/bloc_observer';
 import { AppRouter } from './common/routing/app_router';
@@ -28,11 +27,6 @@ function deviceLocale(): string {
   return Intl.DateTimeFormat().resolvedOptions().locale ?? 'id';
 }
 
-/** A browser development aid: "?dev-gallery=controls" shows the shared controls instead of the app. */
-function showsControlsGallery(): boolean {
-  return Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('dev-gallery') === 'controls';
-}
-
 /** The program's entry: the start-up the first page needs, then the root component on the router. */
 export async function main(): Promise<ReactElement> {
   // On web (Platform.OS === 'web') the bundler takes host.web.ts: browser facilities, API at the page's origin + "/api/".
@@ -42,12 +36,6 @@ export async function main(): Promise<ReactElement> {
   // The text faces arrive while start-up goes on; the page swaps them in when they are there.
   void loadFonts();
   await S.load(S.delegate.resolve([deviceLocale()]));
-  if (showsControlsGallery()) {
-    // From the chunk of the rest: a chunk of its own would share widgets with it, which the bundler then moves
-    // into the start-up bundle.
-    const { ControlsGallery } = await import('./composition/rest');
-    return <ControlsGallery />;
-  }
   const deps: AppDependencies = {
     registry: sl,
     deployment: host.deployment,
@@ -61,7 +49,6 @@ export async function main(): Promise<ReactElement> {
   // Past the start pages, the app's code loads on first need (its own chunk on the web).
   const rest = new RestLoader(() => import('./composition/rest').then((m) => () => m.startRest(deps)));
   const router = new AppRouter();
-  openDevRoute(router);
   return (
     <App
       router={router}

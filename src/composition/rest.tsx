@@ -7,8 +7,6 @@ import { configureRest } from './di_config';
 import { routePages } from './route_pages';
 import type { AppDependencies } from './start_config';
 
-export { ControlsGallery } from '@/common/widgets/dev/controls_gallery';
-
 /** What the rest of the app gives the shell once it is registered. */
 export interface AppRest {
   readonly pages: RoutePageTable;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppTabsContext, useAppTabs } from '@/common/routing/app_tabs';
 import type { RoutePageTable } from '@/common/routing/app_router_view';
-import { tabPlaceholders } from './tab_placeholders';
+import { tabPlaceholders } from '@/testing/tab_placeholders';
 import { RestLoader, bootPages } from './rest_loader';
 import type { AppRest } from './rest';
 import { S } from '@/generated/l10n';

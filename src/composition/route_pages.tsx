@@ -1,18 +1,18 @@
 import type { FeatureModule, PageBuilder } from '@/common/routing/feature_module';
 import { appRoutes } from '@/common/routing/app_routes';
-import { PlaceholderPage } from '@/common/routing/placeholder_page';
 import type { RouteName } from '@/common/routing/route_args';
 import type { RoutePageTable } from '@/common/routing/app_router_view';
 import { featureModules } from './feature_modules';
 
-function placeholder<N extends RouteName>(name: N): PageBuilder<N> {
-  return function PlaceholderBuilder(args) {
-    return <PlaceholderPage name={name} args={args} />;
-  };
+function refuseMissing(name: RouteName): never {
+  throw new Error(`${name} has no page: an area's module must give one`);
 }
 
-/** The page of every route: the areas' pages, and a placeholder with the route name where no area gives one yet. */
-export function buildRoutePages(modules: readonly FeatureModule[]): RoutePageTable {
+/**
+ * The page of every route from the areas' modules; a route no area gives is refused at start-up (tests that load
+ * a few areas pass `missing` to stand in for the rest).
+ */
+export function buildRoutePages(modules: readonly FeatureModule[], missing: <N extends RouteName>(name: N) => PageBuilder<N> = refuseMissing): RoutePageTable {
   const table: Partial<Record<RouteName, PageBuilder<any>>> = {};
   const owner: Partial<Record<RouteName, string>> = {};
   for (const module of modules) {
@@ -22,7 +22,7 @@ export function buildRoutePages(modules: readonly FeatureModule[]): RoutePageTab
       table[name] = page;
     }
   }
-  for (const { name } of appRoutes) table[name] ??= placeholder(name);
+  for (const { name } of appRoutes) table[name] ??= missing(name);
   return table as RoutePageTable;
 }
 

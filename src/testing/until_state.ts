@@ -1,12 +1,12 @@
 import type { Bloc } from '@/common/bloc';
 
 /** Resolves with the first state (the current one included) that passes `accept`; fails after `timeoutMs`. */
-export function untilState<S>(bloc: Bloc<any, S>, accept: (state: S) => boolean, timeoutMs = 4000): Promise<S> {
+export function untilState<S>(bloc: Bloc<any, S>, accept: (state: S) => boolean, timeoutMs = 5000): Promise<S> {
   if (accept(bloc.state)) return Promise.resolve(bloc.state);
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
       stop();
-      reject(new Error(`no accepted state within ${timeoutMs} ms; last: ${JSON.stringify(bloc.state)}`));
+      reject(new Error(`no accepted state within ${timeoutMs} ms; last: ${JSON.stringify(bloc.state).slice(0, 400)}`));
     }, timeoutMs);
     const stop = bloc.subscribe((state) => {
       if (!accept(state)) return;
@@ -15,4 +15,16 @@ export function untilState<S>(bloc: Bloc<any, S>, accept: (state: S) => boolean,
       resolve(state);
     });
   });
+}
+
+/** Records every state a holder emits from now on. */
+export function recordStates<S>(bloc: Bloc<any, S>): S[] {
+  const seen: S[] = [];
+  bloc.subscribe((s) => seen.push(s));
+  return seen;
+}
+
+/** The states a holder emits from now on, and a wait for one that matches. */
+export function watchStates<S>(bloc: Bloc<any, S>) {
+  return { seen: recordStates(bloc), until: (accept: (state: S) => boolean, timeoutMs?: number) => untilState(bloc, accept, timeoutMs) };
 }

@@ -3,7 +3,7 @@ import { AppRouter } from './app_router';
 import { View } from 'react-native';
 import { appRoutes } from './app_routes';
 import { AppRouterView, type RoutePageTable } from './app_router_view';
-import { PlaceholderPage } from './placeholder_page';
+import { PlaceholderPage } from '@/testing/placeholder_page';
 import { ContactUsRoute, FaqListRoute, NotificationListRoute, OrderDetailRoute, PersonalInfoRoute } from './routes';
 
 // Every route shows its placeholder, the splash route a page of its own.

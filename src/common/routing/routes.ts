@@ -37,6 +37,7 @@ export const PersonalInfoRoute = route('PersonalInfoRoute');
 export const ProfileFullnameRoute = route('ProfileFullnameRoute');
 export const ProfileEmailRoute = route('ProfileEmailRoute');
 export const ProfileEmailOtpRoute = route('ProfileEmailOtpRoute');
+// Kept because the route table lists it; never opened, it builds no page.
 export const ProfileOTPRoute = route('ProfileOTPRoute');
 export const ProfilePhoneNumberRoute = route('ProfilePhoneNumberRoute');
 export const ProfilePhoneNumberOtpRoute = route('ProfilePhoneNumberOtpRoute');
@@ -55,6 +56,7 @@ export const SuccessActivateEWalletRoute = route('SuccessActivateEWalletRoute');
 export const EWalletDetailRoute = route('EWalletDetailRoute');
 export const HowToTopUpRoute = route('HowToTopUpRoute');
 export const OrderDetailRoute = route('OrderDetailRoute');
+// Kept because the route table lists it; never opened, it builds no page.
 export const ContactMerchantRoute = route('ContactMerchantRoute');
 export const PayNowRoute = route('PayNowRoute');
 export const FaqListRoute = route('FaqListRoute');

@@ -20,7 +20,8 @@ export const orderModule: FeatureModule = {
   pages: {
     OrderDetailRoute: screen(OrderDetailScreen),
     PayNowRoute: screen(PayNowScreen),
-    // Declared by the router, never opened: contacting a merchant is a dialog of the order detail.
+    // Stays in the route table although never opened and it builds no page: contacting a merchant is a dialog of
+    // the order detail.
     ContactMerchantRoute: () => null,
   },
   tabs: {

@@ -111,6 +111,7 @@ export const profileModule: FeatureModule = {
     ContactUsSuccessRoute: screen(ContactUsSuccessScreen),
     // Declared by the router, never opened: the profile is a tab of the main tab page.
     ProfileRoute: () => null,
+    // Stays in the route table although never opened and it builds no page: each OTP step has its own route.
     ProfileOTPRoute: () => null,
   },
 };

@@ -1,5 +1,5 @@
 import { DEMO } from '../../../fake_platform';
-import { fuzzReads, type FuzzRead } from './answer_fuzz.testkit';
+import { fuzzReads, type FuzzRead } from '@/testing/answer_fuzz';
 import { ValidateOtpParams } from './auth/domain/params/validate_otp_params';
 import { ValidateOtp } from './auth/domain/usecases/validate_otp';
 import { GetNotificationsParams } from './notification/domain/params/get_notifications_params';

@@ -1,5 +1,5 @@
-import { fuzzReads } from './answer_fuzz.testkit';
-import { commerceReads } from './commerce_reads.testkit';
+import { fuzzReads } from '@/testing/answer_fuzz';
+import { commerceReads } from '@/testing/commerce_reads';
 
 /** The home page, merchant and product reads. */
 fuzzReads(commerceReads(true));

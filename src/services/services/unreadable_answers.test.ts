@@ -1,7 +1,7 @@
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { signInDemoShopper } from '@/testing/shopper_session';
 import { Failure } from '../base/failures/failure';
-import { COMMERCE_READS, type Read } from './commerce_reads.testkit';
+import { COMMERCE_READS, type Read } from '@/testing/commerce_reads';
 
 type Json = Record<string, unknown> | unknown[];
 

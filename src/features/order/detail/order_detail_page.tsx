@@ -100,7 +100,14 @@ function OrderDetailSections() {
   const st = useBlocSelector(bloc, withoutCountdown);
   const scroll = useRef<ScrollView>(null);
   const summaryY = useRef<number | undefined>(undefined);
-  const mounted = useRef(true);
+  // The copy message shows only while the page does (the clipboard answers after a tap may have left it).
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const [dialog, setDialog] = useState<Dialog>(null);
   const order = st.orderDetail;
   if (!order) return null;

@@ -2,6 +2,7 @@ import type { S } from '@/generated/l10n';
 import type { OrderDetailTransactionalLogEntity } from '@/services/services/order/domain/entities/order_detail_entity';
 import type { CourierEntity } from '@/services/services/shipping/domain/entities/courier_entity';
 import { FAILED_STATUSES, isUnpaid } from '../shared/order_statuses';
+import { ORDER_TONES, detailStatusLook } from '../shared/order_status_looks';
 import { OrderProgressCategory } from './bloc/order_detail_state';
 
 export const E_WALLET_CODES: readonly string[] = ['ovo', 'gopay', 'shopeepay', 'dana'];
@@ -21,35 +22,10 @@ export interface StatusLine {
   readonly arrow: boolean;
 }
 
-const YELLOW = '#EAB308';
-const BLUE = '#0865C5';
-const GREEN = '#16A34A';
-const RED = '#B91C1C';
-
-/** The status line of the status card. */
+/** The status line of the status card; only a paid order's line leads down to its tracking. */
 export function statusLine(status: string, s: S): StatusLine {
-  switch (status) {
-    case 'paid':
-      return { text: s.paid, color: BLUE, arrow: true };
-    case 'processed':
-      return { text: s.inProccess, color: BLUE, arrow: true };
-    case 'on_shipping':
-      return { text: s.inShipping, color: BLUE, arrow: true };
-    case 'delivered':
-      return { text: s.delivered, color: BLUE, arrow: true };
-    case 'completed':
-      return { text: s.completed, color: GREEN, arrow: true };
-    case 'rejected':
-      return { text: s.rejected, color: RED, arrow: true };
-    case 'refund':
-      return { text: s.refunded, color: RED, arrow: true };
-    case 'returned':
-      return { text: s.returned, color: RED, arrow: true };
-    case 'void':
-      return { text: s.cancelled, color: RED, arrow: true };
-    default:
-      return { text: s.waitingPayment, color: YELLOW, arrow: false };
-  }
+  const look = detailStatusLook(status, s);
+  return { text: look.text, color: look.color, arrow: !look.pending };
 }
 
 export type MainAction = 'payNow' | 'cancel' | 'orderAgain';
@@ -94,8 +70,8 @@ export function trackRows(log: readonly OrderDetailTransactionalLogEntity[]): Tr
 }
 
 export const PROGRESS_COLORS: Readonly<Record<OrderProgressCategory, string>> = {
-  [OrderProgressCategory.success]: GREEN,
-  [OrderProgressCategory.failed]: RED,
+  [OrderProgressCategory.success]: ORDER_TONES.done.text,
+  [OrderProgressCategory.failed]: ORDER_TONES.failed.text,
   [OrderProgressCategory.passed]: '#D4D4D4',
 };
 

@@ -13,7 +13,7 @@ import { GetOrderDetail, GetOrderDetailParams } from '@/services/services/order/
 import { GetAvailablePaymentMethod } from '@/services/services/payment/domain/usecases/get_available_payment_method';
 import { GetAvailableCouriers } from '@/services/services/shipping/domain/usecases/get_available_couriers';
 import type { Clock } from '../../shared/clock';
-import { watch } from '../../testing/bloc_watch';
+import { watchStates } from '@/testing/until_state';
 import { OrderDetailBloc } from './order_detail_bloc';
 import {
   CourierDetailStatus,
@@ -60,7 +60,7 @@ const settled = (s: OrderDetailState) =>
 const apiPaths = () => h.fake.requestsTo('GET', '/api/**').map((r) => r.path.replace('/api', ''));
 
 async function load(orderId: string, bloc = make()) {
-  const w = watch(bloc);
+  const w = watchStates(bloc);
   bloc.add(OrderDetailEvent.started(orderId));
   await w.until(settled);
   // The home request of an unpaid order follows the couriers.

@@ -6,7 +6,7 @@ import { TrackPageViewed } from '@/services/services/analytics/domain/usecases/t
 import { GetOrders } from '@/services/services/order/domain/usecases/get_orders';
 import { GetTransaction } from '@/services/services/order/domain/usecases/get_transaction';
 import { flush } from '@/testing/fake_use_case';
-import { watch } from '../../testing/bloc_watch';
+import { watchStates } from '@/testing/until_state';
 import { OrderListBloc } from './order_list_bloc';
 import { OrderListEvent } from './order_list_event';
 import { ORDER_TABS, OrderFetchStatus, indexToOrderStatus, type OrderListState } from './order_list_state';
@@ -32,7 +32,7 @@ const transactionRequests = () => apiRequests(h, 'payment/v1/transactions/*').ma
 
 describe('tabs', () => {
   test.each(ORDER_TABS.map((tab, i) => [tab.variant, i] as const))('%s asks for its statuses and shows only them', async (_variant, index) => {
-    const w = watch(bloc);
+    const w = watchStates(bloc);
     bloc.add(OrderListEvent.started(true, indexToOrderStatus(index)));
     const state = await w.until(loaded);
     const statuses = ORDER_TABS[index].statuses;
@@ -44,7 +44,7 @@ describe('tabs', () => {
   });
 
   test('the first page of all orders completes only waiting orders with their transaction', async () => {
-    const w = watch(bloc);
+    const w = watchStates(bloc);
     bloc.add(OrderListEvent.started(true, null));
     const state = await w.until(loaded);
     expect(transactionRequests().sort()).toEqual(['trx-0001', 'trx-0002', 'trx-0003']);
@@ -57,7 +57,7 @@ describe('tabs', () => {
   });
 
   test('tabs without waiting orders ask for no transaction', async () => {
-    const w = watch(bloc);
+    const w = watchStates(bloc);
     bloc.add(OrderListEvent.started(true, indexToOrderStatus(4)));
     await w.until(loaded);
     expect(transactionRequests()).toEqual([]);
@@ -65,7 +65,7 @@ describe('tabs', () => {
 
   test('one failing transaction fails the whole load', async () => {
     h.fake.inject({ path: '/api/payment/v1/transactions/trx-0002', status: 500 });
-    const w = watch(bloc);
+    const w = watchStates(bloc);
     bloc.add(OrderListEvent.started(true, indexToOrderStatus(1)));
     const state = await w.until((s) => s.status === OrderFetchStatus.failure);
     expect(transactionRequests().sort()).toEqual(['trx-0001', 'trx-0002', 'trx-0003']);
@@ -77,7 +77,7 @@ describe('tabs', () => {
 describe('a tab change during a load', () => {
   test('the newest tab wins and rows never show under another filter', async () => {
     h.fake.inject({ path: '/api/order/v1/orders/shopper', delayMs: 400, times: 1 });
-    const w = watch(bloc);
+    const w = watchStates(bloc);
     bloc.add(OrderListEvent.started(true, null));
     await w.until((s) => s.status === OrderFetchStatus.loading);
     bloc.add(OrderListEvent.indexChanged(4));
@@ -97,7 +97,7 @@ describe('a tab change during a load', () => {
 describe('next pages', () => {
   test('append until a short page, then stop asking', async () => {
     const failed = indexToOrderStatus(5);
-    const w = watch(bloc);
+    const w = watchStates(bloc);
     bloc.add(OrderListEvent.started(true, failed));
     await w.until(loaded);
     let pages = 1;
@@ -120,7 +120,7 @@ describe('next pages', () => {
   });
 
   test('a failed next page keeps the rows shown; retrying loads it', async () => {
-    const w = watch(bloc);
+    const w = watchStates(bloc);
     bloc.add(OrderListEvent.started(true, null));
     const first = await w.until(loaded);
     await flush();

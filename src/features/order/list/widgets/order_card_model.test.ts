@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n';
 import { OrderEntity, OrderItemEntity } from '@/services/services/order/domain/entities/order_entity';
 import { orderCardModel } from './order_card_model';
 
@@ -20,30 +21,32 @@ const order = (f: Partial<ConstructorParameters<typeof OrderEntity>[0]>) =>
     ...f,
   });
 
+beforeAll(() => S.load('id'));
+
 describe('order card', () => {
   test.each([
-    // status, payment data, label, text colour, left, right (null: one button)
-    ['created', {}, 'Menunggu Pembayaran', '#EAB308', 'checkDetail', 'payNow'],
-    ['waiting_payment', { qrCode: '000201', type: 'qr' }, 'Menunggu Pembayaran', '#EAB308', 'checkDetail', 'payNow'],
-    ['waiting_payment', { vaNumber: '8808123', type: 'bca_virtualaccount', qrCode: '' }, 'Menunggu Pembayaran', '#EAB308', 'checkDetail', 'payNow'],
-    ['waiting_payment', {}, 'Menunggu Pembayaran', '#EAB308', 'checkDetail', null],
-    ['waiting_payment', { qrCode: '', vaNumber: '' }, 'Menunggu Pembayaran', '#EAB308', 'checkDetail', null],
-    ['waiting_payment', { vaNumber: '8808', type: 'cod' }, 'Menunggu Pembayaran', '#EAB308', 'checkDetail', null],
-    ['paid', {}, 'Diproses', '#0865C5', 'cancelOrderDetail', null],
-    ['processed', {}, 'Diproses', '#0865C5', 'cancelOrderDetail', null],
-    ['on_shipping', {}, 'Dikirim', '#0865C5', 'checkDetail', null],
-    ['delivered', {}, 'Selesai', '#0865C5', 'checkDetail', null],
-    ['completed', {}, 'Selesai', '#16A34A', 'checkDetail', 'orderAgain'],
-    ['void', {}, 'Dibatalkan', '#B91C1C', 'checkDetail', 'orderAgain'],
-    ['returned', {}, 'Dikembalikan', '#B91C1C', 'checkDetail', 'orderAgain'],
-    ['ON_HOLD', {}, 'On_hold', '#B91C1C', 'checkDetail', 'orderAgain'],
-  ] as const)('%s %j', (status, payment, label, color, left, right) => {
-    const m = orderCardModel(order({ status, ...payment }));
-    expect([m.label, m.textColor, m.left, m.isSingleButton ? null : m.right]).toEqual([label, color, left, right]);
+    // status, payment data, label, text colour, label background, left, right (null: one button)
+    ['created', {}, 'Menunggu Pembayaran', '#EAB308', '#FEFCE8', 'checkDetail', 'payNow'],
+    ['waiting_payment', { qrCode: '000201', type: 'qr' }, 'Menunggu Pembayaran', '#EAB308', '#FEFCE8', 'checkDetail', 'payNow'],
+    ['waiting_payment', { vaNumber: '8808123', type: 'bca_virtualaccount', qrCode: '' }, 'Menunggu Pembayaran', '#EAB308', '#FEFCE8', 'checkDetail', 'payNow'],
+    ['waiting_payment', {}, 'Menunggu Pembayaran', '#EAB308', '#FEFCE8', 'checkDetail', null],
+    ['waiting_payment', { qrCode: '', vaNumber: '' }, 'Menunggu Pembayaran', '#EAB308', '#FEFCE8', 'checkDetail', null],
+    ['waiting_payment', { vaNumber: '8808', type: 'cod' }, 'Menunggu Pembayaran', '#EAB308', '#FEFCE8', 'checkDetail', null],
+    ['paid', {}, 'Diproses', '#0865C5', '#F0F6FF', 'cancelOrderDetail', null],
+    ['processed', {}, 'Diproses', '#0865C5', '#F0F6FF', 'cancelOrderDetail', null],
+    ['on_shipping', {}, 'Dikirim', '#0865C5', '#F0F6FF', 'checkDetail', null],
+    ['delivered', {}, 'Selesai', '#0865C5', '#F0F6FF', 'checkDetail', null],
+    ['completed', {}, 'Selesai', '#16A34A', '#DCFCE8', 'checkDetail', 'orderAgain'],
+    ['void', {}, 'Dibatalkan', '#B91C1C', '#FEF2F2', 'checkDetail', 'orderAgain'],
+    ['returned', {}, 'Dikembalikan', '#B91C1C', '#FEF2F2', 'checkDetail', 'orderAgain'],
+    ['ON_HOLD', {}, 'On_hold', '#B91C1C', '#FEF2F2', 'checkDetail', 'orderAgain'],
+  ] as const)('%s %j', (status, payment, label, color, background, left, right) => {
+    const m = orderCardModel(order({ status, ...payment }), S.current);
+    expect([m.label, m.textColor, m.backgroundColor, m.left, m.isSingleButton ? null : m.right]).toEqual([label, color, background, left, right]);
   });
 
   test('the amount is the total less the discount', () => {
-    expect(orderCardModel(order({})).amount).toBe(130000);
+    expect(orderCardModel(order({}), S.current).amount).toBe(130000);
   });
 
   test.each([
@@ -52,13 +55,13 @@ describe('order card', () => {
     ['a QR payment without its text yet', { qrCode: '', type: 'qr' }, true],
     ['no transaction at all', {}, false],
   ] as const)('pays by QR with %s: %s', (_what, payment, isQr) => {
-    expect(orderCardModel(order(payment)).isQr).toBe(isQr);
+    expect(orderCardModel(order(payment), S.current).isQr).toBe(isQr);
   });
 
   test('without a shop address there is no order-again action', () => {
-    const m = orderCardModel(order({ status: 'completed', merchantUrl: '' }));
+    const m = orderCardModel(order({ status: 'completed', merchantUrl: '' }), S.current);
     expect(m.merchantUrl).toBeUndefined();
     expect(m.isSingleButton).toBe(true);
-    expect(orderCardModel(order({ status: 'completed' })).merchantUrl).toBe('https://shop.example/kopi');
+    expect(orderCardModel(order({ status: 'completed' }), S.current).merchantUrl).toBe('https://shop.example/kopi');
   });
 });

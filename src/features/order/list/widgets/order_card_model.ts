@@ -1,5 +1,7 @@
 import { StringX } from '@/common/extensions/string_x';
+import type { S } from '@/generated/l10n';
 import type { OrderEntity } from '@/services/services/order/domain/entities/order_entity';
+import { cardStatusLook } from '../../shared/order_status_looks';
 
 export type OrderCardAction = 'checkDetail' | 'cancelOrderDetail' | 'payNow' | 'orderAgain';
 
@@ -18,50 +20,25 @@ export interface OrderCardModel {
   readonly merchantUrl: string | undefined;
 }
 
-const LABELS: Readonly<Record<string, string>> = {
-  created: 'Menunggu Pembayaran',
-  waiting_payment: 'Menunggu Pembayaran',
-  paid: 'Diproses',
-  processed: 'Diproses',
-  on_shipping: 'Dikirim',
-  delivered: 'Selesai',
-  completed: 'Selesai',
-  void: 'Dibatalkan',
-  rejected: 'Ditolak',
-  refund: 'Pengembalian Dana',
-  returned: 'Dikembalikan',
-};
-
-const YELLOW = ['#EAB308', '#FEFCE8'] as const;
-const BLUE = ['#0865C5', '#F0F6FF'] as const;
-const GREEN = ['#16A34A', '#DCFCE8'] as const;
-const RED = ['#B91C1C', '#FEF2F2'] as const;
-
 const present = (text: string | null): boolean => text !== null && text !== '';
 
-/** What a card shows and offers for an order, by its status and payment data. */
-export function orderCardModel(order: OrderEntity): OrderCardModel {
+/** What a card shows and offers for an order, by its status and payment data; a status it does not know reads as is. */
+export function orderCardModel(order: OrderEntity, texts: S): OrderCardModel {
   const s = order.status;
-  const label = LABELS[s] ?? StringX.toCapitalize(s);
-  let colors: readonly [string, string] = RED;
+  const look = cardStatusLook(s, texts, StringX.toCapitalize);
   let left: OrderCardAction = 'checkDetail';
   let right: OrderCardAction | null = 'orderAgain';
   let single = order.isCod;
   if (s === 'waiting_payment' || s === 'created') {
-    colors = YELLOW;
     right = 'payNow';
     if (s === 'waiting_payment' && !present(order.vaNumber) && !present(order.qrCode)) single = true;
   } else if (s === 'processed' || s === 'paid') {
-    colors = BLUE;
     left = 'cancelOrderDetail';
     right = null;
     single = true;
   } else if (s === 'on_shipping' || s === 'delivered') {
-    colors = BLUE;
     right = null;
     single = true;
-  } else if (s === 'completed') {
-    colors = GREEN;
   }
   const merchantUrl = order.merchantUrl === '' ? undefined : StringX.getHttpsURL(order.merchantUrl);
   // Without a shop address there is nothing to order again from.
@@ -70,9 +47,7 @@ export function orderCardModel(order: OrderEntity): OrderCardModel {
     single = true;
   }
   return {
-    label,
-    textColor: colors[0],
-    backgroundColor: colors[1],
+    ...look,
     left,
     right,
     isSingleButton: single || right === null,

@@ -21,7 +21,7 @@ export interface OrderCardProps {
 /** One row of the order list: date, status, first item, amount and one or two actions. */
 export const OrderCardWidget = memo(function OrderCardWidget({ order, onAction }: OrderCardProps) {
   const s = useS();
-  const model = orderCardModel(order);
+  const model = orderCardModel(order, s);
   const text = (a: OrderCardAction) => (a === 'payNow' ? s.payNow : a === 'orderAgain' ? s.orderAgain : s.checkDetail);
   const first = order.items[0];
   const act = (a: OrderCardAction | 'card') => () => onAction(order, a, model);

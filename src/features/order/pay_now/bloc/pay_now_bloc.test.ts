@@ -4,7 +4,7 @@ import { FakeUseCase, flush } from '@/testing/fake_use_case';
 import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
 import type { TransactionEntity } from '@/services/services/order/domain/entities/transaction_entity';
 import { GetTransaction, TransactionParams } from '@/services/services/order/domain/usecases/get_transaction';
-import { watch } from '../../testing/bloc_watch';
+import { watchStates } from '@/testing/until_state';
 import { PayNowBloc } from './pay_now_bloc';
 import { PayNowEvent, PayNowStatus } from './pay_now_state';
 
@@ -21,7 +21,7 @@ afterAll(() => h.close());
 describe('loading', () => {
   test('reads the transaction and shows the time left to its expiry', async () => {
     const bloc = new PayNowBloc(h.sl.get(GetTransaction));
-    const w = watch(bloc);
+    const w = watchStates(bloc);
     bloc.add(PayNowEvent.started('trx-0002'));
     const s = await w.until((x) => x.status === PayNowStatus.loaded);
     expect(w.seen[0].status).toBe(PayNowStatus.loading);
@@ -35,7 +35,7 @@ describe('loading', () => {
     h.fake.clearRequests();
     h.fake.inject({ path: '/api/payment/v1/transactions/trx-0001', status: 500, times: 1 });
     const bloc = new PayNowBloc(h.sl.get(GetTransaction));
-    const w = watch(bloc);
+    const w = watchStates(bloc);
     bloc.add(PayNowEvent.started('trx-0001'));
     await w.until((x) => x.status === PayNowStatus.failure);
     bloc.add(PayNowEvent.started('trx-0001'));

@@ -5,7 +5,7 @@ import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harn
 import { signInDemoShopper } from '@/testing/shopper_session';
 import type { GatewayPolicy } from '../../shared/gateway_address';
 import { RequestStatus } from '../../shared/statuses';
-import { stateWhere } from '../../testing/bloc_waits';
+import { untilState } from '@/testing/until_state';
 import { ActivateEWalletBloc } from './activate_e_wallet_bloc';
 import { ActivateEWalletEvent } from './activate_e_wallet_event';
 import { phoneNumberIsValid } from './activate_e_wallet_state';
@@ -23,7 +23,7 @@ afterEach(() => h.close());
 async function started(policy = fakeGateway) {
   const bloc = new ActivateEWalletBloc(h.sl.get(GetShopperProfile), h.sl.get(AddOrUpdateSavedPayment), policy);
   bloc.add(ActivateEWalletEvent.started());
-  await stateWhere(bloc, (s) => s.profileStatus === RequestStatus.success);
+  await untilState(bloc, (s) => s.profileStatus === RequestStatus.success);
   return bloc;
 }
 
@@ -34,12 +34,12 @@ test('the profile fills the phone; the link is registered by the method code wit
   const bloc = await started();
   expect(bloc.state.phoneNumber).toBe('81234567890');
   bloc.add(ActivateEWalletEvent.phoneNumberChanged('0812-98'));
-  await stateWhere(bloc, (s) => s.phoneNumber === '0812-98');
+  await untilState(bloc, (s) => s.phoneNumber === '0812-98');
   expect(phoneNumberIsValid(bloc.state)).toBe(false);
   bloc.add(ActivateEWalletEvent.phoneNumberChanged('081298765432'));
   bloc.add(ActivateEWalletEvent.setActivateEWallet('shopeepay'));
   bloc.add(ActivateEWalletEvent.setActivateEWallet('shopeepay'));
-  const done = await stateWhere(bloc, (s) => s.status === RequestStatus.success);
+  const done = await untilState(bloc, (s) => s.status === RequestStatus.success);
   expect(done.redirectUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/payment-gateway\/linking\/tok-shopeepay-/);
   expect(posts()).toHaveLength(1);
   const body = posts()[0].body as Record<string, unknown>;
@@ -68,14 +68,14 @@ describe('an answer that does not lead to the gateway is a failure with its mess
     const bloc = await started();
     answerWith(body);
     bloc.add(ActivateEWalletEvent.setActivateEWallet('ovo'));
-    const s = await stateWhere(bloc, (x) => x.status === RequestStatus.error);
+    const s = await untilState(bloc, (x) => x.status === RequestStatus.error);
     expect(s).toMatchObject({ error: message, redirectUrl: '' });
   });
 
   test('plain http is not trusted when the build is a release', async () => {
     const bloc = await started({ host: '127.0.0.1', allowLoopbackHttp: false });
     bloc.add(ActivateEWalletEvent.setActivateEWallet('ovo'));
-    expect((await stateWhere(bloc, (x) => x.status === RequestStatus.error)).error).toBe('An Error Occured');
+    expect((await untilState(bloc, (x) => x.status === RequestStatus.error)).error).toBe('An Error Occured');
   });
 });
 
@@ -85,6 +85,6 @@ test('without the default address nothing is sent and the shopper is told why', 
   h.fake.inject({ method: 'GET', path: '/api/shopper/v1/shopper', status: 200, body: { ...json, data: { ...json.data, default_address: '' } } });
   const bloc = await started();
   bloc.add(ActivateEWalletEvent.setActivateEWallet('ovo'));
-  expect((await stateWhere(bloc, (x) => x.status === RequestStatus.error)).error).toBe('Masukkan alamat pengiriman untuk mempermudah proses transaksi.');
+  expect((await untilState(bloc, (x) => x.status === RequestStatus.error)).error).toBe('Masukkan alamat pengiriman untuk mempermudah proses transaksi.');
   expect(posts()).toHaveLength(0);
 });

@@ -4,7 +4,7 @@ import { GetShopperProfile } from '@/services/services/profile/domain/usecases/g
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { signInDemoShopper } from '@/testing/shopper_session';
 import { RequestStatus } from '../../shared/statuses';
-import { stateWhere } from '../../testing/bloc_waits';
+import { untilState } from '@/testing/until_state';
 import { EWalletDetailBloc, EWalletDetailEvent } from './e_wallet_detail_bloc';
 
 let h: DataLayerHarness;
@@ -21,14 +21,14 @@ const BALANCE = '/api/shopper/v1/shopper/payment/latest_balance';
 test('opening reads the profile and the balance together; a refresh reads the balance again', async () => {
   const bloc = newBloc();
   bloc.add(EWalletDetailEvent.started('tok-demo-ovo'));
-  const s = await stateWhere(bloc, (x) => x.latestBalanceStatus === RequestStatus.success);
+  const s = await untilState(bloc, (x) => x.latestBalanceStatus === RequestStatus.success);
   expect(s.profile?.account.firstName).toBe('Rina');
   expect(s.savedPaymentLatestBalance?.balance).toBe(250000);
   expect(h.fake.requestsTo('GET', BALANCE).map((r) => r.query)).toEqual([{ token_id: 'tok-demo-ovo' }]);
 
   h.fake.inject({ method: 'GET', path: BALANCE, status: 500, body: { status: 'error', errors: ['Saldo tidak tersedia'], data: null } });
   bloc.add(EWalletDetailEvent.getLatestBalance('tok-demo-ovo'));
-  const failed = await stateWhere(bloc, (x) => x.latestBalanceStatus === RequestStatus.error);
+  const failed = await untilState(bloc, (x) => x.latestBalanceStatus === RequestStatus.error);
   expect(failed).toMatchObject({ status: RequestStatus.error, error: 'Saldo tidak tersedia' });
   expect(failed.savedPaymentLatestBalance?.balance).toBe(250000);
 });
@@ -37,14 +37,14 @@ test('a failed balance on opening keeps the profile out too, with the balance\'s
   h.fake.inject({ method: 'GET', path: BALANCE, status: 404, body: { status: 'error', errors: ['Metode pembayaran tidak ditemukan'], data: null } });
   const bloc = newBloc();
   bloc.add(EWalletDetailEvent.started('tok-demo-ovo'));
-  const s = await stateWhere(bloc, (x) => x.status === RequestStatus.error);
+  const s = await untilState(bloc, (x) => x.status === RequestStatus.error);
   expect(s).toMatchObject({ error: 'Metode pembayaran tidak ditemukan', profile: undefined, profileStatus: RequestStatus.loading });
 });
 
 test('unlinking deletes the saved payment by its code, not its title', async () => {
   const bloc = newBloc();
   bloc.add(EWalletDetailEvent.removePaymentMethod('ovo', 'tok-demo-ovo'));
-  await stateWhere(bloc, (x) => x.removeStatus === RequestStatus.success);
+  await untilState(bloc, (x) => x.removeStatus === RequestStatus.success);
   expect(h.fake.requestsTo('DELETE', '/api/shopper/v1/shopper/payment').map((r) => r.query)).toEqual([{ token_id: 'tok-demo-ovo', type: 'ovo' }]);
   const profile = (await h.sl.get(GetShopperProfile).call())._unsafeUnwrap();
   expect(profile.savedPayments.map((p) => p.tokenId)).toEqual(['qr_token']);

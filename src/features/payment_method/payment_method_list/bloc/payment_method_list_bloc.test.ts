@@ -9,7 +9,7 @@ import { GetShopperProfile } from '@/services/services/profile/domain/usecases/g
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { signInDemoShopper } from '@/testing/shopper_session';
 import { RequestStatus } from '../../shared/statuses';
-import { recordStates, stateWhere } from '../../testing/bloc_waits';
+import { recordStates, untilState } from '@/testing/until_state';
 import { PaymentMethodListBloc } from './payment_method_list_bloc';
 import { PaymentMethodListEvent } from './payment_method_list_event';
 import { getAvailablePayments, groupedRows } from './payment_method_list_state';
@@ -39,7 +39,7 @@ function newBloc() {
 async function loaded() {
   const bloc = newBloc();
   bloc.add(PaymentMethodListEvent.started());
-  await stateWhere(bloc, (s) => s.status === RequestStatus.success);
+  await untilState(bloc, (s) => s.status === RequestStatus.success);
   return bloc;
 }
 
@@ -100,7 +100,7 @@ describe('saving the default', () => {
     const bloc = await loaded();
     bloc.add(PaymentMethodListEvent.selectPaymentMethod('qr', 'qr', 'qr_token'));
     bloc.add(PaymentMethodListEvent.setDefaultPaymentMethod());
-    await stateWhere(bloc, (s) => s.defaultPaymentMethodStatus === RequestStatus.success);
+    await untilState(bloc, (s) => s.defaultPaymentMethodStatus === RequestStatus.success);
     expect(puts().map((r) => r.rawBody)).toEqual(['{"token_id":"qr_token"}']);
     expect(posts()).toHaveLength(0);
   });
@@ -110,7 +110,7 @@ describe('saving the default', () => {
     bloc.add(PaymentMethodListEvent.selectPaymentMethod('virtualaccount', 'bca_virtualaccount', 'bca_virtualaccount_token'));
     bloc.add(PaymentMethodListEvent.setDefaultPaymentMethod());
     bloc.add(PaymentMethodListEvent.setDefaultPaymentMethod());
-    await stateWhere(bloc, (s) => s.defaultPaymentMethodStatus === RequestStatus.success);
+    await untilState(bloc, (s) => s.defaultPaymentMethodStatus === RequestStatus.success);
     const sent = posts();
     expect(sent).toHaveLength(1);
     const body = sent[0].body as Record<string, Record<string, unknown>>;
@@ -128,7 +128,7 @@ describe('saving the default', () => {
     bloc.add(PaymentMethodListEvent.selectPaymentMethod('virtualaccount', 'bri_virtualaccount', 'bri_virtualaccount_token'));
     for (let i = 0; i < 2; i++) {
       bloc.add(PaymentMethodListEvent.setDefaultPaymentMethod());
-      await stateWhere(bloc, (s) => s.defaultPaymentMethodStatus === RequestStatus.error);
+      await untilState(bloc, (s) => s.defaultPaymentMethodStatus === RequestStatus.error);
       await new Promise((r) => setImmediate(r));
     }
     expect(posts()).toHaveLength(0);
@@ -141,7 +141,7 @@ describe('saving the default', () => {
     const bloc = await loaded();
     h.fake.inject({ method: 'PUT', path: '/api/shopper/v1/shopper/payment/set-default', status: 500, body: { status: 'error', errors: ['Gagal menyimpan'], data: null } });
     bloc.add(PaymentMethodListEvent.setDefaultPaymentMethod());
-    const s = await stateWhere(bloc, (x) => x.defaultPaymentMethodStatus === RequestStatus.error);
+    const s = await untilState(bloc, (x) => x.defaultPaymentMethodStatus === RequestStatus.error);
     expect(s).toMatchObject({ error: 'Gagal menyimpan', selectedPaymentTokenId: 'tok-demo-ovo' });
   });
 });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteArgsMap, RouteName } from './route_args';
-import { useRouter } from './router_context';
-import { describeRouteArgs } from './routes';
+import type { RouteArgsMap, RouteName } from '@/common/routing/route_args';
+import { useRouter } from '@/common/routing/router_context';
+import { describeRouteArgs } from '@/common/routing/routes';
 import { AppColors } from '@/common/themes/app_colors';
 
-/** Stands in for a page that a later step builds: its route name and argument record. */
+/** Stands in for a page a test leaves out: its route name and argument record. */
 export function PlaceholderPage<N extends RouteName>({ name, args }: { name: N; args: RouteArgsMap[N] }) {
   const router = useRouter();
   return (

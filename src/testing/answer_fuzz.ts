@@ -9,8 +9,8 @@ import {
 } from 'axios';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { signInDemoShopper } from '@/testing/shopper_session';
-import { Failure } from '../base/failures/failure';
-import type { Read } from './commerce_reads.testkit';
+import { Failure } from '@/services/base/failures/failure';
+import type { Read } from '@/testing/commerce_reads';
 
 /** Generated answers per read; `npm run fuzz` asks for many more. */
 const RUNS = Number(process.env.FUZZ_RUNS ?? 1000);

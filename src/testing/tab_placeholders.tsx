@@ -11,7 +11,7 @@ function TabPlaceholder({ name, argument }: { name: string; argument?: unknown }
   );
 }
 
-/** What a tab shows while no area gives its page. */
+/** Tabs for tests that leave the areas' tab pages out. */
 export const tabPlaceholders: AppTabs = {
   home: () => <TabPlaceholder name="HomePage" />,
   order: () => <TabPlaceholder name="OrderListPage" />,
