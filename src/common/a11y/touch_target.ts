@@ -19,3 +19,6 @@ export function touchTargetHeight(drawnHeight: number): ViewStyle {
   const dy = Math.max(0, (MIN_TOUCH_TARGET - drawnHeight) / 2);
   return { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', marginVertical: -dy };
 }
+
+/** A control whose drawn box may grow: at least 44 × 44, its content centred. */
+export const minTouchTarget: ViewStyle = { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' };
