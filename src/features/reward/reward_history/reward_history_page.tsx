@@ -55,7 +55,7 @@ export function RewardHistoryPage() {
     </Pressable>
   ) : (
     <View style={[styles.footer, { padding: h(16) }]}>
-      <ActivityIndicator color="#002D5D" />
+      <ActivityIndicator color="#002D5D" accessibilityLabel="Memuat" />
     </View>
   );
   return (
