@@ -18,6 +18,7 @@ import { BlocEventLogger } from './common/loggers/bloc_observer';
 import { AppRouter } from './common/routing/app_router';
 import { AppColors } from './common/themes/app_colors';
 import { loadFonts } from './common/themes/load_fonts';
+import { installFocusRing } from './common/a11y/focus_ring';
 import { S } from './generated/l10n';
 import { createHost } from './host';
 import { sl } from './services/base/di/service_locator';
@@ -35,6 +36,7 @@ export async function main(): Promise<ReactElement> {
   Env.requireBuildValues(host.requiresBuildSecrets);
   // The text faces arrive while start-up goes on; the page swaps them in when they are there.
   void loadFonts();
+  installFocusRing();
   await S.load(S.delegate.resolve([deviceLocale()]));
   const deps: AppDependencies = {
     registry: sl,

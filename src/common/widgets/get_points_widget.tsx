@@ -4,6 +4,7 @@ import { AppIcon } from '../themes/app_icons';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, r, w } from '../themes/screen_util';
 import { AppColors } from '@/common/themes/app_colors';
+import { InlineLink } from './inline_link';
 
 /** The guest banner inviting to register; only the link takes the tap. */
 export function GetPointsWidget({ onTap }: { onTap: () => void }) {
@@ -16,9 +17,9 @@ export function GetPointsWidget({ onTap }: { onTap: () => void }) {
       <View style={[styles.texts, { marginLeft: w(12) }]}>
         <Text style={AppTextStyle.titleSmall}>{s.getRewardsToday}</Text>
         <Text style={[AppTextStyle.bodySmall, { marginTop: h(2) }]}>{s.registerToEarnYourRewardFromYourFirstTransaction}</Text>
-        <Text accessibilityRole="link" onPress={onTap} style={[AppTextStyle.bodySmallBold, { color: AppColors.link, marginTop: h(4) }]} testID="get-points-register">
+        <InlineLink onPress={onTap} style={[AppTextStyle.bodySmallBold, { color: AppColors.link, marginTop: h(4) }]} testID="get-points-register">
           {s.registerNow}
-        </Text>
+        </InlineLink>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, r, w } from '../themes/screen_util';
 import { useS } from '@/generated/use_s';
+import { minTouchTarget } from '../a11y/touch_target';
 
 /** A white app bar: an optional back arrow, the title and an optional trailing action. */
 export function TitledAppBar({ title, onBack, trailing, testID }: { title: string; onBack?: () => void; trailing?: ReactNode; testID?: string }) {
@@ -11,7 +12,7 @@ export function TitledAppBar({ title, onBack, trailing, testID }: { title: strin
   return (
     <View style={[styles.bar, { height: h(56), paddingHorizontal: w(8) }]} testID={testID}>
       {onBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={s.back} onPress={onBack} hitSlop={8} style={styles.back} testID="app-bar-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={s.back} onPress={onBack} style={styles.back} testID="app-bar-back">
           <Svg width={r(22)} height={r(22)} viewBox="0 0 24 24">
             <Path d="M15 5 8 12l7 7" stroke="#171717" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
           </Svg>
@@ -27,6 +28,6 @@ export function TitledAppBar({ title, onBack, trailing, testID }: { title: strin
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  back: { padding: 8 },
+  back: { ...minTouchTarget, padding: 8 },
   title: { flex: 1, marginHorizontal: 8 },
 });

@@ -3,6 +3,8 @@ import Svg, { Path } from 'react-native-svg';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { r, w } from '@/common/themes/screen_util';
 import { AppColors } from '@/common/themes/app_colors';
+import { spaceActivates } from '@/common/a11y/keyboard_patterns';
+import { touchTargetHeight } from '@/common/a11y/touch_target';
 
 /** A 16-unit check box with its label; the whole row takes the tap. */
 export function CheckBoxRow({ label, checked, onChanged, testID }: { label: string; checked: boolean; onChanged: (next: boolean) => void; testID: string }) {
@@ -11,8 +13,9 @@ export function CheckBoxRow({ label, checked, onChanged, testID }: { label: stri
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       aria-checked={checked}
+      {...spaceActivates(() => onChanged(!checked))}
       onPress={() => onChanged(!checked)}
-      style={styles.row}
+      style={[styles.row, touchTargetHeight(ROW_HEIGHT)]}
       testID={testID}
     >
       <View style={[styles.box, { width: r(16), height: r(16), borderRadius: r(2), backgroundColor: checked ? AppColors.body : AppColors.white }]}>
@@ -26,6 +29,9 @@ export function CheckBoxRow({ label, checked, onChanged, testID }: { label: stri
     </Pressable>
   );
 }
+
+// The label's line (bodyMedium) is the row's drawn height.
+const ROW_HEIGHT = 20;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },

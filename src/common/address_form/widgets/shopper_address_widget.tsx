@@ -132,7 +132,13 @@ export function ShopperAddressWidget({ name, phoneNumber, phoneAreaCode, isDefau
           testID="address-find-text"
         />
         {/* The whole field opens the map; a read-only input alone does not report taps on every platform. */}
-        <Pressable accessibilityRole="button" onPress={() => void openMap()} style={StyleSheet.absoluteFill} testID="address-find" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={findAddress === '' ? s.findYourAddressOrLocation : `${s.findYourAddressOrLocation}: ${findAddress}`}
+          onPress={() => void openMap()}
+          style={StyleSheet.absoluteFill}
+          testID="address-find"
+        />
       </View>
       {gap}
       <TextFieldWidget

@@ -5,6 +5,8 @@ import { AppIcon, type AppIconName } from '@/common/themes/app_icons';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { AppColors } from '@/common/themes/app_colors';
+import { MIN_TOUCH_TARGET } from '@/common/a11y/touch_target';
+import { useRovingGroup } from '@/common/a11y/keyboard_patterns';
 
 const SELECTED = AppColors.orange;
 const IDLE = AppColors.grey500;
@@ -20,6 +22,8 @@ const ITEMS: readonly { icon: AppIconName; label: 'home' | 'order' | 'cart' | 'p
 export function AppBottomBar({ index, onTap }: { index: number; onTap: (index: number) => void }) {
   const s = useS();
   const insets = useSafeAreaInsets();
+  // Arrows only move the focus: choosing a guarded tab as a guest opens the sign-in page.
+  const keys = useRovingGroup({ count: ITEMS.length, selected: index, orientation: 'horizontal', onActivate: onTap });
   return (
     <View role="tablist" style={[styles.bar, { borderTopWidth: h(1), paddingBottom: insets.bottom + h(6), paddingTop: h(8) }]} testID="app-bottom-bar">
       {ITEMS.map((item, i) => {
@@ -30,6 +34,7 @@ export function AppBottomBar({ index, onTap }: { index: number; onTap: (index: n
             key={item.icon}
             role="tab"
             aria-selected={i === index}
+            {...keys(i)}
             onPress={() => onTap(i)}
             style={styles.item}
             testID={`tab-${item.icon}`}
@@ -45,5 +50,5 @@ export function AppBottomBar({ index, onTap }: { index: number; onTap: (index: n
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: AppColors.white, borderTopColor: AppColors.divider },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH_TARGET },
 });

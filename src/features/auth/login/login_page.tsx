@@ -19,6 +19,7 @@ import { LoginStatus } from './bloc/login_state';
 import { PRIVACY_PATH, PUBLIC_WEB_SITE, TERMS_PATH } from './legal_links';
 import { PhoneField } from './widgets/phone_field';
 import { AppColors } from '@/common/themes/app_colors';
+import { InlineLink } from '@/common/widgets/inline_link';
 
 const LOGIN_PAGE = 'Login Page';
 
@@ -73,13 +74,13 @@ export function LoginPage({ argument }: { argument?: LoginRouteArgs['argument'] 
       <View style={[styles.legal, { marginBottom: h(30) }]}>
         <Text style={[AppTextStyle.bodySmall, styles.legalText]}>{s.byClickingTheButtonAboveYouAgreeWith}</Text>
         <Text style={[AppTextStyle.bodySmall, styles.legalText]}>
-          <Text style={styles.link} onPress={() => openLegal(TERMS_PATH, s.termsConditions)} testID="login-terms">
+          <InlineLink style={styles.link} onPress={() => openLegal(TERMS_PATH, s.termsConditions)} testID="login-terms">
             {s.termsConditions}
-          </Text>
+          </InlineLink>
           {s.asWellAs}
-          <Text style={styles.link} onPress={() => openLegal(PRIVACY_PATH, s.privacyPolicy)} testID="login-privacy">
+          <InlineLink style={styles.link} onPress={() => openLegal(PRIVACY_PATH, s.privacyPolicy)} testID="login-privacy">
             {s.privacyPolicy}
-          </Text>
+          </InlineLink>
           {` ${s.tovu}.`}
         </Text>
       </View>

@@ -18,6 +18,7 @@ import { OtpEvent } from './bloc/otp_event';
 import { OtpStatus } from './bloc/otp_state';
 import { OtpCodeField } from '@/common/widgets/otp_code_field';
 import { AppColors } from '@/common/themes/app_colors';
+import { InlineLink } from '@/common/widgets/inline_link';
 
 /** "00:30" for the resend countdown. */
 export const countdownText = (seconds: number): string => `00:${String(seconds).padStart(2, '0')}`;
@@ -78,9 +79,9 @@ export function OtpPage({ argument }: { argument: OtpPageArgument }) {
               {`${s.resendOtpIn}${countdownText(seconds)}`}
             </Text>
           ) : (
-            <Text style={{ color: AppColors.blue }} onPress={() => bloc.add(OtpEvent.resended(argument.phone))} testID="otp-resend" accessibilityRole="link">
+            <InlineLink style={{ color: AppColors.blue }} onPress={() => bloc.add(OtpEvent.resended(argument.phone))} testID="otp-resend">
               {s.resendOtpToWhatsappOrSms}
-            </Text>
+            </InlineLink>
           )}
         </Text>
       </View>

@@ -4,6 +4,7 @@ import { NumX } from '@/common/extensions/num_x';
 import { AppColors } from '@/common/themes/app_colors';
 import { w } from '@/common/themes/screen_util';
 import { ShopIcon } from '@/common/widgets/shop/shop_icons';
+import { touchTarget } from '@/common/a11y/touch_target';
 
 /** The bar over the home page: the logo, and the bell with its unread badge. */
 export function HomeAppBarWidget({ showBadge, count, onBell }: { showBadge: boolean; count: number; onBell: () => void }) {
@@ -12,9 +13,11 @@ export function HomeAppBarWidget({ showBadge, count, onBell }: { showBadge: bool
       <Text style={styles.logo} accessibilityRole="header" accessibilityLabel="TOVU">
         TOVU
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={showBadge ? `Notifikasi ${NumX.toNotificationBadges(count)}` : 'Notifikasi'} onPress={onBell} style={styles.bell} testID="home-bell">
-        <ShopIcon name="bell" size={24} />
-        {showBadge ? <Badge text={NumX.toNotificationBadges(count)} /> : null}
+      <Pressable accessibilityRole="button" accessibilityLabel={showBadge ? `Notifikasi ${NumX.toNotificationBadges(count)}` : 'Notifikasi'} onPress={onBell} style={touchTarget(BELL_BOX)} testID="home-bell">
+        <View style={styles.bell}>
+          <ShopIcon name="bell" size={24} />
+          {showBadge ? <Badge text={NumX.toNotificationBadges(count)} /> : null}
+        </View>
       </Pressable>
     </View>
   );
@@ -32,6 +35,9 @@ function Badge({ text }: { text: string }) {
     </Animated.View>
   );
 }
+
+// The bell (24) and the room its badge overlaps (6 on each side).
+const BELL_BOX = 36;
 
 const styles = StyleSheet.create({
   // 56 logical pixels, not scaled.

@@ -3,13 +3,14 @@ import Svg, { Path } from 'react-native-svg';
 import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { w } from '@/common/themes/screen_util';
+import { minTouchTarget } from '@/common/a11y/touch_target';
 
 /** A white bar with the back arrow and the page's title. */
 export function PageAppBar({ title }: { title: string }) {
   const router = useRouter();
   return (
     <View style={[styles.bar, { paddingHorizontal: w(8) }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => router.pop()} hitSlop={8} style={styles.back} testID="page-back">
+      <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => router.pop()} style={styles.back} testID="page-back">
         <Svg width={24} height={24} viewBox="0 0 24 24">
           <Path d="M15 5 8 12l7 7" stroke="#1F2A37" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </Svg>
@@ -23,6 +24,6 @@ export function PageAppBar({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#F3F4F6' },
-  back: { padding: 8 },
+  back: { ...minTouchTarget, padding: 8 },
   title: { flex: 1, marginLeft: 4 },
 });

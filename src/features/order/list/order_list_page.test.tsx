@@ -10,6 +10,7 @@ import type { TrackPageViewedParams } from '@/services/services/analytics/domain
 import { OrderEntity } from '@/services/services/order/domain/entities/order_entity';
 import type { GetOrdersParams } from '@/services/services/order/domain/usecases/get_orders';
 import { FakeUseCase } from '@/testing/fake_use_case';
+import { focusCount, focusedIndex, pressKey } from '@/testing/keyboard';
 import { renderPage } from '@/testing/screen_harness';
 import { OrderListBloc } from './bloc/order_list_bloc';
 import { OrderListPage } from './order_list_page';
@@ -67,4 +68,21 @@ test('tapping a tab records its page view, then loads its orders; a card reports
   await act(async () => new Promise((r) => setTimeout(r, 20)));
   expect(screen.getByText('Saat ini tidak ada order yang Selesai')).toBeTruthy();
   expect(screen.queryByText('Mulai Belanja')).toBeNull();
+});
+
+test('by keyboard the arrows walk the status tabs without loading; Space opens the focused one and the tab stop moves with it', async () => {
+  await open();
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((t) => t.props.tabIndex)).toEqual([0, -1, -1, -1, -1, -1]);
+  pressKey(tabs[0], 'ArrowLeft');
+  expect(focusedIndex(tabs)).toBe(tabs.length - 1);
+  pressKey(tabs[0], 'ArrowRight');
+  expect(focusCount(tabs[1])).toBe(1);
+  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  expect(getOrders.calls).toHaveLength(1);
+
+  expect(pressKey(screen.getByRole('tab', { name: 'Dikirim' }), ' ')).toBe(true);
+  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  expect(getOrders.calls.at(-1)?.orderStatus).toEqual(['on_shipping', 'delivered']);
+  expect(screen.getAllByRole('tab').filter((t) => t.props.tabIndex === 0)).toEqual([screen.getByRole('tab', { name: 'Dikirim' })]);
 });

@@ -10,6 +10,8 @@ import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
+import { useRovingGroup } from '@/common/a11y/keyboard_patterns';
+import { MIN_TOUCH_TARGET } from '@/common/a11y/touch_target';
 import type { OrderEntity } from '@/services/services/order/domain/entities/order_entity';
 import { OrderListBloc } from './bloc/order_list_bloc';
 import { OrderListEvent } from './bloc/order_list_event';
@@ -61,6 +63,8 @@ function OrderListBody() {
     pager.current?.scrollTo({ x: i * width, animated: true });
   };
 
+  const tabKeys = useRovingGroup({ count: ORDER_TABS.length, selected, orientation: 'horizontal', onActivate: tapTab });
+
   const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
     if (target.current !== undefined) {
@@ -96,6 +100,7 @@ function OrderListBody() {
                 key={tab.variant}
                 role="tab"
                 aria-selected={active}
+                {...tabKeys(i)}
                 onPress={() => tapTab(i)}
                 onLayout={(e) => {
                   const x = e.nativeEvent.layout.x;
@@ -136,7 +141,7 @@ function OrderListBody() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   tabBar: { backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.outline },
-  tab: { paddingHorizontal: w(14), paddingVertical: h(12), borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: { paddingHorizontal: w(14), paddingVertical: h(12), minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: BRAND_ORANGE },
   pager: { flex: 1 },
 });

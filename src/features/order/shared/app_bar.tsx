@@ -4,13 +4,14 @@ import { useRouter } from '@/common/routing/router_context';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
+import { touchTarget } from '@/common/a11y/touch_target';
 
 /** A white app bar with a back arrow and the page's title. */
 export function OrderAppBar({ title, testID }: { title: string; testID?: string }) {
   const router = useRouter();
   return (
     <View style={styles.bar} testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => router.pop()} hitSlop={8} testID="back-control">
+      <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => router.pop()} style={touchTarget(r(22))} testID="back-control">
         <Svg width={r(22)} height={r(22)} viewBox="0 0 24 24">
           <Path d="M15 5 8 12l7 7" stroke="#404040" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </Svg>

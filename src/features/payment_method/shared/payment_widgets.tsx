@@ -7,6 +7,7 @@ import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
+import { minTouchTarget } from '@/common/a11y/touch_target';
 
 const PATHS = {
   back: 'M15 5 8 12l7 7',
@@ -30,7 +31,7 @@ export function PaymentScaffold({ title, onBack, children, testID }: { title: st
     <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
       <View style={styles.bar}>
         {onBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={s.back} onPress={onBack} hitSlop={8} style={styles.back}>
+          <Pressable accessibilityRole="button" accessibilityLabel={s.back} onPress={onBack} style={styles.back}>
             <Icon name="back" size={22} />
           </Pressable>
         ) : null}
@@ -57,7 +58,7 @@ export function PaymentLogo({ image, width, height, fit = 'contain' }: { image: 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.outline },
-  back: { padding: 8 },
+  back: { ...minTouchTarget, padding: 8 },
   title: { flex: 1, marginHorizontal: 8 },
   body: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { S } from '@/generated/l10n';
 import { sl } from '@/services/base/di/service_locator';
 import type { SetOTPPreferenceParams } from '@/services/services/profile/domain/usecases/set_otp_preference';
 import { FakeUseCase } from '@/testing/fake_use_case';
+import { focusedIndex, pressKey } from '@/testing/keyboard';
 import { RecordingNavigator, renderPage } from '@/testing/screen_harness';
 import { ProfileNotificationOTPBloc } from './bloc/profile_notification_otp_bloc';
 import { ProfileNotificationOTPPage } from './profile_notification_otp_page';
@@ -50,4 +51,32 @@ test('the e-mail row is shown selected for an e-mail shopper but cannot be chose
   await settle();
   expect(setPreference.calls.map((p) => p.otpPreference)).toEqual(['sms']);
   expect(saved).toEqual([OTPPreferences.sms]);
+});
+
+describe('the channel radios by keyboard: one tab stop, arrows choose the next usable row, e-mail is skipped', () => {
+  const CHANNELS = ['sms', 'whatsapp', 'email'];
+  const radios = () => CHANNELS.map((c) => screen.getByTestId(`otp-channel-${c}`));
+
+  test.each`
+    start         | key             | on            | chosen
+    ${'sms'}      | ${'ArrowDown'}  | ${'sms'}      | ${'whatsapp'}
+    ${'sms'}      | ${'ArrowRight'} | ${'sms'}      | ${'whatsapp'}
+    ${'whatsapp'} | ${'ArrowDown'}  | ${'whatsapp'} | ${'sms'}
+    ${'sms'}      | ${'ArrowUp'}    | ${'sms'}      | ${'whatsapp'}
+    ${'whatsapp'} | ${'Home'}       | ${'whatsapp'} | ${'sms'}
+    ${'email'}    | ${' '}          | ${'sms'}      | ${'sms'}
+  `('$key on $on (opened on $start) chooses $chosen', async ({ start, key, on, chosen }) => {
+    await open(start as OTPPreferences);
+    pressKey(screen.getByTestId(`otp-channel-${on}`), key);
+    await settle();
+    expect(CHANNELS.filter(checked)).toEqual([chosen]);
+    // The tab stop follows the choice, and an arrow takes the focus along.
+    expect(radios().map((r) => r.props.tabIndex)).toEqual(CHANNELS.map((c) => (c === chosen ? 0 : -1)));
+    if (key.startsWith('Arrow') || key === 'Home') expect(focusedIndex(radios())).toBe(CHANNELS.indexOf(chosen));
+  });
+
+  test('an e-mail shopper reaches the group on SMS, the first row that can be chosen', async () => {
+    await open(OTPPreferences.email);
+    expect(radios().map((r) => r.props.tabIndex)).toEqual([0, -1, -1]);
+  });
 });

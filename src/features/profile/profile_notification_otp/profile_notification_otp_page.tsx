@@ -9,6 +9,7 @@ import { AlertHelper } from '@/common/widgets/alert_helper';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { useS } from '@/generated/use_s';
+import { useRovingGroup } from '@/common/a11y/keyboard_patterns';
 import { closeTop } from '../widgets/close_top';
 import { ProfileAppBar } from '../widgets/profile_app_bar';
 import { RadioWidget } from '../widgets/radio_widget';
@@ -49,15 +50,23 @@ export function ProfileNotificationOTPPage({ argument }: { argument: ProfileNoti
     [s.sendOTPViaWhatsapp, OTPPreferences.whatsapp, true],
     [s.sendOTPViaEmail, OTPPreferences.email, false],
   ];
+  const keys = useRovingGroup({
+    count: rows.length,
+    selected: rows.findIndex(([, value]) => value === selected),
+    orientation: 'both',
+    selectionFollowsFocus: true,
+    usable: (i) => rows[i][2],
+    onActivate: (i) => choose(rows[i][1]),
+  });
 
   return (
     <SafeAreaView style={styles.page} testID="profile-notification-otp-page">
       <ProfileAppBar title="Notification OTP" onBack={() => router.pop()} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}>
         <Text style={[AppTextStyle.bodyMedium, { marginBottom: h(12) }]}>{s.selectOTPCodeSendingToIncreaseSecurity}</Text>
-        <View accessibilityRole="radiogroup">
-          {rows.map(([label, value, enabled]) => (
-            <RadioWidget key={value} label={label} value={value} groupValue={selected} isEnabled={enabled} onChanged={choose} testID={`otp-channel-${value}`} />
+        <View accessibilityRole="radiogroup" accessibilityLabel={s.selectOTPCodeSendingToIncreaseSecurity}>
+          {rows.map(([label, value, enabled], i) => (
+            <RadioWidget key={value} label={label} value={value} groupValue={selected} isEnabled={enabled} onChanged={choose} keyboard={keys(i)} testID={`otp-channel-${value}`} />
           ))}
         </View>
       </ScrollView>

@@ -7,6 +7,7 @@ import { S } from '@/generated/l10n';
 import { sl } from '@/services/base/di/service_locator';
 import type { RemoveShopperProfileParams } from '@/services/services/profile/domain/usecases/remove_shopper_profile';
 import { FakeUseCase } from '@/testing/fake_use_case';
+import { pressKey } from '@/testing/keyboard';
 import { renderPage } from '@/testing/screen_harness';
 import { ProfileRemoveAccountBloc } from './bloc/profile_remove_account_bloc';
 import { ProfileRemoveAccountPage } from './profile_remove_account_page';
@@ -72,4 +73,18 @@ test('a failed deletion shows the fixed message, not the failure\'s own; success
   await settle();
   expect(remove.calls.map((p) => p.shopperId)).toEqual(['shp-1', 'shp-1']);
   expect(auth.told).toEqual(['setAccountRemoved', 'setUnauthenticated']);
+});
+
+test('Space ticks and unticks the agreement from the keyboard, as a tap does', async () => {
+  remove = FakeUseCase.ok(undefined);
+  await open();
+  const box = screen.getByRole('checkbox');
+  expect(pressKey(box, ' ')).toBe(true);
+  await settle();
+  expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+  expect(removeDisabled()).toBe(false);
+  pressKey(box, ' ');
+  await settle();
+  expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+  expect(removeDisabled()).toBe(true);
 });

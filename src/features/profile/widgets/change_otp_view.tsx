@@ -5,6 +5,7 @@ import { h, w } from '@/common/themes/screen_util';
 import { BackControl } from '@/common/widgets/back_control';
 import { useS } from '@/generated/use_s';
 import { OtpCodeField } from '@/common/widgets/otp_code_field';
+import { InlineLink } from '@/common/widgets/inline_link';
 
 /** "00:30" for the resend countdown. */
 export const countdownText = (seconds: number): string => `00:${String(seconds).padStart(2, '0')}`;
@@ -39,9 +40,9 @@ export function ChangeOtpView({ title, description, resendText, seconds, onBack,
               {`${s.resendOtpIn}${countdownText(seconds)}`}
             </Text>
           ) : (
-            <Text style={[AppTextStyle.bodySmall, { color: '#2F80ED' }]} onPress={onResend} accessibilityRole="link" testID="profile-otp-resend">
+            <InlineLink style={[AppTextStyle.bodySmall, { color: '#2F80ED' }]} onPress={onResend} testID="profile-otp-resend">
               {resendText}
-            </Text>
+            </InlineLink>
           )}
         </Text>
       </View>

@@ -55,7 +55,7 @@ export function RewardHistoryPage() {
     </Pressable>
   ) : (
     <View style={[styles.footer, { padding: h(16) }]}>
-      <ActivityIndicator color="#002D5D" />
+      <ActivityIndicator color="#002D5D" accessibilityLabel="Memuat" />
     </View>
   );
   return (
@@ -63,6 +63,10 @@ export function RewardHistoryPage() {
       <InformationBanner />
       <FlatList
         testID="reward-history-list"
+        // A keyboard user scrolls the history with the arrow keys once it has the focus.
+        tabIndex={0}
+        role="region"
+        aria-label="Riwayat reward"
         data={state.rewardHistories}
         keyExtractor={(row, i) => `${row.id}-${i}`}
         onScroll={onScroll}

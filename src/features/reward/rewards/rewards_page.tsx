@@ -9,6 +9,7 @@ import { useS } from '@/generated/use_s';
 import { RewardHistoryPage } from '../reward_history/reward_history_page';
 import { RewardsAllPage } from '../rewards_all/rewards_all_page';
 import { SwipePager } from './swipe_pager';
+import { useRovingGroup } from '@/common/a11y/keyboard_patterns';
 
 const PAGES = [() => <RewardsAllPage />, () => <RewardHistoryPage />];
 
@@ -23,6 +24,7 @@ export function RewardsPage() {
     setIndex(i);
     list.current?.scrollToIndex({ index: i, animated: true });
   };
+  const keys = useRovingGroup({ count: labels.length, selected: index, orientation: 'horizontal', onActivate: select });
   return (
     <SafeAreaView style={styles.page} testID="rewards-page">
       <TitledAppBar title={s.rewards} onBack={() => router.pop()} />
@@ -33,6 +35,7 @@ export function RewardsPage() {
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
             aria-selected={i === index}
+            {...keys(i)}
             onPress={() => select(i)}
             style={[styles.tab, { paddingVertical: h(12) }, i === index ? styles.selected : null]}
             testID={`rewards-tab-${i}`}

@@ -19,6 +19,7 @@ import type { WebViewPageArgument } from '../argument/web_view_page_argument';
 import { WebViewBloc } from '../bloc/web_view_bloc';
 import { isBaseUrl, isThankYouPage } from '../bloc/web_view_state';
 import { WebViewPageController, type WebViewMode } from '../web_view_page_controller';
+import { minTouchTarget } from '@/common/a11y/touch_target';
 
 const ICONS = {
   close: 'M6 6l12 12M18 6 6 18',
@@ -28,7 +29,7 @@ const ICONS = {
 
 function IconButton({ icon, label, onPress }: { icon: keyof typeof ICONS; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.icon}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon}>
       <Svg width={w(22)} height={w(22)} viewBox="0 0 24 24">
         <Path d={ICONS[icon]} stroke="#171717" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
@@ -119,7 +120,7 @@ export function WebViewScaffold({ argument, mode }: { argument: WebViewPageArgum
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  icon: { padding: 8 },
+  icon: { ...minTouchTarget, padding: 8 },
   title: { flex: 1, marginHorizontal: 8 },
   body: { flex: 1 },
   track: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: '#E5E5E5' },

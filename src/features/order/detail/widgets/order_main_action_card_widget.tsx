@@ -8,6 +8,7 @@ import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { useS } from '@/generated/use_s';
 import { isUnpaid } from '../../shared/order_statuses';
 import { mainAction, type MainAction } from '../order_detail_rules';
+import { touchTarget } from '@/common/a11y/touch_target';
 
 export interface OrderMainActionProps {
   readonly status: string;
@@ -33,7 +34,7 @@ export function OrderMainActionCardWidget({ status, paymentType, totalAmount, ha
             <Text style={[AppTextStyle.bodySmall, styles.grey]}>{s.total}</Text>
             <View style={styles.total}>
               <Text style={AppTextStyle.titleSmall}>{NumX.toCurrency(totalAmount)}</Text>
-              <Pressable onPress={onScrollToSummary} accessibilityRole="button" accessibilityLabel="Lihat rincian pembayaran" hitSlop={8}>
+              <Pressable onPress={onScrollToSummary} accessibilityRole="button" accessibilityLabel="Lihat rincian pembayaran" style={touchTarget(16)}>
                 <Svg width={16} height={16} viewBox="0 0 24 24">
                   <Path d="M6 15l6-6 6 6" stroke={AppColors.note} strokeWidth={2.5} fill="none" strokeLinecap="round" />
                 </Svg>

@@ -9,6 +9,7 @@ import { useS } from '@/generated/use_s';
 import type { OrderDetailItemEntity } from '@/services/services/order/domain/entities/order_detail_entity';
 import { NetworkPicture } from '../../shared/network_picture';
 import { OrderCardDividerWidget, OrderCardHeaderWidget, cardStyles } from './order_card_parts';
+import { touchTarget } from '@/common/a11y/touch_target';
 
 export interface OrderProductsCardProps {
   readonly merchantLogoUrl: string;
@@ -50,7 +51,7 @@ export function OrderProductsCardWidget({ merchantLogoUrl, merchantName, merchan
             <View style={styles.nameRow}>
               <Text style={[AppTextStyle.textSBold, styles.shrink]} numberOfLines={1}>{merchantName}</Text>
               {onMerchantTap ? (
-                <Pressable onPress={onMerchantTap} accessibilityRole="button" accessibilityLabel="Hubungi merchant" hitSlop={8}>
+                <Pressable onPress={onMerchantTap} accessibilityRole="button" accessibilityLabel="Hubungi merchant" style={touchTarget(16)}>
                   <Svg width={16} height={16} viewBox="0 0 24 24">
                     <Path d="M9 6l6 6-6 6" stroke="#404040" strokeWidth={2.5} fill="none" strokeLinecap="round" />
                   </Svg>

@@ -6,6 +6,7 @@ import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
 import { useS } from '@/generated/use_s';
 import { isUnpaid } from '../../shared/order_statuses';
 import { LabelValueRow, OrderCardDividerWidget, OrderCardHeaderWidget, cardStyles } from './order_card_parts';
+import { touchTarget } from '@/common/a11y/touch_target';
 
 export interface OrderShippingInformationProps {
   readonly status: string;
@@ -32,7 +33,7 @@ export function OrderShippingInformationCardWidget(p: OrderShippingInformationPr
           <View style={styles.awb}>
             <Text style={AppTextStyle.bodySmallBold}>{p.awb === '' ? '-' : p.awb}</Text>
             {p.awb !== '' ? (
-              <Pressable onPress={p.onCopy} accessibilityRole="button" accessibilityLabel="Salin no resi" hitSlop={8}>
+              <Pressable onPress={p.onCopy} accessibilityRole="button" accessibilityLabel="Salin no resi" style={touchTarget(14)}>
                 <Svg width={14} height={14} viewBox="0 0 24 24">
                   <Rect x="8" y="8" width="12" height="12" rx="2" stroke="#0865C5" strokeWidth={2} fill="none" />
                   <Rect x="4" y="4" width="12" height="12" rx="2" stroke="#0865C5" strokeWidth={2} fill="none" />

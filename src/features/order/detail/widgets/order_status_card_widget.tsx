@@ -10,6 +10,7 @@ import { PaymentLogo } from '../../shared/payment_logo';
 import { isUnpaid } from '../../shared/order_statuses';
 import { E_WALLET_CODES, PAYMENT_METHOD_LOOK, statusLine } from '../order_detail_rules';
 import { OrderCardDividerWidget, SpreadRow, cardStyles } from './order_card_parts';
+import { touchTarget } from '@/common/a11y/touch_target';
 
 export interface OrderStatusCardProps {
   readonly status: string;
@@ -47,7 +48,7 @@ export function OrderStatusCardWidget(p: OrderStatusCardProps) {
               {line.text}
             </Text>
             {line.arrow ? (
-              <Pressable onPress={p.onScrollToBottom} accessibilityRole="button" accessibilityLabel="Lihat lacak order" hitSlop={8}>
+              <Pressable onPress={p.onScrollToBottom} accessibilityRole="button" accessibilityLabel="Lihat lacak order" style={touchTarget(16)}>
                 <DownArrow color={line.color} />
               </Pressable>
             ) : null}

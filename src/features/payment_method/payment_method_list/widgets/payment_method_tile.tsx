@@ -6,6 +6,7 @@ import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
 import { useS } from '@/generated/use_s';
 import { Icon, PaymentLogo } from '../../shared/payment_widgets';
 import type { PaymentMethodViewModel } from '../bloc/payment_method_list_state';
+import { MIN_TOUCH_TARGET, touchTarget, touchTargetHeight } from '@/common/a11y/touch_target';
 
 export function PaymentMethodHeader({ groupTitle }: { groupTitle: string }) {
   const s = useS();
@@ -35,7 +36,7 @@ export function PaymentMethodTile({ row, selectedPaymentType, onSelect, onActiva
   return (
     <View style={styles.tile} testID={`payment-method-${row.code}`}>
       {row.isSelectable ? (
-        <Pressable accessibilityRole="radio" accessibilityState={{ checked }} aria-checked={checked} accessibilityLabel={row.title} onPress={onSelect} hitSlop={8} style={styles.radioBox}>
+        <Pressable accessibilityRole="radio" accessibilityState={{ checked }} aria-checked={checked} accessibilityLabel={row.title} onPress={onSelect} style={[touchTarget(w(20)), { marginRight: w(12) - (MIN_TOUCH_TARGET - w(20)) / 2 }]}>
           <View style={[styles.radio, checked && styles.radioOn]}>{checked ? <View style={styles.dot} /> : null}</View>
         </Pressable>
       ) : null}
@@ -46,12 +47,14 @@ export function PaymentMethodTile({ row, selectedPaymentType, onSelect, onActiva
         {row.title}
       </Text>
       {!row.isActivated ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${s.activate} ${row.title}`} onPress={onActivate} style={styles.activate}>
-          <Text style={[AppTextStyle.bodySmallBold, { color: AppColors.orange }]}>{s.activate}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${s.activate} ${row.title}`} onPress={onActivate} style={touchTargetHeight(ACTIVATE_HEIGHT)}>
+          <View style={styles.activate}>
+            <Text style={[AppTextStyle.bodySmallBold, { color: ACTIVATE_TEXT }]}>{s.activate}</Text>
+          </View>
         </Pressable>
       ) : null}
       {onDetail ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Detail ${row.title}`} onPress={onDetail} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Detail ${row.title}`} onPress={onDetail} style={touchTarget(w(ARROW_SIZE))}>
           <Icon name="arrowRight" />
         </Pressable>
       ) : null}
@@ -79,10 +82,15 @@ export function PaymentMethodLoading() {
   );
 }
 
+// The label's orange on its tint is 2.5:1; this darker orange reads at 4.7:1.
+const ACTIVATE_TEXT = '#C2410C';
+// The tinted box: a 12-unit label line and 4 units above and below it.
+const ACTIVATE_HEIGHT = 24;
+const ARROW_SIZE = 20;
+
 const styles = StyleSheet.create({
   header: { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(8) },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), paddingVertical: h(12), borderBottomWidth: 1, borderBottomColor: AppColors.divider },
-  radioBox: { marginRight: w(12) },
   radio: { width: w(20), height: w(20), borderRadius: w(10), borderWidth: 2, borderColor: AppColors.border, alignItems: 'center', justifyContent: 'center' },
   radioOn: { borderColor: AppColors.navy },
   dot: { width: w(10), height: w(10), borderRadius: w(5), backgroundColor: AppColors.navy },

@@ -6,6 +6,9 @@ import { useS } from '@/generated/use_s';
 import { CONTACT_US_CATEGORIES } from '../bloc/contact_us_state';
 import { ArrowDownIcon } from './support_icons';
 
+// The menu the combobox opens; React Native's typings know no aria-controls, the browser build needs it.
+const MENU_ID = 'contact-us-category-menu';
+
 /** The drop-down of the five categories; it shows the chosen one, or the hint. */
 export function CategoryField({ category, onChanged }: { category: string | null; onChanged: (c: string) => void }) {
   const s = useS();
@@ -16,6 +19,8 @@ export function CategoryField({ category, onChanged }: { category: string | null
         accessibilityRole="combobox"
         accessibilityLabel={s.selectCategory}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        {...{ 'aria-controls': MENU_ID }}
         onPress={() => setOpen(true)}
         style={[styles.field, { borderRadius: 4, paddingHorizontal: w(12), paddingVertical: h(10) }]}
         testID="contact-us-category"
@@ -26,7 +31,7 @@ export function CategoryField({ category, onChanged }: { category: string | null
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.barrier} onPress={() => setOpen(false)} />
         <View style={styles.center} pointerEvents="box-none">
-          <View style={[styles.menu, { borderRadius: r(8), paddingVertical: h(8) }]} accessibilityRole="menu" testID="contact-us-category-menu">
+          <View style={[styles.menu, { borderRadius: r(8), paddingVertical: h(8) }]} accessibilityRole="menu" nativeID={MENU_ID} testID="contact-us-category-menu">
             {CONTACT_US_CATEGORIES.map((c) => (
               <Pressable
                 key={c}

@@ -3,6 +3,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { TextFieldWidget, digitsOnly } from '@/common/widgets/text_field_widget';
 import { useS } from '@/generated/use_s';
+import { InlineLink } from '@/common/widgets/inline_link';
 
 export interface ShopperNotLoggedInWidgetProps {
   onFullName: (t: string) => void;
@@ -26,9 +27,9 @@ export function ShopperNotLoggedInWidget({ onFullName, onPhoneNumber, onEmail, o
         <View style={styles.divider} />
         <Text style={[AppTextStyle.bodySmall, { marginHorizontal: w(8) }]}>
           {`${s.alreadyHaveAnAccount} `}
-          <Text accessibilityRole="link" onPress={onLogin} style={styles.link} testID="contact-us-login">
+          <InlineLink onPress={onLogin} style={styles.link} testID="contact-us-login">
             {s.loginHere}
-          </Text>
+          </InlineLink>
         </Text>
         <View style={styles.divider} />
       </View>

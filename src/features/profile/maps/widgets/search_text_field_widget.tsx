@@ -4,6 +4,7 @@ import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { useS } from '@/generated/use_s';
 import { SignInIcon } from '@/common/widgets/sign_in_icons';
 import { AppColors } from '@/common/themes/app_colors';
+import { touchTarget } from '@/common/a11y/touch_target';
 
 /** The place search over the map; every change of its text is a search event. */
 export function SearchTextFieldWidget({ onChanged }: { onChanged: (query: string) => void }) {
@@ -15,7 +16,7 @@ export function SearchTextFieldWidget({ onChanged }: { onChanged: (query: string
         onChanged={onChanged}
         maxLines={1}
         suffixIcon={
-          <Pressable accessibilityRole="button" accessibilityLabel="Cari" onPress={() => Keyboard.dismiss()} testID="maps-search-icon">
+          <Pressable accessibilityRole="button" accessibilityLabel="Cari" onPress={() => Keyboard.dismiss()} style={touchTarget(w(20))} testID="maps-search-icon">
             <SignInIcon name="search" size={w(20)} />
           </Pressable>
         }

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
+import { spaceActivates } from '@/common/a11y/keyboard_patterns';
+import { touchTarget } from '@/common/a11y/touch_target';
 
 /** The agreement to the removal's consequences; only the check box takes the tap. */
 export function AgreementBox({ label, checked, onChanged }: { label: string; checked: boolean; onChanged: (next: boolean) => void }) {
@@ -19,8 +21,9 @@ export function AgreementBox({ label, checked, onChanged }: { label: string; che
         accessibilityLabel={label}
         accessibilityState={{ checked }}
         aria-checked={checked}
+        {...spaceActivates(() => onChanged(!checked))}
         onPress={() => onChanged(!checked)}
-        hitSlop={8}
+        style={touchTarget(r(18))}
         testID="remove-account-agree"
       >
         <View style={[styles.check, { width: r(18), height: r(18), borderRadius: r(4), borderColor: checked ? '#1F1F54' : '#D1D5DB', backgroundColor: checked ? '#1F1F54' : '#FFFFFF' }]}>

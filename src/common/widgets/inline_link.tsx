@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { enterFollows } from '../a11y/keyboard_patterns';
+
+/**
+ * A link inside a line of text: a tab stop with the link role that Enter and a tap follow. Its target is the line it
+ * sits in, as for any link within a sentence.
+ */
+export function InlineLink({ onPress, style, testID, children }: { onPress: () => void; style?: StyleProp<TextStyle>; testID?: string; children: ReactNode }) {
+  return (
+    <Text role="link" {...enterFollows(onPress)} onPress={onPress} style={style} testID={testID}>
+      {children}
+    </Text>
+  );
+}
