@@ -24,6 +24,10 @@ test('an existing shopper signs in with the demo number and code and lands on th
 
   await typeOtp(page, DEMO_OTP);
   await expect(page.getByTestId('app-page')).toBeVisible();
+  // The home page starts with the new session: its unread badge shows without a reload.
+  await expect(page.getByRole('button', { name: 'Notifikasi 14' })).toBeVisible();
+  await expect(page.getByTestId('home-badge')).toHaveText('14');
+  expect(await requestsUnder(request, '/api/notification/v1/notifications/unread/count')).toHaveLength(1);
 
   const sent = await requestsUnder(request, '/api/authentication/v1/authentication/otp/send');
   expect(sent.map((r) => r.body)).toEqual([{ app_id: expect.any(String), merchant_id: '', email: '', phone: '+6281234567890', device_id: expect.any(String) }]);

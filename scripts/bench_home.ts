@@ -1,19 +1,27 @@
 /**
- * `npm run bench:home`: how long the home page takes to fill once the shell is up, against the floor of two
- * sequential round trips (the layout, then every section at once). Chromium at 360 × 750, 4× CPU throttling,
- * 100 ms added to every API answer, the demo shopper signed in. Prints per run S (navigation start to the tab
- * bar), H (navigation start until every home section shows its content) and the request timeline; the last line
- * is `home ratio R`, the median over five runs of (H − S) / (2 × one round trip). With `FRAMES=1` it also lists the
- * long frames between S and H (script and drawing time of each), which tell drawing from waiting.
+ * `npm run bench:home`: how long the home page takes to fill once the tab bar is up, the demo shopper signed in,
+ * Chromium at 360 × 750, 100 ms added to every API answer. Each round makes three runs, one after the other:
+ *
+ * - a network run without CPU throttling: (H − S) ÷ (2 round trips), S the tab bar, H the moment every section's
+ *   content is in the page. Two sequential round trips (the layout, then the sections) are the floor;
+ * - a drawing run at 4 × CPU: H_painted, the first paint after every section has its content;
+ * - a snapshot run at 4 × CPU: D, the time from inserting a static copy of that filled page (same markup, same CSS,
+ *   the pictures as the page shows them) to its first paint, in a fresh page of the same browser.
+ *
+ * `home network ratio` is the median of the first figure, `home draw ratio` the median of
+ * (H_painted − S − 2 round trips) ÷ D; each with min and max. A run whose measured round trip is off the set latency
+ * by more than 10 % is dropped (and counted). `RUNS` (9) counted rounds are asked for, after one warm-up round;
+ * `FRAMES=1` lists the long frames between S and H of each drawing run; `BENCH_DIST` serves a kept export;
+ * `PICTURES=none` holds every picture request of both drawing runs unanswered, so neither draws a picture.
  */
-import path from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startFakePlatform } from '../fake_platform';
-import { buildWeb } from './build_web.mjs';
+import { benchDist, demoSession, launchChromium, signedInContext, spread, throttle } from './bench/browser';
 
-const RUNS = 5;
+const RUNS = Number(process.env.RUNS ?? 9);
+const NO_PICTURES = process.env.PICTURES === 'none';
 const LATENCY_MS = 100;
+const ROUND_TRIP_TOLERANCE = 0.1;
 const TIMEOUT_MS = 60_000;
 /** What each section shows once its content is in. */
 const SECTIONS: Record<string, string> = {
@@ -45,16 +53,25 @@ interface LongFrame {
 interface Run {
   readonly s: number;
   readonly h: number;
+  readonly painted: number;
+  readonly roundTrip: number;
   readonly marks: Readonly<Record<string, number>>;
   readonly requests: readonly Timing[];
   readonly frames: readonly LongFrame[];
 }
 
-const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** The filled page as markup and CSS, to be drawn again as a static page. */
+interface Snapshot {
+  readonly html: string;
+  readonly css: string;
+  readonly fonts: readonly string[];
+  readonly elements: number;
+}
 
 /**
- * Records, inside the page, when the tab bar and each section's content first appear. Written as page source:
- * the script runner would otherwise wrap named functions in helpers the page does not have.
+ * Records, inside the page, when the tab bar and each section's content first appear, and the first paint after
+ * the last of them (a message posted from the next animation frame runs once that frame is painted). Written as
+ * page source: the script runner would otherwise wrap named functions in helpers the page does not have.
  */
 const WATCH = (selectors: Record<string, string>) => `
   (() => {
@@ -66,26 +83,27 @@ const WATCH = (selectors: Record<string, string>) => `
     } catch {
       // A browser without long-frame entries lists none.
     }
+    const sections = ${JSON.stringify(Object.keys(selectors))};
     const all = Object.assign({ tabBar: '[data-testid="app-bottom-bar"]', loadingView: '[data-testid="home-loading"]' }, ${JSON.stringify(selectors)});
+    let paintAsked = false;
     const check = () => {
       for (const [name, selector] of Object.entries(all)) if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
+      if (!paintAsked && sections.every((n) => seen[n] !== undefined)) {
+        paintAsked = true;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (seen.painted = performance.now());
+          channel.port2.postMessage(0);
+        });
+      }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   })();
 `;
 
-async function signedIn(baseUrl: string) {
-  const res = await fetch(`${baseUrl}/api/authentication/v1/authentication/otp/validate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ app_id: 'bench', merchant_id: '', email: '', phone: '+6281234567890', device_id: 'bench-device', otp: '123456' }),
-  });
-  return ((await res.json()) as { data: { access_token: string; refresh_token: string } }).data;
-}
-
-async function oneRun(page: Page, baseUrl: string): Promise<Run> {
+async function filledHome(page: Page, baseUrl: string): Promise<Run> {
   await page.goto(`${baseUrl}/`);
-  const needed = ['tabBar', ...Object.keys(SECTIONS)];
+  const needed = ['tabBar', 'painted', ...Object.keys(SECTIONS)];
   const seenSoFar = () => page.evaluate(() => (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen ?? {});
   const seen = await page
     .waitForFunction(
@@ -124,7 +142,76 @@ async function oneRun(page: Page, baseUrl: string): Promise<Run> {
     }),
   );
   const h = Math.max(...Object.keys(SECTIONS).map((k) => marks[k]));
-  return { s: marks.tabBar, h, marks, requests, frames };
+  // The answers only: a request that ended before it was sent (a cache hit) or a stream that never ends is no round trip.
+  const trips = requests.map((r) => r.end - r.sent).filter((d) => d > 0);
+  return { s: marks.tabBar, h, painted: marks.painted, roundTrip: Math.min(...trips), marks, requests, frames };
+}
+
+/** The filled page's markup without its scripts, and every CSS rule the page holds (react-native-web's included). */
+function takeSnapshot(page: Page): Promise<Snapshot> {
+  return page.evaluate(() => {
+    const body = document.body.cloneNode(true) as HTMLElement;
+    for (const s of Array.from(body.querySelectorAll('script'))) s.remove();
+    const rules: string[] = [];
+    const fonts = new Set<string>();
+    for (const sheet of Array.from(document.styleSheets)) {
+      for (const rule of Array.from(sheet.cssRules)) {
+        rules.push(rule.cssText);
+        if (rule instanceof CSSFontFaceRule) fonts.add(rule.style.getPropertyValue('font-family'));
+      }
+    }
+    return { html: body.innerHTML, css: rules.join('\n'), fonts: [...fonts], elements: body.querySelectorAll('*').length };
+  });
+}
+
+/** Inserts the snapshot into a blank page of the same origin (its CSS and faces first) and times insert → paint. */
+async function drawSnapshot(browser: Browser, baseUrl: string, snapshot: Snapshot): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 750 } });
+  try {
+    if (NO_PICTURES) await holdPictures(context);
+    const blank = `${baseUrl}/__bench_blank`;
+    await context.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>' }));
+    const page = await context.newPage();
+    await throttle(context, page, 4);
+    await page.goto(blank);
+    return await page.evaluate(async ({ html, css, fonts }) => {
+      const style = document.createElement('style');
+      style.textContent = css;
+      document.head.appendChild(style);
+      await Promise.race([Promise.all(fonts.map((f) => document.fonts.load(`16px ${f}`))), new Promise((r) => setTimeout(r, 5000))]);
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
+      return new Promise<number>((resolve) => {
+        const t0 = performance.now();
+        document.body.innerHTML = html;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - t0);
+          channel.port2.postMessage(0);
+        });
+      });
+    }, snapshot);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The fake platform's pictures (under /img/) never arrive: the page draws none of them. */
+async function holdPictures(context: BrowserContext): Promise<void> {
+  await context.route(/\/img\//, () => undefined);
+}
+
+async function homeRun(browser: Browser, baseUrl: string, cpu: number): Promise<{ run: Run; snapshot: Snapshot }> {
+  const context = await signedInContext(browser, await demoSession(baseUrl));
+  try {
+    if (NO_PICTURES && cpu > 1) await holdPictures(context);
+    await context.addInitScript({ content: WATCH(SECTIONS) });
+    const page = await context.newPage();
+    await throttle(context, page, cpu);
+    const run = await filledHome(page, baseUrl);
+    return { run, snapshot: await takeSnapshot(page) };
+  } finally {
+    await context.close();
+  }
 }
 
 function printTimeline(requests: readonly Timing[]): void {
@@ -134,50 +221,60 @@ function printTimeline(requests: readonly Timing[]): void {
     const before = sorted.filter((o) => o !== r && o.end <= r.start).sort((a, b) => b.end - a.end)[0];
     const wait = before ? `after ${before.name}` : 'at once';
     const queued = r.sent - r.start > 20 ? `, ${(r.sent - r.start).toFixed(0)} ms waiting for a connection` : '';
-    console.log(`  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)} ms  ${r.name}  (${wait}${queued})`);
+    console.log(`    ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)} ms  ${r.name}  (${wait}${queued})`);
   }
 }
 
 function printFrames(run: Run): void {
   for (const f of run.frames) {
-    if (f.start + f.duration < run.s || f.start > run.h) continue;
-    console.log(`  frame ${f.start.toFixed(0).padStart(6)} + ${f.duration.toFixed(0)} ms (drawing ${f.drawing.toFixed(0)} ms)  ${f.scripts.join('; ')}`);
+    if (f.start + f.duration < run.s || f.start > run.painted) continue;
+    console.log(`    frame ${f.start.toFixed(0).padStart(6)} + ${f.duration.toFixed(0)} ms (drawing ${f.drawing.toFixed(0)} ms)  ${f.scripts.join('; ')}`);
   }
 }
 
+const offLatency = (roundTrip: number) => Math.abs(roundTrip - LATENCY_MS) > ROUND_TRIP_TOLERANCE * LATENCY_MS;
+
 async function main(): Promise<void> {
-  if (!buildWeb()) throw new Error('the web export could not be built');
-  const fake = await startFakePlatform({ quiet: true, webRoot: path.resolve('dist') });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const fake = await startFakePlatform({ quiet: true, webRoot: benchDist() });
+  const browser = await launchChromium();
+  const network: number[] = [];
+  const draw: number[] = [];
+  let dropped = 0;
   try {
     fake.inject({ path: '/api/**', delayMs: LATENCY_MS });
-    const ratios: number[] = [];
-    for (let i = 0; i < RUNS + 1; i += 1) {
-      const token = await signedIn(fake.url);
-      const context = await browser.newContext({ viewport: { width: 360, height: 750 } });
-      await context.addInitScript((t) => {
-        localStorage.setItem('secure:app-box.token', JSON.stringify(t));
-        localStorage.setItem('app-box/is-register', 'false');
-        localStorage.setItem('app-box/first-time', 'false');
-      }, token);
-      await context.addInitScript({ content: WATCH(SECTIONS) });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const run = await oneRun(page, fake.url);
-      await context.close();
-      // The first run warms the server and the disk cache of the export; it is not counted.
+    for (let i = 0; (network.length < RUNS || draw.length < RUNS) && i <= 3 * RUNS; i += 1) {
+      const net = (await homeRun(browser, fake.url, 1)).run;
+      const slow = await homeRun(browser, fake.url, 4);
+      const d = await drawSnapshot(browser, fake.url, slow.snapshot);
+      // The first round warms the server and the disk cache of the export; it is not counted.
       if (i === 0) continue;
-      const roundTrip = Math.min(...run.requests.map((r) => r.end - r.start));
-      const floor = 2 * roundTrip;
-      const ratio = (run.h - run.s) / floor;
-      ratios.push(ratio);
-      console.log(`run ${i}: S ${run.s.toFixed(0)} ms (home loading view ${run.marks.loadingView === undefined ? 'not shown' : `${run.marks.loadingView.toFixed(0)} ms`}), H ${run.h.toFixed(0)} ms, H − S ${(run.h - run.s).toFixed(0)} ms, floor ${floor.toFixed(0)} ms (2 × ${roundTrip.toFixed(0)} ms), ratio ${ratio.toFixed(2)}`);
-      console.log(`  sections in: ${Object.keys(SECTIONS).map((k) => `${k} ${run.marks[k].toFixed(0)}`).join(', ')}`);
-      printTimeline(run.requests);
-      if (process.env.FRAMES) printFrames(run);
+      const n = slow.run;
+      const netRatio = (net.h - net.s) / (2 * net.roundTrip);
+      const drawRatio = (n.painted - n.s - 2 * n.roundTrip) / d;
+      const netNote = offLatency(net.roundTrip) ? ' DROPPED (round trip off the latency)' : '';
+      const drawNote = offLatency(n.roundTrip) ? ' DROPPED (round trip off the latency)' : '';
+      console.log(`round ${i}:`);
+      console.log(`  network: S ${net.s.toFixed(0)} ms, H ${net.h.toFixed(0)} ms, H − S ${(net.h - net.s).toFixed(0)} ms, round trip ${net.roundTrip.toFixed(0)} ms, ratio ${netRatio.toFixed(2)}${netNote}`);
+      printTimeline(net.requests);
+      console.log(
+        `  drawing (4 × CPU): S ${n.s.toFixed(0)} ms (loading view ${n.marks.loadingView === undefined ? 'not shown' : `${n.marks.loadingView.toFixed(0)} ms`}), H ${n.h.toFixed(0)} ms, ` +
+          `painted ${n.painted.toFixed(0)} ms, round trip ${n.roundTrip.toFixed(0)} ms, snapshot (${slow.snapshot.elements} elements) D ${d.toFixed(0)} ms, ratio ${drawRatio.toFixed(2)}${drawNote}`,
+      );
+      console.log(`    sections in: ${Object.keys(SECTIONS).map((k) => `${k} ${n.marks[k].toFixed(0)}`).join(', ')}`);
+      if (process.env.FRAMES) printFrames(n);
+      if (netNote) dropped += 1;
+      else network.push(netRatio);
+      if (drawNote) dropped += 1;
+      else draw.push(drawRatio);
     }
-    console.log(`home ratio ${median(ratios).toFixed(2)}`);
+    console.log(`dropped runs: ${dropped} (round trip off ${LATENCY_MS} ms by more than ${ROUND_TRIP_TOLERANCE * 100} %)`);
+    const net = spread(network);
+    const dr = spread(draw);
+    console.log(`network ratio: ${net.text}`);
+    console.log(`draw ratio: ${dr.text}`);
+    if (NO_PICTURES) console.log('pictures: none in either drawing run');
+    console.log(`home network ratio ${net.median.toFixed(2)}`);
+    console.log(`home draw ratio ${dr.median.toFixed(2)}`);
   } finally {
     await browser.close();
     await fake.close();

@@ -1,49 +1,70 @@
 /**
- * `npm run bench:start`: Chromium at 360 × 750 with 4 × CPU throttling opens the app's first page and a bare Expo
- * app's (one stack screen, same node_modules), in 5 alternating pairs, and times each to its first page's content
- * (the app: the onboarding page of a first start; the bare app: its screen's text). Prints each pair, then the median
- * ratio as `start ratio R` (app ÷ bare). Both are served from loopback by the fake platform.
+ * `npm run bench:start`: Chromium at 360 × 750 with 4 × CPU throttling opens, in each of `PAIRS` (9) rounds, three
+ * pages: the app at a first start (timed to the onboarding page's content), the app with a stored session (timed to
+ * the main tab page's tab bar) and a bare Expo app (one stack screen, same node_modules, timed to its screen's text).
+ * The order of the three turns round by round, so that no side always goes first. Prints each round, then median,
+ * min and max of `start ratio R` (first start ÷ bare) and `signed-in start ratio R` (stored session ÷ bare). All are
+ * served from loopback by the fake platform; `BENCH_DIST` serves a kept export of the app.
  */
-import path from 'node:path';
-import { chromium } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 import { startFakePlatform } from '../fake_platform';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { ROOT, projectEnv } from './env.mjs';
-import { buildWeb } from './build_web.mjs';
 import { buildBareApp } from './bench/bare_app';
+import { benchDist, demoSession, launchChromium, signedInContext, spread, throttle } from './bench/browser';
 
-const PAIRS = Number(process.env.PAIRS ?? 5);
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const PAIRS = Number(process.env.PAIRS ?? 9);
 
-async function main(): Promise<void> {
-  if (!buildWeb()) process.exit(1);
-  const bareDist = buildBareApp(ROOT, projectEnv());
-  const app = await startFakePlatform({ port: 0, webRoot: path.join(ROOT, 'dist') });
-  const bare = await startFakePlatform({ port: 0, webRoot: bareDist });
-  const root = process.getuid?.() === 0;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...(root ? ['--no-sandbox'] : [])] });
-  const time = async (url: string, ready: string): Promise<number> => {
-    const context = await browser.newContext({ viewport: { width: 360, height: 750 } });
+async function timeTo(browser: Browser, url: string, ready: string, prepare?: (b: Browser) => Promise<BrowserContext>): Promise<number> {
+  const context = prepare ? await prepare(browser) : await browser.newContext({ viewport: { width: 360, height: 750 } });
+  try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(context, page, 4);
     const t0 = Date.now();
     // Timed to the content, not to the load event: the app's text faces may still be arriving then.
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(ready, { timeout: 120_000 });
-    const ms = Date.now() - t0;
+    return Date.now() - t0;
+  } finally {
     await context.close();
-    return ms;
+  }
+}
+
+async function main(): Promise<void> {
+  const appDist = benchDist();
+  const bareDist = buildBareApp(ROOT, projectEnv());
+  const app = await startFakePlatform({ port: 0, quiet: true, webRoot: appDist });
+  const bare = await startFakePlatform({ port: 0, quiet: true, webRoot: bareDist });
+  const browser = await launchChromium();
+  const sides = {
+    first: () => timeTo(browser, `${app.url}/`, 'text=Explore'),
+    signedIn: async () => {
+      const token = await demoSession(app.url);
+      return timeTo(browser, `${app.url}/`, '[data-testid="app-bottom-bar"]', (b) => signedInContext(b, token));
+    },
+    bare: () => timeTo(browser, `${bare.url}/`, '[data-testid="bare-ready"]'),
   };
+  const names = Object.keys(sides) as (keyof typeof sides)[];
   try {
-    const ratios: number[] = [];
+    const first: number[] = [];
+    const signedIn: number[] = [];
     for (let i = 0; i < PAIRS; i++) {
-      const a = await time(`${app.url}/`, 'text=Explore');
-      const b = await time(`${bare.url}/`, '[data-testid="bare-ready"]');
-      ratios.push(a / b);
-      console.log(`pair ${i + 1}: app ${a} ms, bare ${b} ms, ratio ${(a / b).toFixed(2)}`);
+      const order = names.map((_, k) => names[(k + i) % names.length]);
+      const ms: Partial<Record<keyof typeof sides, number>> = {};
+      for (const side of order) ms[side] = await sides[side]();
+      const t = ms as Record<keyof typeof sides, number>;
+      first.push(t.first / t.bare);
+      signedIn.push(t.signedIn / t.bare);
+      console.log(
+        `round ${i + 1} (${order.join(', ')}): first start ${t.first} ms, signed-in start ${t.signedIn} ms, bare ${t.bare} ms, ` +
+          `ratios ${(t.first / t.bare).toFixed(2)} and ${(t.signedIn / t.bare).toFixed(2)}`,
+      );
     }
-    console.log(`start ratio ${median(ratios).toFixed(2)}`);
+    const a = spread(first);
+    const b = spread(signedIn);
+    console.log(`first start: ${a.text}`);
+    console.log(`signed-in start: ${b.text}`);
+    console.log(`start ratio ${a.median.toFixed(2)}`);
+    console.log(`signed-in start ratio ${b.median.toFixed(2)}`);
   } finally {
     await browser.close();
     await app.close();
@@ -51,4 +72,7 @@ async function main(): Promise<void> {
   }
 }
 
-void main();
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -18,9 +18,11 @@ interface Setup {
   changed?: boolean;
   device?: 'fail';
   clearFails?: boolean;
+  /** The push-token read answers once this settles. */
+  tokenRead?: Promise<void>;
 }
 
-function setup({ signedIn = true, token = 'tok-2', changed = true, device, clearFails = false }: Setup = {}) {
+function setup({ signedIn = true, token = 'tok-2', changed = true, device, clearFails = false, tokenRead }: Setup = {}) {
   const calls: string[] = [];
   const expired = new BroadcastStream<boolean>();
   const updates: UpdateDeviceParams[] = [];
@@ -32,7 +34,7 @@ function setup({ signedIn = true, token = 'tok-2', changed = true, device, clear
     { call: async () => (calls.push('getDevice'), device === 'fail' ? err(new Failure('no device')) : ok(DEVICE)) },
     { call: async () => (calls.push('checkFcmToken'), ok(changed)) },
     {
-      call: async () => (calls.push('getFcmToken'), token === 'fail' ? err(new Failure('fcm')) : ok(token === null ? null : new FcmTokenEntity({ token }))),
+      call: async () => (calls.push('getFcmToken'), await tokenRead, token === 'fail' ? err(new Failure('fcm')) : ok(token === null ? null : new FcmTokenEntity({ token }))),
     },
     async () => {
       calls.push('clearWebSession');
@@ -158,4 +160,25 @@ test('a removal report keeps status and sign-out fields', async () => {
   t.bloc.add(AuthEvent.setAccountRemoved());
   await flush();
   expect(t.bloc.state).toEqual({ status: AuthStatus.initial, logoutStatus: LogoutStatus.initial, removeAccountStatus: RemoveAccountStatus.success });
+});
+
+describe('logIn', () => {
+  test('resolves with the shopper signed in before the push-token read answers, and still registers the device after', async () => {
+    let answerToken!: () => void;
+    const t = setup({ signedIn: false, tokenRead: new Promise<void>((r) => (answerToken = r)) });
+    const seenAtResolve: string[] = [];
+    await t.bloc.logIn().then(() => seenAtResolve.push(t.bloc.state.status));
+    expect(seenAtResolve).toEqual([AuthStatus.authenticated]);
+    expect(t.updates).toEqual([]);
+    answerToken();
+    await flush();
+    expect(t.updates.map((u) => u.deviceRegistrationToken)).toEqual(['tok-2']);
+  });
+
+  test('a second sign-in while signed in (no state change) still resolves', async () => {
+    const t = setup();
+    await t.bloc.logIn();
+    await expect(t.bloc.logIn()).resolves.toBeUndefined();
+    expect(t.brief()).toEqual(['authenticated/initial/initial']);
+  });
 });

@@ -16,6 +16,8 @@ type Pick1<T> = Pick<T, keyof T>;
 /** The app-wide session state: decided at start, followed on expiry, told of sign-in, sign-out and removal. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private expiredSubscription: StreamSubscription | undefined;
+  /** Callers of `logIn` waiting for the signed-in state. */
+  private readonly signInWaiters: (() => void)[] = [];
 
   constructor(
     private readonly checkLoggedIn: Pick1<CheckLoggedIn>,
@@ -37,6 +39,18 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       emit(this.state.copyWith({ status: AuthStatus.unauthenticated, logoutStatus: LogoutStatus.success }));
     });
     this.on('setAccountRemoved', (_e, emit) => emit(this.state.copyWith({ removeAccountStatus: RemoveAccountStatus.success })));
+  }
+
+  /**
+   * Reports a sign-in and resolves once the state says signed in. Events are handled on a later microtask, and a
+   * page opened in the same turn (a navigation reset renders at once) would otherwise start as a guest.
+   */
+  logIn(): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.signInWaiters.push(resolve);
+      this.add(AuthEvent.loggedIn());
+    });
   }
 
   /** Registers this device's push token with the account; the request is not waited for. */
@@ -77,6 +91,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async onLoggedIn(emit: (s: AuthState) => void): Promise<void> {
     // A new session starts with no sign-out or removal reported, so the next one shows its message again.
     emit(new AuthState({ status: AuthStatus.authenticated, logoutStatus: LogoutStatus.initial, removeAccountStatus: RemoveAccountStatus.initial }));
+    for (const signedIn of this.signInWaiters.splice(0)) signedIn();
     const current = await this.getFcmToken.call();
     if (current.isOk()) await this.updateDeviceToken(current.value?.token ?? null);
   }

@@ -7,6 +7,8 @@ import { sl } from '@/services/base/di/service_locator';
 import { DeviceEntity } from '@/services/services/auth/domain/entities/device_entity';
 import type { ShopperProfileEntity } from '@/services/services/profile/domain/entities/shopper_profile_entity';
 import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
+import { AuthStatus } from '@/common/app_state/auth/auth_state';
+import { SessionRecordingNavigator, signedOutAuthBloc } from '@/testing/auth_session_fakes';
 import { FakeUseCase } from '@/testing/fake_use_case';
 import { renderPage } from '@/testing/screen_harness';
 import { OtpBloc } from './bloc/otp_bloc';
@@ -39,13 +41,14 @@ afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(contactUsForm?: Record<string, unknown>) {
-  const auth = { add: jest.fn(), close: async () => undefined };
+  const auth = signedOutAuthBloc();
   const view = renderPage(
-    <BlocProvider type={AuthBloc} create={() => auth as unknown as AuthBloc}>
+    <BlocProvider type={AuthBloc} create={() => auth}>
       <OtpPage argument={{ phone: '+6281234567890', countryCode: 62, contactUsForm }} />
     </BlocProvider>,
+    new SessionRecordingNavigator(auth),
   );
-  return { ...view, auth };
+  return { ...view, auth, navigator: view.navigator as SessionRecordingNavigator };
 }
 
 async function typeCode() {
@@ -69,7 +72,7 @@ test('a new account goes to registration in place of the OTP page, without signi
   const { navigator, auth } = open({ question: 'Halo' });
   await typeCode();
   expect(navigator.calls).toEqual([{ op: 'replace', route: { routeName: 'RegisterRoute', args: { argument: { phone: '+6281234567890', countryCode: 62 } } } }]);
-  expect(auth.add).not.toHaveBeenCalled();
+  expect(auth.state.status).toBe(AuthStatus.initial);
 });
 
 test.each([
@@ -83,11 +86,12 @@ test.each([
   ],
 ] as const)('an existing shopper signs in; %s', async (_name, flag, form, expected) => {
   fakes.flag.always(() => ok(flag));
-  const { navigator, auth } = open(form as Record<string, unknown> | undefined);
+  const { navigator } = open(form as Record<string, unknown> | undefined);
   await advance(0);
   await typeCode();
-  expect(auth.add).toHaveBeenCalledWith({ type: 'loggedIn' });
   expect(navigator.calls).toEqual([expected]);
+  // The page it leads to already reads the shopper as signed in (its push-token read has not even answered).
+  expect(navigator.statusAtNavigation).toEqual([AuthStatus.authenticated]);
 });
 
 test('an accepted code leads on even after a failed resend', async () => {

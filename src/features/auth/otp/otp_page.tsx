@@ -10,7 +10,6 @@ import { AlertHelper } from '@/common/widgets/alert_helper';
 import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { useS } from '@/generated/use_s';
 import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
-import { AuthEvent } from '@/common/app_state/auth/auth_event';
 import { BackControl } from '@/common/widgets/back_control';
 import type { OtpPageArgument } from './argument/otp_page_argument';
 import { OtpBloc } from './bloc/otp_bloc';
@@ -53,14 +52,16 @@ export function OtpPage({ argument }: { argument: OtpPageArgument }) {
         router.replace(RegisterRoute({ argument: { phone: argument.phone, countryCode: argument.countryCode } }));
         return;
       }
-      auth.add(AuthEvent.loggedIn());
-      if (argument.contactUsForm !== undefined) {
-        void router.push(ContactUsRoute({ argument: ContactUsPageArgument.fromMap(argument.contactUsForm) }));
-      } else if (st.isRegistrationTovuRewardEnabled) {
-        router.replace(RedeemRewardRoute({ repeatShopper: st.repeatShopper }));
-      } else {
-        router.replaceAll([AppRoute({ argument: { index: 0 } })]);
-      }
+      // The next pages read the session as they open: they open once it says signed in.
+      void auth.logIn().then(() => {
+        if (argument.contactUsForm !== undefined) {
+          void router.push(ContactUsRoute({ argument: ContactUsPageArgument.fromMap(argument.contactUsForm) }));
+        } else if (st.isRegistrationTovuRewardEnabled) {
+          router.replace(RedeemRewardRoute({ repeatShopper: st.repeatShopper }));
+        } else {
+          router.replaceAll([AppRoute({ argument: { index: 0 } })]);
+        }
+      });
     },
     (prev, next) => prev.status !== next.status || prev.resendStatus !== next.resendStatus,
   );

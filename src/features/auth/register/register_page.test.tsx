@@ -5,6 +5,7 @@ import { sl } from '@/services/base/di/service_locator';
 import { DeviceEntity } from '@/services/services/auth/domain/entities/device_entity';
 import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
 import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
+import { signedOutAuthBloc } from '@/testing/auth_session_fakes';
 import { FakeUseCase } from '@/testing/fake_use_case';
 import { renderPage } from '@/testing/screen_harness';
 import { RegisterBloc } from './bloc/register_bloc';
@@ -30,9 +31,9 @@ beforeAll(() => S.load('id'));
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 function open() {
-  const auth = { add: jest.fn(), close: async () => undefined };
+  const auth = signedOutAuthBloc();
   return renderPage(
-    <BlocProvider type={AuthBloc} create={() => auth as unknown as AuthBloc}>
+    <BlocProvider type={AuthBloc} create={() => auth}>
       <RegisterPage argument={{ phone: '+6285712345678', countryCode: 62 }} />
     </BlocProvider>,
   );

@@ -13,7 +13,6 @@ import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
 import { AddAdressEvent } from '@/common/address_form/bloc/add_adress_event';
 import { ShopperAddressWidget } from '@/common/address_form/widgets/shopper_address_widget';
 import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
-import { AuthEvent } from '@/common/app_state/auth/auth_event';
 import type { RegisterPageArgument } from './arguments/register_page_argument';
 import { RegisterBloc } from './bloc/register_bloc';
 import { RegisterEvent } from './bloc/register_event';
@@ -60,9 +59,11 @@ function RegisterBody({ argument }: { argument: RegisterPageArgument }) {
         void DialogLoading.show();
       } else if (st.status === RegisterStatus.success) {
         DialogLoading.close();
-        auth.add(AuthEvent.loggedIn());
-        if (st.isRegistrationTovuRewardEnabled) router.replace(RedeemRewardRoute({ repeatShopper: false }));
-        else router.replaceAll([AppRoute({ argument: { index: 0 } })]);
+        // The next pages read the session as they open: they open once it says signed in.
+        void auth.logIn().then(() => {
+          if (st.isRegistrationTovuRewardEnabled) router.replace(RedeemRewardRoute({ repeatShopper: false }));
+          else router.replaceAll([AppRoute({ argument: { index: 0 } })]);
+        });
       } else if (st.status === RegisterStatus.failure) {
         DialogLoading.close();
         router.popUntilRouteWithName('RegisterRoute');
