@@ -228,8 +228,8 @@ const KEEP_RULES = [
 ].join('\n');
 
 /**
- * Release hygiene of the manifest: the social SDK's login screen (exported, reachable by any app through its
- * scheme) is never used, and the advertising id is never read, so both are removed, also from library manifests.
+ * The social SDK's login screen (exported, so any app may start it through its scheme) is never used: it is
+ * removed from the manifest, and marked so that the manifest merger drops it from the libraries' manifests too.
  */
 export const withReleaseManifest: ConfigPlugin = (config) =>
   withAndroidManifest(config, (c) => {

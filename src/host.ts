@@ -18,13 +18,13 @@ export interface Host {
 /** The device's facilities over the React Native libraries; a `.web` twin serves the browser build. */
 export function createHost(): Host {
   // A release bundle takes no emulator address: a missing setting stops the start here.
-  const BuildSettings = readBuildSettings(BUILD_ENV, !__DEV__);
+  const settings = readBuildSettings(BUILD_ENV, !__DEV__);
   return {
     platform: createNativePlatform(),
     appPlatform: createNativeAppPlatform(),
-    deployment: { apiBaseUrl: BuildSettings.apiBaseUrl, checkoutOrigin: BuildSettings.checkoutOrigin, gatewayLinkingHost: BuildSettings.gatewayLinkingHost, releaseBuild: !__DEV__ },
-    publicIpUrl: BuildSettings.publicIpUrl,
-    mapsBaseUrl: BuildSettings.mapsBaseUrl,
+    deployment: { apiBaseUrl: settings.apiBaseUrl, checkoutOrigin: settings.checkoutOrigin, gatewayLinkingHost: settings.gatewayLinkingHost, releaseBuild: !__DEV__ },
+    publicIpUrl: settings.publicIpUrl,
+    mapsBaseUrl: settings.mapsBaseUrl,
     requiresBuildSecrets: !__DEV__,
   };
 }
