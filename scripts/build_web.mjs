@@ -23,10 +23,10 @@ export const EXPORTS = [
   { dir: path.join('.tmp', 'web-gallery'), env: { EXPO_PUBLIC_APP_ENTRY: 'controls-gallery' } },
 ];
 
-/** Builds each web export that is missing or older than the sources. */
-export function buildWeb({ force = false } = {}) {
+/** Builds the product's export (and with `withGallery` the journeys' gallery export) when missing or older than the sources. */
+export function buildWeb({ force = false, withGallery = false } = {}) {
   const src = Math.max(...SOURCES.map((s) => newest(path.join(ROOT, s))));
-  for (const target of EXPORTS) {
+  for (const target of withGallery ? EXPORTS : EXPORTS.slice(0, 1)) {
     const index = path.join(ROOT, target.dir, 'index.html');
     const built = existsSync(index) ? statSync(index).mtimeMs : 0;
     if (!force && built > src) continue;
@@ -42,5 +42,5 @@ export function buildWeb({ force = false } = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  process.exit(buildWeb({ force: process.argv.includes('--force') }) ? 0 : 1);
+  process.exit(buildWeb({ force: process.argv.includes('--force'), withGallery: true }) ? 0 : 1);
 }

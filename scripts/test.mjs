@@ -47,7 +47,7 @@ if (process.env.SKIP_E2E === '1') {
   lines.push('browser journeys: skipped (SKIP_E2E=1)');
 } else if (!ensureChromium()) {
   check('chromium', false);
-} else if (!buildWeb()) {
+} else if (!buildWeb({ withGallery: true })) {
   check('web export', false);
 } else {
   const pwOut = path.join(ROOT, '.tmp', 'playwright-results.json');

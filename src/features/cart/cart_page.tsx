@@ -22,6 +22,7 @@ import type { CartEntity } from '@/services/services/cart/domain/entities/cart_e
 import type { ProductRecommendationEntity } from '@/services/services/product/domain/entities/product_recommendation_entity';
 import { CartBloc } from './bloc/cart_bloc';
 import { CartEvent } from './bloc/cart_event';
+import { CartTexts } from './cart_texts';
 import { CartStatus, ProductsRecommendationStatus as Rec } from './bloc/cart_state';
 import { CartEmptyWidget, CartItemWidget, CartLoadingWidget } from './widgets/cart_item_widget';
 
@@ -60,7 +61,7 @@ function RecommendationFoot({ bloc }: { bloc: CartBloc }) {
   const { status, empty } = useBlocSelector(bloc, (st) => ({ status: st.productRecommendationStatus, empty: st.recommendationProducts.length === 0 }));
   if (empty || status === Rec.loading || status === Rec.failure || status === Rec.initial) return null;
   if (status === Rec.loadMoreFailure) return <SectionFailedWidget onRetry={() => bloc.add(CartEvent.loadMoreRetried())} testID="recommendations-retry-cell" />;
-  return <ActivityIndicator style={{ marginVertical: h(16) }} color={AppColors.navy} accessibilityLabel="Memuat produk" />;
+  return <ActivityIndicator style={{ marginVertical: h(16) }} color={AppColors.navy} accessibilityLabel={CartTexts.loadingProducts} />;
 }
 
 /** The cart tab: the open carts with their pay-now and share, and recommended products under them. */
@@ -90,7 +91,7 @@ export function CartPage() {
           .get(AppPlatformKeys.share)
           .shareText(link)
           .then((outcome) => {
-            if (outcome === 'copied') AlertHelper.show('Link keranjang disalin');
+            if (outcome === 'copied') AlertHelper.show(CartTexts.linkCopied);
           });
       },
       onProduct(merchant: string, product: string, url: string) {

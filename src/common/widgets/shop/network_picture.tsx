@@ -4,15 +4,15 @@ import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { NetworkPicturePlaceholder, type NetworkPictureProps } from './network_picture_placeholder';
 
 /** A cached network picture; while it cannot be shown, a bordered box with a picture placeholder. */
-export const NetworkPicture = memo(function NetworkPicture({ uri, style, contentFit = 'cover', withMessage = false, accessibilityLabel }: NetworkPictureProps) {
+export const NetworkPicture = memo(function NetworkPicture({ uri, style, contentFit = 'cover', withMessage = false, accessibilityLabel, loadingColor, fallback }: NetworkPictureProps) {
   const [failed, setFailed] = useState(false);
-  if (uri === undefined || failed) return <NetworkPicturePlaceholder style={style} withMessage={withMessage} accessibilityLabel={accessibilityLabel} />;
+  if (uri === undefined || failed) return <NetworkPicturePlaceholder style={style} withMessage={withMessage} accessibilityLabel={accessibilityLabel} loadingColor={loadingColor} fallback={fallback} />;
   return (
     <Image
       source={{ uri }}
       // A flat grey stands in while the picture loads: decoding a blurred preview per tile costs a full home page
       // of pictures real time on a slow phone.
-      style={[styles.loading, style] as StyleProp<ImageStyle>}
+      style={[styles.loading, loadingColor === undefined ? null : { backgroundColor: loadingColor }, style] as StyleProp<ImageStyle>}
       contentFit={contentFit}
       cachePolicy="memory-disk"
       onError={() => setFailed(true)}

@@ -6,11 +6,11 @@ import { NetworkPicturePlaceholder, type NetworkPictureProps } from './network_p
  * In the browser the picture is the browser's own image element in a box: the browser caches and decodes it off
  * the page's script, and a page of tiles costs one element each rather than an image component's layers.
  */
-export const NetworkPicture = memo(function NetworkPicture({ uri, style, contentFit = 'cover', withMessage = false, accessibilityLabel }: NetworkPictureProps) {
+export const NetworkPicture = memo(function NetworkPicture({ uri, style, contentFit = 'cover', withMessage = false, accessibilityLabel, loadingColor, fallback }: NetworkPictureProps) {
   const [failed, setFailed] = useState(false);
-  if (uri === undefined || failed) return <NetworkPicturePlaceholder style={style} withMessage={withMessage} accessibilityLabel={accessibilityLabel} />;
+  if (uri === undefined || failed) return <NetworkPicturePlaceholder style={style} withMessage={withMessage} accessibilityLabel={accessibilityLabel} loadingColor={loadingColor} fallback={fallback} />;
   return (
-    <View style={[styles.loading, style]}>
+    <View style={[styles.loading, loadingColor === undefined ? null : { backgroundColor: loadingColor }, style]}>
       <img
         src={uri}
         // Without a name the picture is decoration (an empty alternative text).

@@ -11,11 +11,22 @@ export interface NetworkPictureProps {
   /** The picture's failure message under the placeholder (cards that have room for it). */
   withMessage?: boolean;
   accessibilityLabel?: string;
+  /** The colour of the box while the picture loads (a light grey by default). */
+  loadingColor?: string;
+  /** What stands in when the picture cannot be shown: the picture sign in a bordered box, or the plain loading box. */
+  fallback?: 'sign' | 'plain';
 }
 
 /** What stands in for a picture that cannot be shown: a bordered box with a picture sign, and a message if room. */
-export function NetworkPicturePlaceholder({ style, withMessage, accessibilityLabel }: Pick<NetworkPictureProps, 'style' | 'withMessage' | 'accessibilityLabel'>) {
+export function NetworkPicturePlaceholder({
+  style,
+  withMessage,
+  accessibilityLabel,
+  loadingColor,
+  fallback = 'sign',
+}: Pick<NetworkPictureProps, 'style' | 'withMessage' | 'accessibilityLabel' | 'loadingColor' | 'fallback'>) {
   const s = useS();
+  if (fallback === 'plain') return <View style={[styles.plain, loadingColor === undefined ? null : { backgroundColor: loadingColor }, style]} />;
   return (
     <View style={[style, styles.placeholder]} accessibilityLabel={accessibilityLabel}>
       <ShopIcon name="image" size={24} color="#9CA3AF" />
@@ -29,6 +40,7 @@ export function NetworkPicturePlaceholder({ style, withMessage, accessibilityLab
 }
 
 const styles = StyleSheet.create({
+  plain: { backgroundColor: '#F3F4F6', overflow: 'hidden' },
   placeholder: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#E5E7EB', backgroundColor: '#F9FAFB' },
   message: { textAlign: 'center', marginTop: 4, paddingHorizontal: 4 },
 });

@@ -11,6 +11,7 @@ import { ShopIcon } from '@/common/widgets/shop/shop_icons';
 import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
 import { useS } from '@/generated/use_s';
 import type { CartEntity } from '@/services/services/cart/domain/entities/cart_entity';
+import { CartTexts } from '../cart_texts';
 import { merchantLine } from './merchant_line';
 
 /** One open cart: its merchants, count and total, the way to pay, and its share link. */
@@ -75,9 +76,9 @@ export function CartEmptyWidget({ onShop }: { onShop: () => void }) {
   return (
     <View style={[styles.empty, { padding: w(24), gap: h(12) }]} testID="cart-empty">
       <ShopIcon name="empty-cart" size={120} color="#9CA3AF" />
-      <Text style={AppTextStyle.titleStandard}>Keranjang Masih Kosong</Text>
-      <Text style={[AppTextStyle.bodySmall, styles.centerText]}>Yuk, isi keranjang kamu dengan produk favorit!</Text>
-      <CustomFlatButton text="Mulai Belanja" color={AppColors.navy} onPressed={onShop} />
+      <Text style={AppTextStyle.titleStandard}>{CartTexts.emptyTitle}</Text>
+      <Text style={[AppTextStyle.bodySmall, styles.centerText]}>{CartTexts.emptyLine}</Text>
+      <CustomFlatButton text={CartTexts.startShopping} color={AppColors.navy} onPressed={onShop} />
     </View>
   );
 }

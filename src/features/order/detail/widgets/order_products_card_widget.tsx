@@ -7,7 +7,8 @@ import { h, w } from '@/common/themes/screen_util';
 import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
 import { useS } from '@/generated/use_s';
 import type { OrderDetailItemEntity } from '@/services/services/order/domain/entities/order_detail_entity';
-import { NetworkPicture } from '../../shared/network_picture';
+import { NetworkPicture } from '@/common/widgets/shop/network_picture';
+import { orderPicture } from '../../shared/order_picture';
 import { OrderCardDividerWidget, OrderCardHeaderWidget, cardStyles } from './order_card_parts';
 import { touchTarget } from '@/common/a11y/touch_target';
 
@@ -25,7 +26,7 @@ export function OrderProductItemWidget({ imageUrl, name, qty, price, comparisonP
   const s = useS();
   return (
     <View style={styles.product} testID="order-product">
-      <NetworkPicture uri={imageUrl} size={w(56)} label={name} />
+      <NetworkPicture {...orderPicture(imageUrl, w(56))} accessibilityLabel={name} />
       <View style={styles.productText}>
         <Text style={AppTextStyle.textSMedium} numberOfLines={2}>{name}</Text>
         <Text style={[AppTextStyle.bodySmall, styles.grey]} numberOfLines={1}>{s.qty_(qty)}</Text>
@@ -46,7 +47,7 @@ export function OrderProductsCardWidget({ merchantLogoUrl, merchantName, merchan
       <OrderCardHeaderWidget title={`${s.products} (${items.length})`} />
       <View style={cardStyles.block}>
         <View style={styles.merchant}>
-          <NetworkPicture uri={merchantLogoUrl} size={w(40)} fit="contain" label={`Logo ${merchantName}`} />
+          <NetworkPicture {...orderPicture(merchantLogoUrl, w(40))} contentFit="contain" accessibilityLabel={`Logo ${merchantName}`} />
           <View style={styles.merchantText}>
             <View style={styles.nameRow}>
               <Text style={[AppTextStyle.textSBold, styles.shrink]} numberOfLines={1}>{merchantName}</Text>

@@ -9,7 +9,8 @@ import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { CustomOutlineButton } from '@/common/widgets/custom_outline_button';
 import { useS } from '@/generated/use_s';
 import type { OrderEntity } from '@/services/services/order/domain/entities/order_entity';
-import { NetworkPicture } from '../../shared/network_picture';
+import { NetworkPicture } from '@/common/widgets/shop/network_picture';
+import { orderPicture } from '../../shared/order_picture';
 import { orderCardModel, type OrderCardAction, type OrderCardModel } from './order_card_model';
 
 export interface OrderCardProps {
@@ -37,7 +38,7 @@ export const OrderCardWidget = memo(function OrderCardWidget({ order, onAction }
         </View>
         <View style={styles.divider} />
         <View style={styles.row}>
-          <NetworkPicture uri={first?.image ?? ''} size={w(48)} label={first?.name ?? ''} />
+          <NetworkPicture {...orderPicture(first?.image ?? '', w(48))} accessibilityLabel={first?.name ?? ''} />
           <View style={styles.item}>
             <Text style={AppTextStyle.textSBold} numberOfLines={1}>
               {first?.name ?? ''}

@@ -1,4 +1,5 @@
 import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
+import { OTP_COUNTDOWN_SECONDS } from '../../shared/change_otp_flow';
 
 export enum ProfileEmailOtpStatus {
   initial = 'initial',
@@ -13,8 +14,6 @@ export enum ProfileEmailUpdateStatus {
   success = 'success',
   error = 'error',
 }
-
-export const OTP_COUNTDOWN_SECONDS = 30;
 
 export class ProfileEmailOtpState extends ValueRecord {
   static override readonly recordName = 'ProfileEmailOtpState';

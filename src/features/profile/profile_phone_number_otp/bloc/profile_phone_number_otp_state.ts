@@ -1,5 +1,5 @@
 import { ValueRecord, type RecordFields } from '@/services/base/records/value_record';
-import { OTP_COUNTDOWN_SECONDS } from '../../profile_email_otp/bloc/profile_email_otp_state';
+import { OTP_COUNTDOWN_SECONDS } from '../../shared/change_otp_flow';
 
 export enum ProfilePhoneNumberOtpStatus {
   initial = 'initial',
