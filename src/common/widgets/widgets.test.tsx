@@ -30,6 +30,21 @@ describe('CustomFlatButton', () => {
     render(<CustomFlatButton text="Lanjut" color="#171717" textColor={textStyle ? '#00FF00' : undefined} textStyle={textStyle} onPressed={() => undefined} />);
     expect(styleOf(screen.getByText('Lanjut')).color).toBe(color);
   });
+
+  test.each([
+    [36, 44, -4],
+    [44, 44, 0],
+    [48, 48, 0],
+  ])('drawn %i high, its target is %i high and the layout still gives it its drawn height', (height, target, margin) => {
+    render(<CustomFlatButton text="Cek Detail" color="#002D5D" height={height} onPressed={() => undefined} testID="b" />);
+    const outer = styleOf(flat('b'));
+    expect(Math.max(outer.height ?? 0, outer.minHeight ?? 0)).toBe(target);
+    expect(outer.marginVertical ?? 0).toBe(margin);
+    expect(target + 2 * margin).toBe(height);
+    // The fill keeps the drawn height, whichever view carries it.
+    const filled = [flat('b'), ...flat('b').findAll((n: { type: unknown }) => typeof n.type === 'string')].map(styleOf).find((st) => st.backgroundColor === '#002D5D');
+    expect(filled?.height).toBe(height);
+  });
 });
 
 test('TextFieldWidget with maxLength 5 and an empty counter text shows no counter and refuses a sixth character', () => {
