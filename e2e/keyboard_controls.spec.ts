@@ -129,6 +129,9 @@ test.describe('signed in', () => {
     await expect.poll(() => isFocused(all)).toBe(true);
     await expect(page.getByTestId('order-list-page').locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
     for (let i = 0; i < (await statusTabs.count()); i++) await expectTarget(statusTabs.nth(i));
+    // The cards' buttons are drawn 36 high.
+    await all.click();
+    await expectTarget(page.getByRole('button', { name: 'Cek Detail' }).first());
 
     // The order detail's small controls: the copy icon, the merchant link and the back arrow.
     await page.getByRole('tab', { name: 'Dikirim', exact: true }).click();

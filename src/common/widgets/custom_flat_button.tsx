@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, w } from '../themes/screen_util';
 import { AppColors } from '@/common/themes/app_colors';
+import { MIN_TOUCH_TARGET, touchTargetHeight } from '../a11y/touch_target';
 
 export interface CustomFlatButtonProps {
   text: string;
@@ -37,6 +38,25 @@ export function CustomFlatButton({
   testID,
 }: CustomFlatButtonProps) {
   const label = textStyle ?? { ...AppTextStyle.textSMedium, color: textColor };
+  const drawnHeight = height ?? h(44);
+  const drawn: StyleProp<ViewStyle> = [
+    styles.button,
+    { width: width ?? '100%', height: drawnHeight, backgroundColor: color, borderColor: borderColor ?? color, borderRadius },
+  ];
+  // A button drawn lower than a finger keeps its look inside a 44-high target that takes no extra room.
+  const small = drawnHeight < MIN_TOUCH_TARGET;
+  const content = (pressed: boolean) => (
+    <>
+      <View style={styles.row}>
+        {icon && isIconLeading ? <View style={{ marginRight: w(4) }}>{icon}</View> : null}
+        <Text style={label} numberOfLines={1}>
+          {text}
+        </Text>
+        {icon && !isIconLeading ? <View style={{ marginLeft: w(4) }}>{icon}</View> : null}
+      </View>
+      {pressed && onPressed ? <View style={[StyleSheet.absoluteFill, styles.highlight, { borderRadius }]} /> : null}
+    </>
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,29 +64,9 @@ export function CustomFlatButton({
       disabled={onPressed === undefined}
       onPress={onPressed}
       testID={testID}
-      style={[
-        styles.button,
-        {
-          width: width ?? '100%',
-          height: height ?? h(44),
-          backgroundColor: color,
-          borderColor: borderColor ?? color,
-          borderRadius,
-        },
-      ]}
+      style={small ? [touchTargetHeight(drawnHeight), { width: width ?? '100%' }] : drawn}
     >
-      {({ pressed }) => (
-        <>
-          <View style={styles.row}>
-            {icon && isIconLeading ? <View style={{ marginRight: w(4) }}>{icon}</View> : null}
-            <Text style={label} numberOfLines={1}>
-              {text}
-            </Text>
-            {icon && !isIconLeading ? <View style={{ marginLeft: w(4) }}>{icon}</View> : null}
-          </View>
-          {pressed && onPressed ? <View style={[StyleSheet.absoluteFill, styles.highlight, { borderRadius }]} /> : null}
-        </>
-      )}
+      {({ pressed }) => (small ? <View style={drawn}>{content(pressed)}</View> : content(pressed))}
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MIN_TOUCH_TARGET, touchTargetHeight } from '../a11y/touch_target';
 import { AppTextStyle } from '../themes/app_theme';
 import { w } from '../themes/screen_util';
 
@@ -31,6 +32,21 @@ export function CustomOutlineButton({
   borderRadius = 10,
   testID,
 }: CustomOutlineButtonProps) {
+  const drawnHeight = height ?? w(44);
+  const drawn = (pressed: boolean): StyleProp<ViewStyle> => [
+    styles.button,
+    { width: width ?? '100%', height: drawnHeight, borderColor, backgroundColor, borderRadius, opacity: pressed ? 0.8 : 1 },
+  ];
+  const content = (
+    <>
+      <Text style={{ ...AppTextStyle.textSMedium, color: textColor }} numberOfLines={1}>
+        {text}
+      </Text>
+      {icon ? <View style={{ marginLeft: w(4) }}>{icon}</View> : null}
+    </>
+  );
+  // A button drawn lower than a finger keeps its look inside a 44-high target that takes no extra room.
+  const small = drawnHeight < MIN_TOUCH_TARGET;
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,15 +54,9 @@ export function CustomOutlineButton({
       disabled={onPressed === undefined}
       onPress={onPressed}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { width: width ?? '100%', height: height ?? w(44), borderColor, backgroundColor, borderRadius, opacity: pressed ? 0.8 : 1 },
-      ]}
+      style={({ pressed }) => (small ? [touchTargetHeight(drawnHeight), { width: width ?? '100%' }] : drawn(pressed))}
     >
-      <Text style={{ ...AppTextStyle.textSMedium, color: textColor }} numberOfLines={1}>
-        {text}
-      </Text>
-      {icon ? <View style={{ marginLeft: w(4) }}>{icon}</View> : null}
+      {({ pressed }) => (small ? <View style={drawn(pressed)}>{content}</View> : content)}
     </Pressable>
   );
 }

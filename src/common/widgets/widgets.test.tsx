@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { S } from '@/generated/l10n';
 import { ConfirmationDialog } from './confirmation_dialog';
 import { CustomFlatButton } from './custom_flat_button';
+import { CustomOutlineButton } from './custom_outline_button';
 import { DialogLoading, DialogLoadingHost } from './dialog_loading';
 import { TextFieldWidget } from './text_field_widget';
 import { AppColors } from '../themes/app_colors';
@@ -29,6 +30,29 @@ describe('CustomFlatButton', () => {
   ])('%s', (_name, textStyle, color) => {
     render(<CustomFlatButton text="Lanjut" color="#171717" textColor={textStyle ? '#00FF00' : undefined} textStyle={textStyle} onPressed={() => undefined} />);
     expect(styleOf(screen.getByText('Lanjut')).color).toBe(color);
+  });
+
+  test.each([
+    ['flat', 36, 44, -4],
+    ['flat', 44, 44, 0],
+    ['flat', 48, 48, 0],
+    ['outline', 36, 44, -4],
+    ['outline', 48, 48, 0],
+  ])('a %s button drawn %i high has a target %i high, and the layout still gives it its drawn height', (kind, height, target, margin) => {
+    render(
+      kind === 'flat' ? (
+        <CustomFlatButton text="Cek Detail" color="#002D5D" height={height} onPressed={() => undefined} testID="b" />
+      ) : (
+        <CustomOutlineButton text="Cek Detail" borderColor="#002D5D" backgroundColor="#002D5D" textColor="#FFFFFF" height={height} onPressed={() => undefined} testID="b" />
+      ),
+    );
+    const outer = styleOf(flat('b'));
+    expect(Math.max(outer.height ?? 0, outer.minHeight ?? 0)).toBe(target);
+    expect(outer.marginVertical ?? 0).toBe(margin);
+    expect(target + 2 * margin).toBe(height);
+    // The fill keeps the drawn height, whichever view carries it.
+    const filled = [flat('b'), ...flat('b').findAll((n: { type: unknown }) => typeof n.type === 'string')].map(styleOf).find((st) => st.backgroundColor === '#002D5D');
+    expect(filled?.height).toBe(height);
   });
 });
 

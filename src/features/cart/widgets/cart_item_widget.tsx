@@ -13,6 +13,10 @@ import { useS } from '@/generated/use_s';
 import type { CartEntity } from '@/services/services/cart/domain/entities/cart_entity';
 import { CartTexts } from '../cart_texts';
 import { merchantLine } from './merchant_line';
+import { touchTarget } from '@/common/a11y/touch_target';
+
+// The share icon with its padding of 4.
+const SHARE_BOX = 28;
 
 /** One open cart: its merchants, count and total, the way to pay, and its share link. */
 export const CartItemWidget = memo(function CartItemWidget({ cart, onPayNow, onShare }: { cart: CartEntity; onPayNow: (cart: CartEntity) => void; onShare: (cart: CartEntity) => void }) {
@@ -29,7 +33,7 @@ export const CartItemWidget = memo(function CartItemWidget({ cart, onPayNow, onS
         <Text style={[AppTextStyle.textMBold, styles.grow, { marginLeft: w(8) }]} numberOfLines={2}>
           {merchantLine(cart)}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Bagikan ${merchantLine(cart)}`} onPress={() => onShare(cart)} hitSlop={8} style={{ padding: 4 }}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Bagikan ${merchantLine(cart)}`} onPress={() => onShare(cart)} style={[touchTarget(SHARE_BOX), { padding: 4 }]}>
           <ShopIcon name="share" size={20} />
         </Pressable>
       </View>

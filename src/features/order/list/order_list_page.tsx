@@ -20,6 +20,8 @@ import { ORDER_CARD_BUTTON_NAMES, type OrderCardAction, type OrderCardModel } fr
 import { OrderListWidget } from './widgets/order_list_widget';
 
 const BRAND_ORANGE = '#F86C32';
+// Any grey will do for the other titles: this one reads at 4.7:1 on white.
+const IDLE_TITLE = AppColors.note;
 
 /** The orders tab: six status tabs over a pager of order lists. */
 export function OrderListPage() {
@@ -108,7 +110,7 @@ function OrderListBody() {
                 }}
                 style={[styles.tab, active && styles.tabActive]}
               >
-                <Text style={[AppTextStyle.textSBold, { color: active ? BRAND_ORANGE : AppColors.hint }]}>{tab.title(s)}</Text>
+                <Text style={[AppTextStyle.textSBold, { color: active ? BRAND_ORANGE : IDLE_TITLE }]}>{tab.title(s)}</Text>
               </Pressable>
             );
           })}

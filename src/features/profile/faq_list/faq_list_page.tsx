@@ -9,13 +9,14 @@ import { CustomOutlineButton } from '@/common/widgets/custom_outline_button';
 import { useS } from '@/generated/use_s';
 import { TitledAppBar } from '../address_list/widgets/titled_app_bar';
 import { ArrowRightLightIcon, QuestionMarkIcon } from './widgets/faq_icons';
+import { MIN_TOUCH_TARGET } from '@/common/a11y/touch_target';
 
 /** One question of the help centre; a tap opens its answer. */
 function QuestionRow({ faq, index }: { faq: FaqList; index: number }) {
   const router = useRouter();
   return (
     <Pressable accessibilityRole="button" onPress={() => void router.push(FaqDetailRoute({ argument: { faq } }))} style={{ marginTop: index === 0 ? 0 : h(12) }} testID={`faq-question-${index}`}>
-      <View style={[styles.row, { paddingVertical: h(8) }]}>
+      <View style={[styles.row, { paddingVertical: h(8), minHeight: MIN_TOUCH_TARGET }]}>
         <Text style={[AppTextStyle.bodyMedium, styles.question]}>{faq.question}</Text>
         <ArrowRightLightIcon size={w(20)} />
       </View>

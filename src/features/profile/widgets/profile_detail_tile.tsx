@@ -4,6 +4,7 @@ import { h, r, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
 import { ProfileCardTile } from './profile_card_tile';
 import { ProfileIcon } from './profile_icons';
+import { touchTarget } from '@/common/a11y/touch_target';
 
 export interface ProfileDetailTileProps {
   readonly email: string;
@@ -25,7 +26,7 @@ export function ProfileDetailTile({ email, name, phone, rewardText, onEdit, onCa
           <Text style={[AppTextStyle.title, { marginVertical: h(2) }]}>{name}</Text>
           <Text style={[AppTextStyle.bodySmall, styles.grey]}>{phone}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={s.personalInformation} onPress={onEdit} hitSlop={8} testID="profile-edit">
+        <Pressable accessibilityRole="button" accessibilityLabel={s.personalInformation} onPress={onEdit} style={touchTarget(r(24))} testID="profile-edit">
           <ProfileIcon name="pencil-simple" size={r(24)} color="#404040" />
         </Pressable>
       </View>

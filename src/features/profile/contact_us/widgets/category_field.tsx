@@ -5,6 +5,7 @@ import { h, r, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
 import { CONTACT_US_CATEGORIES } from '../bloc/contact_us_state';
 import { ArrowDownIcon } from './support_icons';
+import { MIN_TOUCH_TARGET } from '@/common/a11y/touch_target';
 
 // The menu the combobox opens; React Native's typings know no aria-controls, the browser build needs it.
 const MENU_ID = 'contact-us-category-menu';
@@ -54,7 +55,7 @@ export function CategoryField({ category, onChanged }: { category: string | null
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D4D4D4', backgroundColor: '#FFFFFF' },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, borderWidth: 1, borderColor: '#D4D4D4', backgroundColor: '#FFFFFF' },
   text: { flex: 1 },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   center: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: 24 },
