@@ -1,7 +1,11 @@
 import path from 'node:path';
 import { DEMO, startFakePlatform } from './index';
+import { busyPortHint } from './core/busy_port_hint';
 
-/** `tsx fake_platform/main.ts [--port N] [--web DIR]`: the fake platform on 127.0.0.1 with the app's web export. */
+/**
+ * `tsx fake_platform/main.ts [--port N] [--web DIR | --upstream URL]`: the fake platform on 127.0.0.1 with the app's
+ * web export, or with the Expo dev server behind it.
+ */
 async function run(): Promise<void> {
   const args = process.argv.slice(2);
   const arg = (name: string) => {
@@ -9,9 +13,12 @@ async function run(): Promise<void> {
     return i >= 0 ? args[i + 1] : undefined;
   };
   const port = Number(arg('--port') ?? process.env.PORT ?? 8080);
+  const upstream = arg('--upstream');
   const platform = await startFakePlatform({
     port,
-    webRoot: path.resolve(arg('--web') ?? 'dist'),
+    // Under the dev server the bundle is the dev server's, never an older export's.
+    webRoot: upstream ? undefined : path.resolve(arg('--web') ?? 'dist'),
+    devUpstream: upstream,
     accessTokenTtlMs: Number(process.env.ACCESS_TOKEN_TTL_MS ?? 5 * 60_000),
   });
   console.log(`Fake platform and app: ${platform.url}/`);
@@ -26,9 +33,7 @@ async function run(): Promise<void> {
 
 void run().catch((e: unknown) => {
   if ((e as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-    const port = (e as { port?: number }).port;
-    console.error(`Port ${port ?? ''} on 127.0.0.1 is busy (another server, or an earlier npm start still running).`);
-    console.error(`Choose another port: PORT=${(port ?? 8080) + 10} npm start`);
+    console.error(busyPortHint((e as { port?: number }).port ?? 8080, process.env.npm_lifecycle_event).join('\n'));
   } else {
     console.error(e);
   }

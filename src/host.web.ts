@@ -4,7 +4,7 @@ import type { Host } from './host';
 
 /** The browser's facilities against the page's own origin, where the fake platform serves API and checkout pages. */
 export function createHost(): Host {
-  // The dev server (`npm run dev`) serves only the bundle; the fake platform then runs on an origin of its own.
+  // `npm start` and `npm run dev` serve app and platform from one origin; the setting names a platform elsewhere.
   const origin = process.env.EXPO_PUBLIC_PLATFORM_ORIGIN || window.location.origin;
   return {
     platform: createWebPlatform(origin),

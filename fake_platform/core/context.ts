@@ -16,6 +16,8 @@ export interface FakePlatformOptions {
   readonly publicIp?: string;
   /** Print nothing (tests). */
   readonly quiet?: boolean;
+  /** The Expo dev server ("http://127.0.0.1:8081"): what the platform does not answer goes there (`npm run dev`). */
+  readonly devUpstream?: string;
 }
 
 export const DEMO = {
@@ -27,7 +29,7 @@ export const DEMO = {
 
 /** What every domain module of the fake platform gets when it registers its routes. */
 export interface FakeContext {
-  readonly options: Required<Omit<FakePlatformOptions, 'webRoot'>> & { readonly webRoot?: string };
+  readonly options: Required<Omit<FakePlatformOptions, 'webRoot' | 'devUpstream'>> & { readonly webRoot?: string; readonly devUpstream?: string };
   readonly tokens: TokenStore;
   readonly shoppers: ShopperDirectory;
   /** Remote-configuration parameters (texts), changed through the dev endpoint. */

@@ -9,6 +9,7 @@ import { HttpAnswer, fail, ok } from './envelope';
 import { makeAuthGuards, type FakeContext, type FakePlatformOptions } from './context';
 import type { Fault, FakeResponse, RecordedRequest } from './types';
 import { routeModules } from '../routes';
+import { DevProxy } from './dev_proxy';
 import { demoRemoteConfig } from '../seed/remote_config';
 
 export interface FakePlatform {
@@ -88,7 +89,9 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     publicIp: options.publicIp ?? '203.0.113.24',
     quiet: options.quiet ?? false,
     webRoot: options.webRoot,
+    devUpstream: options.devUpstream,
   };
+  const devProxy = opts.devUpstream ? new DevProxy(opts.devUpstream) : undefined;
   // Everything seeded lives in one world, rebuilt by "POST /dev/reset" so journeys start fresh.
   const buildWorld = () => {
     const tokens = new TokenStore(opts.accessTokenTtlMs);
@@ -251,6 +254,10 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     }
     const hit = world.root.match(method, url.pathname);
     if (!hit && method === 'GET' && (await serveStatic(url.pathname, res))) return;
+    if (!hit && devProxy) {
+      devProxy.forward(req, rawBuf, res);
+      return;
+    }
     if (!hit && url.pathname === '/favicon.ico') {
       res.writeHead(204);
       res.end();
@@ -330,6 +337,10 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       if (!res.headersSent) send(res, fail(500, 'Internal server error'));
     });
   });
+  server.on('upgrade', (req, socket, head) => {
+    if (devProxy) devProxy.tunnel(req, socket, head);
+    else socket.destroy();
+  });
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
@@ -360,6 +371,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     },
     close: () =>
       new Promise<void>((resolve) => {
+        devProxy?.close();
         for (const s of sockets) s.destroy();
         for (const t of delays) clearTimeout(t);
         delays.clear();

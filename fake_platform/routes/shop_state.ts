@@ -59,6 +59,7 @@ export class ShopState {
   private readonly carts = new Map<string, CartSeed[]>([[DEMO_SHOPPER, demoCarts()]]);
   private readonly orders = new Map<string, OrderSeed[]>([[DEMO_SHOPPER, demoOrders(Date.now())]]);
   private placed = 0;
+  private opened = 0;
 
   cartsOf(shopperId: string): readonly CartSeed[] {
     return this.carts.get(shopperId) ?? [];
@@ -92,7 +93,8 @@ export class ShopState {
     const carts = [...this.cartsOf(shopperId)];
     const at = carts.findIndex((c) => c.lines.some((l) => l.product.merchant.id === p.merchant.id));
     if (at < 0) {
-      carts.push({ id: `crt-${2001 + carts.length + this.placed}`, type: 'merchant', lines: [{ product: p, qty }], rewards: {} });
+      this.opened += 1;
+      carts.push({ id: `crt-${2000 + this.opened}`, type: 'merchant', lines: [{ product: p, qty }], rewards: {} });
     } else {
       const cart = carts[at];
       const has = cart.lines.some((l) => l.product.id === p.id);
@@ -132,11 +134,11 @@ export class ShopState {
     });
     this.ordersOf(shopperId).unshift(...made);
     const ordered = new Set(lines.map((l) => l.product.merchant.id));
-    const taken = (l: CartLine) => (cartRef.startsWith('c-') ? ordered.has(l.product.merchant.id) : false);
+    const left = (c: CartSeed) => (cartRef.startsWith('c-') ? c.lines.filter((l) => !ordered.has(l.product.merchant.id)) : c.id === cartRef ? [] : c.lines);
     this.carts.set(
       shopperId,
       this.cartsOf(shopperId)
-        .map((c) => (!cartRef.startsWith('c-') && c.id === cartRef ? { ...c, lines: [] } : { ...c, lines: c.lines.filter((l) => !taken(l)) }))
+        .map((c) => ({ ...c, lines: left(c) }))
         .filter((c) => c.lines.length > 0),
     );
     return made;

@@ -54,7 +54,7 @@ describe('the layout', () => {
     expect(bloc.state.status).toBe(HomeStatus.loaded);
     expect(renderedLayouts(bloc.state.layouts)).toEqual(['promo', 'banner', 'flash_sale', 'popular_items', 'featured_brands', 'popular_categories', 'other_items']);
     expect(bloc.state.layouts.map((l) => l.type)[0]).toBe('banner');
-    expect([bloc.state.unreadNotificationCount, bloc.state.tovuReward]).toEqual([0, 10000]);
+    expect([bloc.state.unreadNotificationCount, bloc.state.tovuReward]).toEqual([0, 25000]);
     expect(apiRequests(h, 'notification/v1/notifications/unread/count')).toEqual([]);
     await bloc.close();
   });

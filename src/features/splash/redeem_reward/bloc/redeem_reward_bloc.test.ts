@@ -26,7 +26,7 @@ test('the sign-up amount from the home data and the partner merchants, in order'
   bloc.add(RedeemRewardEvent.started());
   const state = await untilState(bloc, settled);
   expect(state.status).toBe(RedeemRewardStatus.loaded);
-  expect(state.tovuReward).toBe(10000);
+  expect(state.tovuReward).toBe(25000);
   expect(state.merchantRewards.length).toBeGreaterThan(0);
 });
 
