@@ -11,6 +11,8 @@ interface WriteButton {
   readonly button: (page: Page) => ReturnType<Page['getByRole']>;
   readonly method: string;
   readonly path: string;
+  /** The button stays on the page while its request runs (a dialog's button goes with the dialog). */
+  readonly staysShown?: boolean;
 }
 
 async function personalInfo(page: Page): Promise<void> {
@@ -40,6 +42,7 @@ const rows: WriteButton[] = [
   },
   {
     name: 'set default payment',
+    staysShown: true,
     open: async (page) => {
       await paymentMethods(page);
       await page.getByRole('radio', { name: 'BCA Virtual Account' }).click();
@@ -50,6 +53,7 @@ const rows: WriteButton[] = [
   },
   {
     name: 'link an e-wallet',
+    staysShown: true,
     open: async (page) => {
       await paymentMethods(page);
       await page.getByRole('button', { name: 'Aktivasi ShopeePay' }).click();
@@ -72,6 +76,7 @@ const rows: WriteButton[] = [
   },
   {
     name: 'edit the name',
+    staysShown: true,
     open: async (page) => {
       await personalInfo(page);
       await page.getByRole('button', { name: 'Nama lengkap' }).click();
@@ -83,6 +88,7 @@ const rows: WriteButton[] = [
   },
   {
     name: 'the OTP channel',
+    staysShown: true,
     open: async (page) => {
       await personalInfo(page);
       await page.getByRole('button', { name: 'Verifikasi OTP' }).click();
@@ -94,6 +100,7 @@ const rows: WriteButton[] = [
   },
   {
     name: 'contact us',
+    staysShown: true,
     open: async (page) => {
       await page.goto('/faq-list-route');
       await page.getByRole('button', { name: 'Hubungi Kami' }).click();
@@ -139,6 +146,7 @@ for (const row of rows) {
     await request.post('/dev/faults', { data: { path: row.path, method: row.method, delayMs: 800, times: 1 } });
     await request.delete('/dev/requests');
     await row.button(page).dblclick();
+    if (row.staysShown) await expect(row.button(page)).toBeDisabled();
     await expect.poll(async () => (await requestsUnder(request, row.path)).filter((r) => r.method === row.method && r.path === row.path).length).toBe(1);
     // Past the slow answer: a late second request would have arrived by now.
     await page.waitForTimeout(1200);

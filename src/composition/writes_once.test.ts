@@ -42,22 +42,21 @@ import { UpdateAddressEvent } from '@/features/profile/update_address/bloc/updat
 
 // Each write's state holder with the real data layer against the fake platform: two taps in a row, before the
 // first request has ended, must reach the platform as one request.
-interface Row<E> {
+interface Row {
   readonly name: string;
-  readonly create: (h: DataLayerHarness) => Promise<{ bloc: Bloc<E, unknown>; write: E }>;
+  // Every row has its own holder, events and state.
+  readonly create: (h: DataLayerHarness) => Promise<{ bloc: Bloc<any, any>; write: { type: string } }>;
   readonly method: string;
   readonly path: string;
 }
 
-const row = <E>(r: Row<E>): Row<unknown> => r as Row<unknown>;
-
-const started = async <E, St>(bloc: Bloc<E, St>, events: readonly E[], ready: (s: St) => boolean) => {
+const started = async <E extends { type: string }, St>(bloc: Bloc<E, St>, events: readonly E[], ready: (s: St) => boolean) => {
   for (const e of events) bloc.add(e);
   await untilState(bloc, ready);
 };
 
-const rows: Row<unknown>[] = [
-  row({
+const rows: Row[] = [
+  {
     name: 'delete address',
     method: 'DELETE',
     path: '/api/shopper/v1/shopper/address',
@@ -69,8 +68,8 @@ const rows: Row<unknown>[] = [
       await started(bloc, [UpdateAddressEvent.started('Rina Wulandari', '81234567890', 62, office)], (s) => s.newAddress.addressId === office.addressId);
       return { bloc, write: UpdateAddressEvent.deleted() };
     },
-  }),
-  row({
+  },
+  {
     name: 'unlink an e-wallet',
     method: 'DELETE',
     path: '/api/shopper/v1/shopper/payment',
@@ -78,8 +77,8 @@ const rows: Row<unknown>[] = [
       bloc: new EWalletDetailBloc(h.sl.get(GetShopperProfile), h.sl.get(GetSavedPaymentLatestBalance), h.sl.get(DeleteSavedPayment)),
       write: EWalletDetailEvent.removePaymentMethod('ovo', 'tok-demo-ovo'),
     }),
-  }),
-  row({
+  },
+  {
     name: 'edit the name',
     method: 'PUT',
     path: '/api/shopper/v1/shopper',
@@ -89,8 +88,8 @@ const rows: Row<unknown>[] = [
       await started(bloc, [ProfileFullnameEvent.firstNameChanged('Rini')], (s) => s.firstName === 'Rini');
       return { bloc, write: ProfileFullnameEvent.sendPressed() };
     },
-  }),
-  row({
+  },
+  {
     name: 'edit the e-mail',
     method: 'PUT',
     path: '/api/shopper/v1/shopper',
@@ -100,8 +99,8 @@ const rows: Row<unknown>[] = [
       await started(bloc, [ProfileEmailEvent.emailChanged('rini@example.co.id')], (s) => s.email === 'rini@example.co.id');
       return { bloc, write: ProfileEmailEvent.sendPressed() };
     },
-  }),
-  row({
+  },
+  {
     name: 'edit the phone',
     method: 'POST',
     path: '/api/authentication/v1/authentication/otp/send',
@@ -110,8 +109,8 @@ const rows: Row<unknown>[] = [
       await started(bloc, [ProfilePhoneNumberEvent.started(62, '81234567890'), ProfilePhoneNumberEvent.phoneChanged(62, '81298765432')], (s) => s.actualPhoneNumber === '81298765432');
       return { bloc, write: ProfilePhoneNumberEvent.sendPressed() };
     },
-  }),
-  row({
+  },
+  {
     name: 'the OTP channel',
     method: 'PUT',
     path: '/api/shopper/v1/shopper/otp_preference',
@@ -120,8 +119,8 @@ const rows: Row<unknown>[] = [
       await started(bloc, [ProfileNotificationOTPEvent.started(OTPPreferences.whatsapp), ProfileNotificationOTPEvent.otpPreferenceChanged(OTPPreferences.sms)], (s) => s.otpPreference === OTPPreferences.sms);
       return { bloc, write: ProfileNotificationOTPEvent.sendPressed() };
     },
-  }),
-  row({
+  },
+  {
     name: 'contact us',
     method: 'POST',
     path: '/api/homepage/v1/question',
@@ -130,8 +129,8 @@ const rows: Row<unknown>[] = [
       await started(bloc, [ContactUsEvent.started('Pesanan saya belum sampai.', 'Order Inquiry', true, null)], (s) => s.category === 'Order Inquiry');
       return { bloc, write: ContactUsEvent.submitted() };
     },
-  }),
-  row({
+  },
+  {
     name: 'remove the account',
     method: 'DELETE',
     path: '/api/shopper/v1/shopper/shp-demo-1',
@@ -140,8 +139,8 @@ const rows: Row<unknown>[] = [
       (await h.sl.get(GetShopperProfile).call())._unsafeUnwrap();
       return { bloc: new ProfileRemoveAccountBloc(h.sl.get(RemoveShopperProfile), h.sl.get(Logout)), write: ProfileRemoveAccountEvent.submitted('shp-demo-1') };
     },
-  }),
-  row({
+  },
+  {
     name: 'sign out',
     method: 'PUT',
     path: '/api/shopper/v1/shopper/device',
@@ -149,7 +148,7 @@ const rows: Row<unknown>[] = [
       bloc: new ProfileBloc(h.sl.get(GetShopperProfile), h.sl.get(GetTotalReward), h.sl.get(Logout), h.sl.get(TrackPageViewed), h.sl.get(TrackButtonClicked), h.sl.get(FirebasePerformanceService)),
       write: ProfileEvent.loggedOut(),
     }),
-  }),
+  },
 ];
 
 let h: DataLayerHarness;
