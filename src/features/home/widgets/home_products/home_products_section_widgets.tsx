@@ -12,6 +12,7 @@ import type { ProductEntity } from '@/services/services/product/domain/entities/
 import { HomeProductsSectionBloc } from './bloc/home_products_section_bloc';
 import { HomeProductsSectionEvent } from './bloc/home_products_section_event';
 import { HomeOtherProductsSectionStatus as Other, HomePopularProductsSectionStatus as Popular } from './bloc/home_products_section_state';
+import { WhenLate } from '@/common/widgets/shop/when_late';
 
 export type ProductTap = (position: number, merchantName: string, productName: string, productUrl: string) => void;
 
@@ -59,7 +60,13 @@ export function HomePopularProductsSectionWidget({ title, onTap }: { title: stri
   useEffect(() => bloc.add(HomeProductsSectionEvent.popularProductsStarted()), [bloc]);
   const { status, products } = useBlocSelector(bloc, (s) => ({ status: s.popularProductsSectionStatus, products: s.popularProducts }));
   if (status === Popular.initial) return null;
-  if (status === Popular.loading) return <HomeProductsLoadingSectionWidget />;
+  if (status === Popular.loading) {
+    return (
+      <WhenLate>
+        <HomeProductsLoadingSectionWidget />
+      </WhenLate>
+    );
+  }
   if (status === Popular.failure) return <HomeProductsFailedSectionWidget title={title} onRetry={() => bloc.add(HomeProductsSectionEvent.popularProductsStarted())} />;
   if (products.length === 0) return null;
   return (
@@ -81,7 +88,13 @@ export function HomeOtherProductsHeader({ title }: { title: string }) {
   useEffect(() => bloc.add(HomeProductsSectionEvent.otherProductsStarted()), [bloc]);
   const { status, empty } = useBlocSelector(bloc, (s) => ({ status: s.otherProductsSectionStatus, empty: s.otherProducts.length === 0 }));
   if (status === Other.initial) return null;
-  if (status === Other.loading) return <HomeProductsLoadingSectionWidget />;
+  if (status === Other.loading) {
+    return (
+      <WhenLate>
+        <HomeProductsLoadingSectionWidget />
+      </WhenLate>
+    );
+  }
   if (status === Other.failure) return <HomeProductsFailedSectionWidget title={title} onRetry={() => bloc.add(HomeProductsSectionEvent.otherProductsStarted())} />;
   if (empty) return null;
   return <SectionTitle title={title} testID="home-other-products" />;
