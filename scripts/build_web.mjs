@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT, projectEnv } from './env.mjs';
+import restPreload from './rest_preload.cjs';
 
 const SOURCES = ['src', 'index.js', 'app.config.ts', 'babel.config.js', 'package.json', 'assets'];
 
@@ -26,7 +27,9 @@ export function buildWeb({ force = false } = {}) {
     env: projectEnv(),
     stdio: 'inherit',
   });
-  return r.status === 0;
+  if (r.status !== 0) return false;
+  if (!restPreload.addRestPreload(path.join(ROOT, 'dist'))) console.warn('No rest chunk in the export: a signed-in start fetches it after the start bundle.');
+  return true;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
