@@ -4,7 +4,7 @@ import { useBlocSelector, useReadBloc } from '@/common/bloc';
 import { StringX } from '@/common/extensions/string_x';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
-import { h, w } from '@/common/themes/screen_util';
+import { h, scaledStyles, w } from '@/common/themes/screen_util';
 import { HomeProductItemWidget } from '@/common/widgets/shop/home_product_item_widget';
 import { HomeProductsLoadingSectionWidget } from '@/common/widgets/shop/home_products_loading_section_widget';
 import { SectionFailedWidget } from '@/common/widgets/shop/section_failed_widget';
@@ -23,7 +23,7 @@ export function HomeProductsFailedSectionWidget({ title, onRetry }: { title: str
 /** Two product tiles side by side, as tall as the taller one. */
 export const ProductRow = memo(function ProductRow({ products, first, onTap }: { products: readonly ProductEntity[]; first: number; onTap: ProductTap }) {
   return (
-    <View style={[styles.row, { paddingHorizontal: w(16), marginBottom: h(16), gap: w(16) }]}>
+    <View style={rowStyle().row}>
       {products.map((p, i) => (
         <HomeProductItemWidget
           key={i}
@@ -39,6 +39,8 @@ export const ProductRow = memo(function ProductRow({ products, first, onTap }: {
     </View>
   );
 });
+
+const rowStyle = scaledStyles(() => StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: w(16), marginBottom: h(16), gap: w(16) } }));
 
 export function pairs<T>(list: readonly T[]): T[][] {
   const rows: T[][] = [];
@@ -110,6 +112,5 @@ export function HomeOtherProductsFooter() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch' },
   filler: { flex: 1 },
 });
