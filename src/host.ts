@@ -13,6 +13,8 @@ export interface Host {
   readonly mapsBaseUrl: string;
   /** Whether the build must carry its own secrets (a device release build). */
   readonly requiresBuildSecrets: boolean;
+  /** Whether a session is stored, read at once (the web build's first page then needs the rest of the app). */
+  readonly hasStoredSession?: () => boolean;
 }
 
 /** The device's facilities over the React Native libraries; a `.web` twin serves the browser build. */

@@ -1,6 +1,7 @@
 import { createWebAppPlatform } from './platform/web_app_platform';
 import { createWebPlatform } from './platform/web_platform';
 import type { Host } from './host';
+import { STORED_SESSION_KEY } from './platform/secure_store/web';
 
 /** The browser's facilities against the page's own origin, where the fake platform serves API and checkout pages. */
 export function createHost(): Host {
@@ -14,5 +15,12 @@ export function createHost(): Host {
     publicIpUrl: `${origin}/ip`,
     mapsBaseUrl: origin,
     requiresBuildSecrets: false,
+    hasStoredSession: () => {
+      try {
+        return window.localStorage.getItem(STORED_SESSION_KEY) !== null;
+      } catch {
+        return false;
+      }
+    },
   };
 }

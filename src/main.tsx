@@ -45,11 +45,20 @@ export async function main(): Promise<ReactElement> {
     appPlatform: host.appPlatform,
     dataSettings: { publicIpUrl: host.publicIpUrl, development: __DEV__, mapsBaseUrl: host.mapsBaseUrl, mapsApiKey: Env.googleMapApiKey },
   };
+  // With a stored session the first page is the main tab page: the rest's code is fetched and run meanwhile.
+  let earlyRest: Promise<typeof import('./composition/rest')> | undefined = host.hasStoredSession?.() ? import('./composition/rest') : undefined;
+  earlyRest?.catch(() => undefined);
   await configureStart(deps);
   BlocObservers.current = new BlocEventLogger();
   void host.appPlatform.orientation.lockPortraitUp();
   // Past the start pages, the app's code loads on first need (its own chunk on the web).
-  const rest = new RestLoader(() => import('./composition/rest').then((m) => () => m.startRest(deps)));
+  const rest = new RestLoader(() => {
+    // The early fetch serves once; a retry after a failure fetches anew.
+    const code = earlyRest ?? import('./composition/rest');
+    earlyRest = undefined;
+    return code.then((m) => () => m.startRest(deps));
+  });
+  if (host.hasStoredSession?.()) void rest.load().catch(() => undefined);
   const router = new AppRouter();
   return (
     <App

@@ -1,3 +1,4 @@
+import { startQuiet } from '@/platform/start_quiet';
 import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
 import { AppLinkBloc } from '@/common/app_state/app_link/app_link_bloc';
 import { AppBloc } from '@/common/app_state/app/app_bloc';
@@ -65,6 +66,7 @@ export function initRestGetIt(sl: ServiceLocator, appPlatform: AppPlatform, modu
         sl.get(CheckFcmToken),
         sl.get(GetFcmToken),
         () => clearSessionCookies(sl.get(AppPlatformKeys.cookieStore), sl.get(AppConfig).cookieBaseUrl),
+        () => startQuiet.opened,
       ),
   );
   sl.registerFactory(PushNotificationBloc, () => new PushNotificationBloc(sl.get(FirebaseMessagingService), sl.get(ReadNotifications), sl.get(TrackButtonClicked)));

@@ -1,3 +1,4 @@
+import { startQuiet } from './start_quiet';
 import type { DataPlatform } from './data_platform';
 import { WebKeyValueStore } from './key_value_store/web';
 import { WebSecureStore } from './secure_store/web';
@@ -21,10 +22,10 @@ export function createWebPlatform(origin: string): DataPlatform {
     deviceIdentity: new WebDeviceIdentity(),
     performance: new WebPerformanceMonitor(),
     remoteConfig: new WebRemoteConfig(origin),
-    cloudMessaging: new WebCloudMessaging(origin),
+    cloudMessaging: new WebCloudMessaging(origin, window.localStorage, startQuiet),
     localNotifications: new WebLocalNotifications(),
     fileStorage: new WebFileStorage(origin),
-    eventTracker: new WebEventTracker(`${origin}/collector/events`),
+    eventTracker: new WebEventTracker(`${origin}/collector/events`, undefined, startQuiet),
     appAnalytics: new WebAppAnalytics(),
     appEvents: new WebAppEvents(),
     trackingPrompt: new WebTrackingPrompt(),

@@ -1,4 +1,4 @@
-import { ScreenUtil, h, r, sp, w } from './screen_util';
+import { ScreenUtil, h, r, scaledStyles, sp, w } from './screen_util';
 
 afterEach(() => ScreenUtil.configure(360, 750));
 
@@ -19,4 +19,14 @@ test('a screen without metrics yet leaves the scaling as it was', () => {
   ScreenUtil.configure(720, 1500);
   ScreenUtil.configure(0, 0);
   expect(w(10)).toBe(20);
+});
+
+test('scaled styles are made once per scale: the same object while it holds, new sizes when the screen changes', () => {
+  let made = 0;
+  const styles = scaledStyles(() => (made += 1, { box: { width: w(100), height: h(10) } }));
+  const first = styles();
+  expect(styles()).toBe(first);
+  ScreenUtil.configure(720, 1500);
+  expect([styles().box, made]).toEqual([{ width: 200, height: 20 }, 2]);
+  expect(styles()).toBe(styles());
 });

@@ -34,3 +34,15 @@ export const h = (units: number): number => units * scaleHeight;
 export const r = (units: number): number => units * Math.min(scaleWidth, scaleHeight);
 /** A font size in design units. */
 export const sp = (units: number): number => units * ScreenUtil.scaleText;
+
+/**
+ * Styles with scaled sizes, made once per screen scale: every redraw then passes the same objects, which the
+ * renderer resolves once instead of on each draw.
+ */
+export function scaledStyles<T>(make: () => T): () => T {
+  let made: { readonly sw: number; readonly sh: number; readonly value: T } | undefined;
+  return () => {
+    if (made === undefined || made.sw !== scaleWidth || made.sh !== scaleHeight) made = { sw: scaleWidth, sh: scaleHeight, value: make() };
+    return made.value;
+  };
+}

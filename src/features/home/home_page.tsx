@@ -11,6 +11,7 @@ import { useRegistry } from '@/common/di/registry_context';
 import { useRouter } from '@/common/routing/router_context';
 import { AppColors } from '@/common/themes/app_colors';
 import { RefreshableConnectionError } from '@/common/widgets/shop/refreshable_connection_error';
+import { WhenLate } from '@/common/widgets/shop/when_late';
 import { HomeBloc } from './bloc/home_bloc';
 import { HomeEvent } from './bloc/home_event';
 import { HomeStatus } from './bloc/home_state';
@@ -172,9 +173,12 @@ function HomeBody() {
 
   let body: ReactElement | null = null;
   if (status === HomeStatus.loading) {
+    // The layout usually answers before a loading view would be worth drawing.
     body = (
       <ScrollView>
-        <HomeLoadingWidget />
+        <WhenLate>
+          <HomeLoadingWidget />
+        </WhenLate>
       </ScrollView>
     );
   } else if (status === HomeStatus.failure) {

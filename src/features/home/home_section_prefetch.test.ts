@@ -51,3 +51,22 @@ test('the sections take their answers together, yet never wait on a slow one for
   releaseSlow();
   expect((await prefetch.take('featured_brands', () => Promise.resolve(ok('fresh'))))._unsafeUnwrap()).toBe('slow');
 });
+
+test('the promo totals asked with the layout are not asked again when the layout arrives; the page is told once the reads are answered', async () => {
+  const reads: string[] = [];
+  let answered = 0;
+  const read = (key: string) => () => (reads.push(key), Promise.resolve(ok(`primed ${key}`)));
+  const prefetch = new HomeSectionPrefetch(
+    (type) => (type === 'promo' ? [['rewards', read('rewards')], ['vouchers', read('vouchers')]] : [[type, read(type)]]),
+    Date.now,
+    100,
+    () => (answered += 1),
+  );
+  prefetch.primeStart([['layout', read('layout')], ['rewards', read('rewards')], ['vouchers', read('vouchers')]]);
+  await prefetch.take('layout', read('layout again'));
+  prefetch.prime(['promo', 'banner'], true);
+  expect(reads).toEqual(['layout', 'rewards', 'vouchers', 'banner']);
+  expect((await prefetch.take('rewards', read('rewards again')))._unsafeUnwrap()).toBe('primed rewards');
+  expect((await prefetch.take('vouchers', read('vouchers again')))._unsafeUnwrap()).toBe('primed vouchers');
+  expect(answered).toBe(1);
+});

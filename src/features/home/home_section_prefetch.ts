@@ -22,7 +22,14 @@ export class HomeSectionPrefetch {
     private readonly reads: (type: HomeSectionType, isAuthenticated: boolean) => readonly (readonly [string, () => Answer])[],
     private readonly now: () => number = Date.now,
     private readonly togetherMs: number = TOGETHER_MS,
+    /** Told once the page's reads are answered (or failed): the work that waited for them may go. */
+    private readonly onAnswered: () => void = () => undefined,
   ) {}
+
+  /** The page's reads are over, also when the layout failed and no section will read. */
+  answered(): void {
+    this.onAnswered();
+  }
 
   /**
    * Starts the page's own first reads (the layout and what comes with it) as the page is made, before it is drawn;
@@ -41,10 +48,22 @@ export class HomeSectionPrefetch {
 
   /** Starts the first read of every section the page is about to show; reads started before are dropped. */
   prime(sections: readonly HomeSectionType[], isAuthenticated: boolean): void {
-    this.primed.clear();
     const at = this.now();
+    // Section reads started with the layout (the promo totals) are still waiting: they are not asked twice.
+    const early = new Map<string, Answer>();
+    for (const [key, waiting] of this.primed) {
+      const fresh = waiting.find((w) => at - w.at <= FRESH_MS);
+      if (fresh) early.set(key, fresh.answer);
+    }
+    this.primed.clear();
     const started: [string, Answer][] = [];
-    for (const type of sections) for (const [key, read] of this.reads(type, isAuthenticated)) started.push([key, read()]);
+    for (const type of sections) {
+      for (const [key, read] of this.reads(type, isAuthenticated)) {
+        const waiting = early.get(key);
+        early.delete(key);
+        started.push([key, waiting ?? read()]);
+      }
+    }
     // The sections take their answers together (within a second), so the page draws them in one pass instead of
     // one pass per answer; on a slow phone each pass costs more than the wait.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -52,6 +71,7 @@ export class HomeSectionPrefetch {
       Promise.allSettled(started.map(([, answer]) => answer)),
       new Promise<void>((resolve) => (timer = setTimeout(resolve, this.togetherMs))),
     ]).finally(() => clearTimeout(timer));
+    void together.then(() => this.onAnswered());
     for (const [key, answer] of started) {
       // A read nobody takes must not end as an unhandled rejection.
       answer.catch(() => undefined);

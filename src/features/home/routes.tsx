@@ -17,6 +17,7 @@ import { GetOtherProducts, GetOtherProductsParams } from '@/services/services/pr
 import { GetPopularProducts, GetPopularProductsParams } from '@/services/services/product/domain/usecases/get_popular_products';
 import { GetTotalReward } from '@/services/services/reward/domain/usecases/get_total_rewards';
 import { GetTotalVouchers } from '@/services/services/voucher/domain/usecases/get_total_vouchers';
+import { startQuiet } from '@/platform/start_quiet';
 import { HomeBloc } from './bloc/home_bloc';
 import type { HomeSectionType } from './home_layouts';
 import { HomeSectionPrefetch } from './home_section_prefetch';
@@ -61,7 +62,14 @@ function startReads(sl: ServiceLocator, isAuthenticated: boolean): readonly (rea
   return [
     ['layout', () => sl.get(GetHomepageLayout).call()],
     ['home', () => sl.get(GetHome).call()],
-    ...(isAuthenticated ? [['unread', () => sl.get(GetUnreadNotificationCount).call()] as const] : []),
+    // The promo panel's totals do not depend on the layout: they go with it, not a round trip later.
+    ...(isAuthenticated
+      ? ([
+          ['unread', () => sl.get(GetUnreadNotificationCount).call()],
+          ['rewards', () => sl.get(GetTotalReward).call()],
+          ['vouchers', () => sl.get(GetTotalVouchers).call()],
+        ] as const)
+      : []),
   ];
 }
 
@@ -77,7 +85,7 @@ function primedNoParams<T>(prefetch: HomeSectionPrefetch, key: string, call: () 
 
 function register(sl: ServiceLocator): void {
   registry = sl;
-  sl.registerLazySingleton(HomeSectionPrefetch, () => new HomeSectionPrefetch(sectionReads(sl)));
+  sl.registerLazySingleton(HomeSectionPrefetch, () => new HomeSectionPrefetch(sectionReads(sl), Date.now, undefined, () => startQuiet.open()));
   const prefetch = () => sl.get(HomeSectionPrefetch);
   sl.registerFactory(
     HomeBloc,

@@ -1,3 +1,4 @@
+import { noQuiet, type StartQuiet } from '../start_quiet';
 import type { CloudMessaging, PushAuthorizationStatus, PushMessage, PushPermissionRequest, Unsubscribe } from './index';
 
 const TOKEN_KEY = 'web-push-token';
@@ -15,12 +16,15 @@ function randomToken(): string {
  */
 export class WebCloudMessaging implements CloudMessaging {
   private source: EventSource | null = null;
+  private connecting = false;
   private readonly foreground = new Set<(m: PushMessage) => void>();
   private readonly opened = new Set<(m: PushMessage) => void>();
 
   constructor(
     private readonly origin: string,
     private readonly storage: Storage = window.localStorage,
+    /** The stream holds a connection for good: it opens once the first page's reads are answered. */
+    private readonly quiet: Pick<StartQuiet, 'opened'> = noQuiet,
   ) {}
 
   async requestPermission(_request: PushPermissionRequest): Promise<PushAuthorizationStatus> {
@@ -72,7 +76,12 @@ export class WebCloudMessaging implements CloudMessaging {
   }
 
   private connect(): void {
-    if (this.source) return;
+    if (this.connecting) return;
+    this.connecting = true;
+    void this.quiet.opened.then(() => this.openStream());
+  }
+
+  private openStream(): void {
     const source = new EventSource(`${this.origin}/dev/push/stream?token=${encodeURIComponent(this.token())}`);
     const deliver = (to: Set<(m: PushMessage) => void>) => (e: MessageEvent<string>) => {
       let message: PushMessage;

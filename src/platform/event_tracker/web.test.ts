@@ -1,4 +1,5 @@
 import { startFakePlatform, type FakePlatform } from '../../../fake_platform';
+import { StartQuiet } from '../start_quiet';
 import { WebEventTracker } from './web';
 
 let fake: FakePlatform;
@@ -58,4 +59,19 @@ test('events the collector refuses for good (a 4xx) are dropped, not retried', a
   expect(events.map((e) => e.event_type)).toEqual(['Button Clicked']);
   expect(fake.requestsTo('POST', '/collector/events')).toHaveLength(2);
   warn.mockRestore();
+});
+
+test('events tracked before the start is quiet wait, kept in order, and go out once it opens; their senders do not wait', async () => {
+  const quiet = new StartQuiet(60_000);
+  const client = new WebEventTracker(`${fake.url}/collector/events`, 20, quiet).createInstance('TOVU Test');
+  await client.init('collector-key');
+  await client.track('Page Viewed', { n: 1 });
+  await client.track('Button Clicked', { n: 2 });
+  await new Promise((r) => setTimeout(r, 50));
+  expect(fake.requestsTo('POST', '/collector/events')).toEqual([]);
+  quiet.open();
+  const collected = async () => ((await (await fetch(`${fake.url}/collector/events`)).json()) as { events: { event_type: string }[] }).events;
+  for (let i = 0; i < 100 && (await collected()).length < 2; i++) await new Promise((r) => setTimeout(r, 20));
+  expect((await collected()).map((e) => e.event_type)).toEqual(['Page Viewed', 'Button Clicked']);
+  expect(fake.requestsTo('POST', '/collector/events')).toHaveLength(1);
 });

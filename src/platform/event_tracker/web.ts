@@ -1,3 +1,4 @@
+import { noQuiet, type StartQuiet } from '../start_quiet';
 import type { AnalyticsProperties, EventTracker, EventTrackerClient } from './index';
 
 interface CollectorEvent {
@@ -31,6 +32,7 @@ class WebEventTrackerClient implements EventTrackerClient {
   constructor(
     private readonly serverUrl: string,
     private readonly retryBaseMs: number,
+    private readonly quiet: Pick<StartQuiet, 'opened' | 'hasOpened'>,
   ) {}
 
   async init(apiKey: string): Promise<void> {
@@ -74,12 +76,15 @@ class WebEventTrackerClient implements EventTrackerClient {
     this.pending.push(event);
     // A collector that stays away must not fill the memory: the oldest events go first.
     if (this.pending.length > MAX_PENDING) this.pending.splice(0, this.pending.length - MAX_PENDING);
-    await this.flush();
+    const delivered = this.flush();
+    // Before the first page's reads are answered the event waits, kept; its sender does not wait with it.
+    if (this.quiet.hasOpened) await delivered;
   }
 
   /** Delivers what waits, in order, one batch at a time; a failed delivery waits and is tried again, never thrown. */
   private flush(): Promise<void> {
-    this.delivery = this.delivery.then(() => this.deliver());
+    // Events of the first page wait (kept, in order) until its reads are answered.
+    this.delivery = this.delivery.then(() => this.quiet.opened).then(() => this.deliver());
     return this.delivery;
   }
 
@@ -127,9 +132,10 @@ export class WebEventTracker implements EventTracker {
   constructor(
     readonly serverUrl: string,
     private readonly retryBaseMs = 2000,
+    private readonly quiet: Pick<StartQuiet, 'opened' | 'hasOpened'> = noQuiet,
   ) {}
 
   createInstance(_instanceName: string): EventTrackerClient {
-    return new WebEventTrackerClient(this.serverUrl, this.retryBaseMs);
+    return new WebEventTrackerClient(this.serverUrl, this.retryBaseMs, this.quiet);
   }
 }

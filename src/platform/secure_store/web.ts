@@ -2,6 +2,9 @@ import type { SecureStore } from './index';
 
 const NAMESPACE = 'secure:';
 
+/** The entry of the session token (box "app-box", key "token"); the web export's first script reads it too. */
+export const STORED_SESSION_KEY = `${NAMESPACE}app-box.token`;
+
 /**
  * The browser has no keychain: the web build keeps these entries in a
  * separate localStorage namespace, which is not encrypted. Acceptable for the

@@ -20,9 +20,11 @@ interface Setup {
   clearFails?: boolean;
   /** The push-token read answers once this settles. */
   tokenRead?: Promise<void>;
+  /** The device registration may go out once this settles. */
+  mayRegister?: Promise<void>;
 }
 
-function setup({ signedIn = true, token = 'tok-2', changed = true, device, clearFails = false, tokenRead }: Setup = {}) {
+function setup({ signedIn = true, token = 'tok-2', changed = true, device, clearFails = false, tokenRead, mayRegister }: Setup = {}) {
   const calls: string[] = [];
   const expired = new BroadcastStream<boolean>();
   const updates: UpdateDeviceParams[] = [];
@@ -40,6 +42,7 @@ function setup({ signedIn = true, token = 'tok-2', changed = true, device, clear
       calls.push('clearWebSession');
       if (clearFails) throw new Error('cookie store');
     },
+    () => mayRegister ?? Promise.resolve(),
   );
   const states: AuthState[] = [];
   bloc.subscribe((s) => states.push(s));
@@ -181,4 +184,15 @@ describe('logIn', () => {
     await expect(t.bloc.logIn()).resolves.toBeUndefined();
     expect(t.brief()).toEqual(['authenticated/initial/initial']);
   });
+});
+
+test('the device registration waits until the first page lets it go; the session is signed in meanwhile', async () => {
+  let letGo!: () => void;
+  const t = setup({ signedIn: false, mayRegister: new Promise<void>((r) => (letGo = r)) });
+  await t.bloc.logIn();
+  await flush();
+  expect([t.bloc.state.status, t.updates.length]).toEqual([AuthStatus.authenticated, 0]);
+  letGo();
+  await flush();
+  expect(t.updates.map((u) => [u.deviceId, u.deviceRegistrationToken])).toEqual([['dev-1', 'tok-2']]);
 });

@@ -29,6 +29,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     private readonly getFcmToken: Pick1<GetFcmToken>,
     /** Drops the session cookies of the web views, so the next shopper on the device is not signed in. */
     private readonly clearWebSession: () => Promise<void> = async () => undefined,
+    /** Resolves when the registration may go out: it waits for the first page's own reads. */
+    private readonly mayRegisterDevice: () => Promise<void> = async () => undefined,
   ) {
     super(AuthState.initial);
     this.on('started', (_e, emit) => this.onStarted(emit));
@@ -58,7 +60,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const device = await this.getDevice.call();
     if (device.isErr()) return;
     const { id, userAgent, name } = device.value;
-    void this.updateDevice.call(new UpdateDeviceParams({ deviceId: id, userAgent, deviceName: name, deviceRegistrationToken: token }));
+    const params = new UpdateDeviceParams({ deviceId: id, userAgent, deviceName: name, deviceRegistrationToken: token });
+    void this.mayRegisterDevice().then(() => this.updateDevice.call(params));
   }
 
   private async clearWebSessionQuietly(): Promise<void> {

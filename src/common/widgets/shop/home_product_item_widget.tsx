@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { NumX } from '../../extensions/num_x';
 import { AppTextStyle } from '../../themes/app_theme';
-import { h, w } from '../../themes/screen_util';
+import { h, scaledStyles, w } from '../../themes/screen_util';
 import { NetworkPicture } from './network_picture';
 
 interface Props {
@@ -18,21 +18,28 @@ interface Props {
 export const HomeProductItemWidget = memo(function HomeProductItemWidget({ imageUrl, productUrl, merchantName, productName, price, onTap }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onTap(merchantName, productName, productUrl)} style={styles.card}>
-      <NetworkPicture uri={imageUrl} style={[styles.picture, { height: w(156), borderRadius: 8 }]} />
-      <Text style={[AppTextStyle.textSRegular, styles.merchant, { marginTop: h(8) }]} numberOfLines={1}>
+      <NetworkPicture uri={imageUrl} style={scaled().picture} />
+      <Text style={scaled().merchant} numberOfLines={1}>
         {merchantName}
       </Text>
-      <Text style={[AppTextStyle.textSRegular, styles.name, { marginTop: h(2) }]} numberOfLines={2}>
+      <Text style={scaled().name} numberOfLines={2}>
         {productName}
       </Text>
-      <Text style={[AppTextStyle.textMBold, { marginTop: h(4) }]}>{NumX.toCurrency(price)}</Text>
+      <Text style={scaled().price}>{NumX.toCurrency(price)}</Text>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  picture: { width: '100%' },
-  merchant: { color: '#9CA3AF' },
-  name: { color: '#374151' },
 });
+
+// One flat style per element, the same objects on every draw of every card.
+const scaled = scaledStyles(() =>
+  StyleSheet.create({
+    picture: { width: '100%', height: w(156), borderRadius: 8 },
+    merchant: { ...AppTextStyle.textSRegular, color: '#9CA3AF', marginTop: h(8) },
+    name: { ...AppTextStyle.textSRegular, color: '#374151', marginTop: h(2) },
+    price: { ...AppTextStyle.textMBold, marginTop: h(4) },
+  }),
+);

@@ -31,7 +31,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     private readonly trackButtonClicked: Pick<TrackButtonClicked, 'call'>,
     private readonly performance: Performance,
     private readonly getHome: Pick<GetHome, 'call'>,
-    private readonly prefetch?: Pick<HomeSectionPrefetch, 'prime'>,
+    private readonly prefetch?: Pick<HomeSectionPrefetch, 'prime' | 'answered'>,
   ) {
     super(HomeState.initial);
     this.on('started', (e, emit) => this.onStarted(e.isAuthenticated, emit));
@@ -79,6 +79,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     if (layouts.isErr() || count?.isErr()) {
       const message = layouts.isErr() ? layouts.error.message : count!.isErr() ? count!.error.message : '';
       emit(this.state.copyWith({ status: HomeStatus.failure, error: message }));
+      this.prefetch?.answered();
       return;
     }
     const unread = count?.isOk() ? count.value.totalUnread : 0;

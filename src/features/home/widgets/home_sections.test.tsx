@@ -48,8 +48,44 @@ describe('the featured merchants', () => {
       rewardsAmount: amount,
     });
   let answer: HomepageFeaturedBrandEntity[] = [];
+  let reads = new FakeUseCase<void, HomepageFeaturedBrandEntity[]>(() => ok(answer));
 
-  sl.registerFactory(HomeBrandsSectionBloc, () => new HomeBrandsSectionBloc(new FakeUseCase<void, HomepageFeaturedBrandEntity[]>(() => ok(answer))));
+  sl.registerFactory(HomeBrandsSectionBloc, () => new HomeBrandsSectionBloc(reads));
+  beforeEach(() => {
+    reads = new FakeUseCase<void, HomepageFeaturedBrandEntity[]>(() => ok(answer));
+  });
+
+  const placeholder = () => screen.queryByTestId('home-brands-loading') !== null;
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+
+  test('an answer within 150 ms: the loading placeholder is never drawn, the content is', async () => {
+    answer = [brand('Batik Kawung', true, 20), brand('Kopi Lereng', false, 10000)];
+    const pending = reads.deferred();
+    renderPage(<HomeBrandsSectionWidget title="Top Merchant" onTap={() => undefined} />);
+    await advance(0);
+    await advance(100);
+    const before = placeholder();
+    pending.resolve(ok(answer));
+    await advance(300);
+    expect([before, placeholder()]).toEqual([false, false]);
+    expect(screen.getByLabelText('Kopi Lereng')).toBeTruthy();
+  });
+
+  test('a late answer: the placeholder shows from 150 ms until the answer replaces it', async () => {
+    answer = [brand('Batik Kawung', true, 20), brand('Kopi Lereng', false, 10000)];
+    const pending = reads.deferred();
+    renderPage(<HomeBrandsSectionWidget title="Top Merchant" onTap={() => undefined} />);
+    // The section asks and shows its loading state.
+    await advance(0);
+    await advance(140);
+    const early = placeholder();
+    await advance(20);
+    const late = placeholder();
+    pending.resolve(ok(answer));
+    await advance(0);
+    expect([early, late, placeholder()]).toEqual([false, true, false]);
+    expect(screen.getByLabelText('Kopi Lereng')).toBeTruthy();
+  });
 
   test('a single featured merchant still shows its large card', async () => {
     answer = [brand('Batik Kawung', true, 20)];

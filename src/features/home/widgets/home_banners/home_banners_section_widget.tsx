@@ -8,6 +8,7 @@ import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
 import type { BannerEntity } from '@/services/services/homepage/domain/entities/banner_entity';
 import { HomeBannersSectionBloc } from './bloc/home_banners_section_bloc';
 import { HomeBannersSectionEvent, HomeBannersSectionStatus } from './bloc/home_banners_section_state';
+import { WhenLate } from '@/common/widgets/shop/when_late';
 
 export function HomeBannersLoadingSectionWidget() {
   const { width } = useWindowDimensions();
@@ -32,7 +33,13 @@ export function HomeBannersSectionWidget({ onBanner }: { onBanner: (banner: Bann
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   if (status === HomeBannersSectionStatus.initial) return null;
-  if (status === HomeBannersSectionStatus.loading) return <HomeBannersLoadingSectionWidget />;
+  if (status === HomeBannersSectionStatus.loading) {
+    return (
+      <WhenLate>
+        <HomeBannersLoadingSectionWidget />
+      </WhenLate>
+    );
+  }
   if (banners.length === 0) return null;
   const onScrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(e.nativeEvent.contentOffset.x / width));
   return (

@@ -15,6 +15,7 @@ import type { HomepageFeaturedBrandEntity } from '@/services/services/homepage/d
 import { SkeletonGrid } from '../skeleton_grid';
 import { HomeBrandsSectionBloc } from './bloc/home_brands_section_bloc';
 import { HomeBrandsSectionEvent, HomeBrandsSectionStatus } from './bloc/home_brands_section_state';
+import { WhenLate } from '@/common/widgets/shop/when_late';
 
 export type BrandTap = (position: number, merchantName: string, merchantUrl: string) => void;
 
@@ -49,7 +50,7 @@ export const HomeBrandCardWidget = memo(function HomeBrandCardWidget(p: CardProp
 
 export function HomeBrandsLoadingSectionWidget() {
   return (
-    <View style={{ padding: w(16), gap: h(12) }}>
+    <View style={{ padding: w(16), gap: h(12) }} testID="home-brands-loading">
       <ShimmerBox width={w(120)} height={h(16)} />
       <ShimmerBox width={w(328)} height={w(180)} borderRadius={8} />
       <SkeletonGrid cells={4} height={w(130)} />
@@ -85,7 +86,13 @@ export function HomeBrandsSectionWidget({ title, onTap }: { title: string; onTap
   useEffect(() => bloc.add(HomeBrandsSectionEvent.started()), [bloc]);
   const { status, priorityBrand, brands } = useBlocSelector(bloc, (st) => ({ status: st.status, priorityBrand: st.priorityBrand, brands: st.brands }));
   if (status === HomeBrandsSectionStatus.initial) return null;
-  if (status === HomeBrandsSectionStatus.loading) return <HomeBrandsLoadingSectionWidget />;
+  if (status === HomeBrandsSectionStatus.loading) {
+    return (
+      <WhenLate>
+        <HomeBrandsLoadingSectionWidget />
+      </WhenLate>
+    );
+  }
   if (status === HomeBrandsSectionStatus.failure) return <HomeBrandsFailedSectionWidget title={title} onRetry={() => bloc.add(HomeBrandsSectionEvent.started())} />;
   // A single featured merchant still gets its large card.
   if (priorityBrand === null) return null;

@@ -15,6 +15,7 @@ import type { HomepagePopularCategoryEntity } from '@/services/services/homepage
 import { SkeletonGrid } from '../skeleton_grid';
 import { HomeCategoriesSectionBloc } from './bloc/home_categories_section_bloc';
 import { HomeCategoriesSectionEvent, HomeCategoriesSectionStatus } from './bloc/home_categories_section_state';
+import { WhenLate } from '@/common/widgets/shop/when_late';
 
 export function HomeCategoriesLoadingSectionWidget() {
   return (
@@ -39,7 +40,13 @@ export function HomeCategoriesSectionWidget({ title, onCategory, onSeeAll }: { t
   useEffect(() => bloc.add(HomeCategoriesSectionEvent.started()), [bloc]);
   const { status, categories } = useBlocSelector(bloc, (st) => ({ status: st.status, categories: st.categories }));
   if (status === HomeCategoriesSectionStatus.initial) return null;
-  if (status === HomeCategoriesSectionStatus.loading) return <HomeCategoriesLoadingSectionWidget />;
+  if (status === HomeCategoriesSectionStatus.loading) {
+    return (
+      <WhenLate>
+        <HomeCategoriesLoadingSectionWidget />
+      </WhenLate>
+    );
+  }
   if (status === HomeCategoriesSectionStatus.failure) return <HomeCategoriesFailedSectionWidget title={title} onRetry={() => bloc.add(HomeCategoriesSectionEvent.started())} />;
   if (categories.length === 0) return null;
   return (

@@ -4,7 +4,7 @@ import { useBlocSelector, useReadBloc } from '@/common/bloc';
 import { StringX } from '@/common/extensions/string_x';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
-import { h, w } from '@/common/themes/screen_util';
+import { h, scaledStyles, w } from '@/common/themes/screen_util';
 import { HomeProductItemWidget } from '@/common/widgets/shop/home_product_item_widget';
 import { HomeProductsLoadingSectionWidget } from '@/common/widgets/shop/home_products_loading_section_widget';
 import { SectionFailedWidget } from '@/common/widgets/shop/section_failed_widget';
@@ -12,6 +12,7 @@ import type { ProductEntity } from '@/services/services/product/domain/entities/
 import { HomeProductsSectionBloc } from './bloc/home_products_section_bloc';
 import { HomeProductsSectionEvent } from './bloc/home_products_section_event';
 import { HomeOtherProductsSectionStatus as Other, HomePopularProductsSectionStatus as Popular } from './bloc/home_products_section_state';
+import { WhenLate } from '@/common/widgets/shop/when_late';
 
 export type ProductTap = (position: number, merchantName: string, productName: string, productUrl: string) => void;
 
@@ -22,7 +23,7 @@ export function HomeProductsFailedSectionWidget({ title, onRetry }: { title: str
 /** Two product tiles side by side, as tall as the taller one. */
 export const ProductRow = memo(function ProductRow({ products, first, onTap }: { products: readonly ProductEntity[]; first: number; onTap: ProductTap }) {
   return (
-    <View style={[styles.row, { paddingHorizontal: w(16), marginBottom: h(16), gap: w(16) }]}>
+    <View style={rowStyle().row}>
       {products.map((p, i) => (
         <HomeProductItemWidget
           key={i}
@@ -38,6 +39,8 @@ export const ProductRow = memo(function ProductRow({ products, first, onTap }: {
     </View>
   );
 });
+
+const rowStyle = scaledStyles(() => StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: w(16), marginBottom: h(16), gap: w(16) } }));
 
 export function pairs<T>(list: readonly T[]): T[][] {
   const rows: T[][] = [];
@@ -59,7 +62,13 @@ export function HomePopularProductsSectionWidget({ title, onTap }: { title: stri
   useEffect(() => bloc.add(HomeProductsSectionEvent.popularProductsStarted()), [bloc]);
   const { status, products } = useBlocSelector(bloc, (s) => ({ status: s.popularProductsSectionStatus, products: s.popularProducts }));
   if (status === Popular.initial) return null;
-  if (status === Popular.loading) return <HomeProductsLoadingSectionWidget />;
+  if (status === Popular.loading) {
+    return (
+      <WhenLate>
+        <HomeProductsLoadingSectionWidget />
+      </WhenLate>
+    );
+  }
   if (status === Popular.failure) return <HomeProductsFailedSectionWidget title={title} onRetry={() => bloc.add(HomeProductsSectionEvent.popularProductsStarted())} />;
   if (products.length === 0) return null;
   return (
@@ -81,7 +90,13 @@ export function HomeOtherProductsHeader({ title }: { title: string }) {
   useEffect(() => bloc.add(HomeProductsSectionEvent.otherProductsStarted()), [bloc]);
   const { status, empty } = useBlocSelector(bloc, (s) => ({ status: s.otherProductsSectionStatus, empty: s.otherProducts.length === 0 }));
   if (status === Other.initial) return null;
-  if (status === Other.loading) return <HomeProductsLoadingSectionWidget />;
+  if (status === Other.loading) {
+    return (
+      <WhenLate>
+        <HomeProductsLoadingSectionWidget />
+      </WhenLate>
+    );
+  }
   if (status === Other.failure) return <HomeProductsFailedSectionWidget title={title} onRetry={() => bloc.add(HomeProductsSectionEvent.otherProductsStarted())} />;
   if (empty) return null;
   return <SectionTitle title={title} testID="home-other-products" />;
@@ -97,6 +112,5 @@ export function HomeOtherProductsFooter() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch' },
   filler: { flex: 1 },
 });

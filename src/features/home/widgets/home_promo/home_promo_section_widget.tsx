@@ -10,6 +10,7 @@ import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
 import { useS } from '@/generated/use_s';
 import { HomePromoSectionBloc } from './bloc/home_promo_section_bloc';
 import { HomePromoSectionEvent, HomePromoSectionStatus } from './bloc/home_promo_section_state';
+import { WhenLate } from '@/common/widgets/shop/when_late';
 
 export interface PromoActions {
   onRegister: () => void;
@@ -114,7 +115,11 @@ export function HomePromoSectionWidget({ onRegister, onRewards, onVouchers }: Pr
     case HomePromoSectionStatus.initial:
       return null;
     case HomePromoSectionStatus.loading:
-      return <HomeLoggedInPromoLoadingSectionWidget />;
+      return (
+        <WhenLate>
+          <HomeLoggedInPromoLoadingSectionWidget />
+        </WhenLate>
+      );
     case HomePromoSectionStatus.failure:
       return <HomeLoggedInPromoFailedSectionWidget onRetryRewards={retry} onRetryVouchers={retry} />;
     default:
