@@ -1,5 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useRegistry } from '@/common/di/registry_context';
 import type { Bloc } from '../bloc';
+import { useOwnedBloc, type EventOf } from './use_screen_bloc';
 
 type BlocKey<B> = abstract new (...args: any[]) => B;
 
@@ -12,43 +14,47 @@ class LazyBloc<B extends Bloc<any, any>> {
     if (this.bloc === undefined) this.bloc = this.create();
     return this.bloc;
   }
-
-  close(): void {
-    void this.bloc?.close();
-    this.bloc = undefined;
-  }
 }
 
-const Blocs = createContext<ReadonlyMap<BlocKey<unknown>, LazyBloc<any>>>(new Map());
+const Blocs = createContext<ReadonlyMap<BlocKey<unknown>, { get(): unknown }>>(new Map());
 
-interface Props<B extends Bloc<any, any>> {
+function useProvided<B>(type: BlocKey<B>, entry: { get(): B }): ReadonlyMap<BlocKey<unknown>, { get(): unknown }> {
+  const parent = useContext(Blocs);
+  return useMemo(() => new Map(parent).set(type as BlocKey<unknown>, entry), [parent, type, entry]);
+}
+
+/**
+ * Makes an app-wide state holder readable by every view below, by its class; made on first read. It lives as long
+ * as the app: the provider never closes it.
+ */
+export function BlocProvider<B extends Bloc<any, any>>({ type, create, children }: {
   /** The class readers ask for. */
   type: BlocKey<B>;
   /** Called once; later values are ignored. */
   create: () => B;
-  /** Created on first read (true) or at once (false). */
-  lazy?: boolean;
-  /** Close the holder when the provider goes (holders the provider created for a screen). */
-  closeOnUnmount?: boolean;
   children: ReactNode;
+}) {
+  const [entry] = useState(() => new LazyBloc(create));
+  return <Blocs.Provider value={useProvided(type, entry)}>{children}</Blocs.Provider>;
 }
 
-/** Makes one state holder readable by every view below, by its class. */
-export function BlocProvider<B extends Bloc<any, any>>({ type, create, lazy = true, closeOnUnmount = true, children }: Props<B>) {
-  const parent = useContext(Blocs);
-  const [entry] = useState(() => {
-    const made = new LazyBloc(create);
-    if (!lazy) made.get();
-    return made;
-  });
-  useEffect(
-    () => () => {
-      if (closeOnUnmount) entry.close();
-    },
-    [entry, closeOnUnmount],
-  );
-  const map = useMemo(() => new Map(parent).set(type as BlocKey<unknown>, entry), [parent, type, entry]);
-  return <Blocs.Provider value={map}>{children}</Blocs.Provider>;
+/**
+ * A screen's state holder (or a section's), owned here: made from the registry (or by `create`), given its opening
+ * events after the commit, readable by every view below by its class, closed once when this view goes.
+ */
+export function ScreenBlocProvider<B extends Bloc<any, any>>({ type, create, events = [], children }: {
+  type: BlocKey<B>;
+  /** Where the holder does not come straight from the registry; called once. */
+  create?: () => B;
+  /** Its opening events, in order. */
+  events?: readonly EventOf<B>[];
+  /** The views below, or a function of the holder for a view that also needs it itself. */
+  children: ReactNode | ((bloc: B) => ReactNode);
+}) {
+  const sl = useRegistry();
+  const bloc = useOwnedBloc(create ?? (() => sl.get(type)), events);
+  const [entry] = useState(() => ({ get: () => bloc }));
+  return <Blocs.Provider value={useProvided(type, entry)}>{typeof children === 'function' ? children(bloc) : children}</Blocs.Provider>;
 }
 
 /** The nearest provided holder of that class; asking for one nobody provides is a programming error. */

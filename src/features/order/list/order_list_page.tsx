@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBlocListener, useBlocSelector, useReadBloc, useScreenBloc, BlocProvider } from '@/common/bloc';
+import { useBlocListener, useBlocSelector, useReadBloc, ScreenBlocProvider } from '@/common/bloc';
 import { AppBloc } from '@/common/app_state/app/app_bloc';
 import { AppEvent } from '@/common/app_state/app/app_event';
 import { useRouter } from '@/common/routing/router_context';
@@ -21,11 +21,10 @@ const BRAND_ORANGE = '#F86C32';
 
 /** The orders tab: six status tabs over a pager of order lists. */
 export function OrderListPage() {
-  const bloc = useScreenBloc(OrderListBloc, OrderListEvent.trackPageViewed(ORDER_TRACKING_PAGE, 'All Order'), OrderListEvent.started(true, null));
   return (
-    <BlocProvider type={OrderListBloc} create={() => bloc}>
+    <ScreenBlocProvider type={OrderListBloc} events={[OrderListEvent.trackPageViewed(ORDER_TRACKING_PAGE, 'All Order'), OrderListEvent.started(true, null)]}>
       <OrderListBody />
-    </BlocProvider>
+    </ScreenBlocProvider>
   );
 }
 
