@@ -1,8 +1,6 @@
 import { memo, useState, type ComponentType, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ServiceLocator } from '@/services/base/di/service_locator';
 import { useRegistry } from '../di/registry_context';
-import { AppColors } from '../themes/app_colors';
 import type { PageBuilder } from './feature_module';
 import type { RouteArgsMap, RouteName } from './route_args';
 
@@ -69,14 +67,3 @@ export function tab<A = void>(module: TabModule<A>): (argument: A) => ReactEleme
     return <Registered argument={argument} />;
   };
 }
-
-/** The light placeholder shown for the moment a screen's code takes to load. */
-export function ScreenLoading() {
-  return (
-    <View style={styles.root} testID="screen-loading">
-      <ActivityIndicator color={AppColors.darkGrey} accessibilityLabel="Memuat" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white } });

@@ -1,7 +1,8 @@
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScreenBlocProvider, useReadBloc } from '@/common/bloc/react/bloc_provider';
+import { useReadBloc } from '@/common/bloc/react/bloc_provider';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { useRegistry } from '@/common/di/registry_context';
 import { useBlocListener } from '@/common/bloc/react/use_bloc_listener';
 import { useBlocSelector } from '@/common/bloc/react/use_bloc_selector';

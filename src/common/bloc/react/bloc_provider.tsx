@@ -1,9 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useRegistry } from '@/common/di/registry_context';
 import type { Bloc } from '../bloc';
-import { useOwnedBloc, type EventOf } from './use_screen_bloc';
 
-type BlocKey<B> = abstract new (...args: any[]) => B;
+export type BlocKey<B> = abstract new (...args: any[]) => B;
 
 /** One provided holder, made on first read. */
 class LazyBloc<B extends Bloc<any, any>> {
@@ -16,9 +14,10 @@ class LazyBloc<B extends Bloc<any, any>> {
   }
 }
 
-const Blocs = createContext<ReadonlyMap<BlocKey<unknown>, { get(): unknown }>>(new Map());
+export const Blocs = createContext<ReadonlyMap<BlocKey<unknown>, { get(): unknown }>>(new Map());
 
-function useProvided<B>(type: BlocKey<B>, entry: { get(): B }): ReadonlyMap<BlocKey<unknown>, { get(): unknown }> {
+/** The holders provided above, with one more. */
+export function useProvided<B>(type: BlocKey<B>, entry: { get(): B }): ReadonlyMap<BlocKey<unknown>, { get(): unknown }> {
   const parent = useContext(Blocs);
   return useMemo(() => new Map(parent).set(type as BlocKey<unknown>, entry), [parent, type, entry]);
 }
@@ -36,25 +35,6 @@ export function BlocProvider<B extends Bloc<any, any>>({ type, create, children 
 }) {
   const [entry] = useState(() => new LazyBloc(create));
   return <Blocs.Provider value={useProvided(type, entry)}>{children}</Blocs.Provider>;
-}
-
-/**
- * A screen's state holder (or a section's), owned here: made from the registry (or by `create`), given its opening
- * events after the commit, readable by every view below by its class, closed once when this view goes.
- */
-export function ScreenBlocProvider<B extends Bloc<any, any>>({ type, create, events = [], children }: {
-  type: BlocKey<B>;
-  /** Where the holder does not come straight from the registry; called once. */
-  create?: () => B;
-  /** Its opening events, in order. */
-  events?: readonly EventOf<B>[];
-  /** The views below, or a function of the holder for a view that also needs it itself. */
-  children: ReactNode | ((bloc: B) => ReactNode);
-}) {
-  const sl = useRegistry();
-  const bloc = useOwnedBloc(create ?? (() => sl.get(type)), events);
-  const [entry] = useState(() => ({ get: () => bloc }));
-  return <Blocs.Provider value={useProvided(type, entry)}>{typeof children === 'function' ? children(bloc) : children}</Blocs.Provider>;
 }
 
 /** The nearest provided holder of that class; asking for one nobody provides is a programming error. */

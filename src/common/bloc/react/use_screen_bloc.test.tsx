@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { RegistryContext } from '@/common/di/registry_context';
 import { ServiceLocator } from '@/services/base/di/service_locator';
 import { Bloc } from '../bloc';
-import { ScreenBlocProvider, useReadBloc } from './bloc_provider';
+import { useReadBloc } from './bloc_provider';
+import { ScreenBlocProvider } from './screen_bloc_provider';
 import { useBlocSelector } from './use_bloc_selector';
 import { useScreenBloc } from './use_screen_bloc';
 

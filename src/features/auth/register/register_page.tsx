@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ScreenBlocProvider, useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { StringX } from '@/common/extensions/string_x';
 import { AppRoute, RedeemRewardRoute } from '@/common/routing/routes';
 import { useRouter } from '@/common/routing/router_context';

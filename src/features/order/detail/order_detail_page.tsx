@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ScreenBlocProvider, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { useBlocSelector, useReadBloc } from '@/common/bloc';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import { useRegistry } from '@/common/di/registry_context';
 import { StringX } from '@/common/extensions/string_x';

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBlocListener, useBlocSelector, useReadBloc, ScreenBlocProvider } from '@/common/bloc';
+import { useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { AppBloc } from '@/common/app_state/app/app_bloc';
 import { AppEvent } from '@/common/app_state/app/app_event';
 import { useRouter } from '@/common/routing/router_context';

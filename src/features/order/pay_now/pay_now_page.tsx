@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ScreenBlocProvider, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { useBlocSelector, useReadBloc } from '@/common/bloc';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { PaymentMethodConstants } from '@/common/constants/payment_method_constants';
 import { AppColors } from '@/common/themes/app_colors';
 import { ConnectionErrorWidget } from '@/common/widgets/connection_error_widget';

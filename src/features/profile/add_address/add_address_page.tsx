@@ -1,6 +1,7 @@
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ScreenBlocProvider, useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';

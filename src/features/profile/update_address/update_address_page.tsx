@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ScreenBlocProvider, useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { useRouter } from '@/common/routing/router_context';
 import { h, w } from '@/common/themes/screen_util';
 import { AlertHelper } from '@/common/widgets/alert_helper';
