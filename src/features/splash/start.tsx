@@ -8,8 +8,8 @@ import * as SplashScreen from './splash/splash_screen';
  * first render: the splash page also shows the onboarding page in place, without its route.
  */
 export const startPages: RoutePages = {
-  SplashRoute: () => <SplashScreen.Page />,
-  OnboardingRoute: () => <OnboardingScreen.Page />,
+  SplashRoute: SplashScreen.Page,
+  OnboardingRoute: OnboardingScreen.Page,
 };
 
 export function registerStart(sl: ServiceLocator): void {

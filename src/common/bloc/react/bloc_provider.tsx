@@ -3,17 +3,6 @@ import type { Bloc } from '../bloc';
 
 export type BlocKey<B> = abstract new (...args: any[]) => B;
 
-/** One provided holder, made on first read. */
-class LazyBloc<B extends Bloc<any, any>> {
-  private bloc: B | undefined;
-  constructor(private readonly create: () => B) {}
-
-  get(): B {
-    if (this.bloc === undefined) this.bloc = this.create();
-    return this.bloc;
-  }
-}
-
 export const Blocs = createContext<ReadonlyMap<BlocKey<unknown>, { get(): unknown }>>(new Map());
 
 /** The holders provided above, with one more. */
@@ -33,7 +22,10 @@ export function BlocProvider<B extends Bloc<any, any>>({ type, create, children 
   create: () => B;
   children: ReactNode;
 }) {
-  const [entry] = useState(() => new LazyBloc(create));
+  const [entry] = useState(() => {
+    let made: B | undefined;
+    return { get: () => (made ??= create()) };
+  });
   return <Blocs.Provider value={useProvided(type, entry)}>{children}</Blocs.Provider>;
 }
 

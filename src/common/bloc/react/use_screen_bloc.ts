@@ -6,25 +6,24 @@ import type { Bloc } from '../bloc';
 export type EventOf<B> = B extends Bloc<infer E, any> ? E : never;
 
 /** A holder and where its view stands: started once, closed once the view has gone for good. */
-class Owned<B extends Bloc<any, any>> {
-  private started = false;
-  private mounted = false;
-
-  constructor(readonly bloc: B) {}
-
-  attach(openingEvents: readonly EventOf<B>[]): void {
-    this.mounted = true;
-    if (this.started) return;
-    this.started = true;
-    for (const event of openingEvents) this.bloc.add(event);
-  }
-
-  detach(): void {
-    this.mounted = false;
-    queueMicrotask(() => {
-      if (!this.mounted) void this.bloc.close();
-    });
-  }
+function owned<B extends Bloc<any, any>>(bloc: B) {
+  let started = false;
+  let mounted = false;
+  return {
+    bloc,
+    attach(openingEvents: readonly EventOf<B>[]): void {
+      mounted = true;
+      if (started) return;
+      started = true;
+      for (const event of openingEvents) bloc.add(event);
+    },
+    detach(): void {
+      mounted = false;
+      queueMicrotask(() => {
+        if (!mounted) void bloc.close();
+      });
+    },
+  };
 }
 
 /**
@@ -48,7 +47,7 @@ function useMadeOnce<T extends object>(make: () => T): T {
  * because development checks unmount and mount again at once a view they keep: the holder must survive that.
  */
 export function useOwnedBloc<B extends Bloc<any, any>>(create: () => B, openingEvents: readonly EventOf<B>[]): B {
-  const own = useMadeOnce(() => new Owned(create()));
+  const own = useMadeOnce(() => owned(create()));
   const opening = useRef(openingEvents);
   useEffect(() => {
     own.attach(opening.current);
