@@ -26,7 +26,6 @@ import { HomeProductsSectionBloc } from './widgets/home_products/bloc/home_produ
 import { HomePromoSectionBloc } from './widgets/home_promo/bloc/home_promo_section_bloc';
 import { HomePage } from './home_page';
 
-
 /** The home tab: its sections' state holders come from the registry, the page's own from the main tab page. */
 export const Page = () => <HomePage />;
 
