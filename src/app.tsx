@@ -55,14 +55,10 @@ export function App({
       <ToolkitErrorBoundary>
         <SContext.Provider value={S.current}>
           <RegistryContext.Provider value={registry}>
-          <BlocProvider type={AuthBloc} closeOnUnmount={false} create={() => started(registry.get(AuthBloc), AuthEvent.started())}>
-            <BlocProvider type={AppBloc} closeOnUnmount={false} create={() => registry.get(AppBloc)}>
-              <BlocProvider
-                type={PushNotificationBloc}
-                closeOnUnmount={false}
-                create={() => started(registry.get(PushNotificationBloc), PushNotificationEvent.started())}
-              >
-                <BlocProvider type={AppLinkBloc} closeOnUnmount={false} create={() => started(registry.get(AppLinkBloc), AppLinkEvent.started())}>
+          <BlocProvider type={AuthBloc} create={() => started(registry.get(AuthBloc), AuthEvent.started())}>
+            <BlocProvider type={AppBloc} create={() => registry.get(AppBloc)}>
+              <BlocProvider type={PushNotificationBloc} create={() => started(registry.get(PushNotificationBloc), PushNotificationEvent.started())}>
+                <BlocProvider type={AppLinkBloc} create={() => started(registry.get(AppLinkBloc), AppLinkEvent.started())}>
                   {appWide}
                   <AppTabsContext.Provider value={tabs ?? null}>
                     <AppRouterView router={router} title={APP_TITLE} pages={pages} />

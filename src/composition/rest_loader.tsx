@@ -4,7 +4,7 @@ import { appRoutes } from '@/common/routing/app_routes';
 import type { RoutePageTable } from '@/common/routing/app_router_view';
 import { AppTabsContext } from '@/common/routing/app_tabs';
 import type { PageBuilder, RoutePages } from '@/common/routing/feature_module';
-import { ScreenLoading } from '@/common/routing/screen_page';
+import { ScreenLoading } from '@/common/routing/screen_loading';
 import type { RouteArgsMap, RouteName } from '@/common/routing/route_args';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';

@@ -1,7 +1,8 @@
 import { AppConfig, type DeploymentSettings } from '@/common/config/app_config';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import { AppReadiness } from '@/common/di/app_readiness';
-import { askFirstStart, registerStart } from '@/features/splash/start';
+import { registerStart } from '@/features/splash/start';
+import { askFirstStart } from '@/features/splash/splash/splash_screen';
 import type { AppPlatform } from '@/platform/app_platform';
 import type { DataPlatform } from '@/platform/data_platform';
 import type { DataLayerSettings } from '@/services/base/di/data_layer_settings';

@@ -15,6 +15,8 @@ import { splashModule } from '@/features/splash/routes';
 import { AppBloc } from '@/common/app_state/app/app_bloc';
 import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
 import { LoginBloc } from '@/features/auth/login/bloc/login_bloc';
+import * as LoginScreen from '@/features/auth/login/login_screen';
+import type { RouteArgsMap } from '@/common/routing/route_args';
 import { SplashBloc } from '@/features/splash/splash/bloc/splash_bloc';
 import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
 import { Bloc } from '@/common/bloc/bloc';
@@ -38,13 +40,17 @@ class FakeHomeBloc extends Bloc<HomeTabEvent, { tovuReward: number; refreshes: n
 }
 
 // The shell's own pages; every other route shows its placeholder, so these tests see where the shell navigates.
-const SHELL_PAGES = buildRoutePages(
-  [appModule, authModule, splashModule],
-  (name) =>
-    function StandIn(args) {
-      return <PlaceholderPage name={name} args={args} />;
-    },
-);
+// The login page over the fake state holder registered below, in place of the screen's own registration.
+const SHELL_PAGES = {
+  ...buildRoutePages(
+    [appModule, authModule, splashModule],
+    (name) =>
+      function StandIn(args) {
+        return <PlaceholderPage name={name} args={args} />;
+      },
+  ),
+  LoginRoute: (args: RouteArgsMap['LoginRoute']) => <LoginScreen.Page args={args} />,
+};
 
 /** The root component on a registry of fakes: session, push messages, links and the home tab's holder. */
 export function renderApp({
@@ -105,10 +111,13 @@ export function renderApp({
   registry.registerFactory(LoginBloc, () => new LoginBloc(idle, device, { appId: 'app-test' }, idle, idle));
   const tabs = {
     ...appTabs,
-    createHomeBloc: (): HomeTabBloc => {
-      const home = new FakeHomeBloc();
-      homes.push(home);
-      return home as unknown as HomeTabBloc;
+    homeBloc: {
+      type: FakeHomeBloc as unknown as abstract new () => HomeTabBloc,
+      create: (): HomeTabBloc => {
+        const home = new FakeHomeBloc();
+        homes.push(home);
+        return home as unknown as HomeTabBloc;
+      },
     },
   };
   const router = new AppRouter();

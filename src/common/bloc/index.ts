@@ -4,7 +4,6 @@ export type { EventGate, EventTransformer, HandlerRun, RunHandler } from './even
 export { concurrent, droppable, restartable, sequential } from './transformers';
 export { reportUncaughtError, setUncaughtErrorHandler } from './uncaught_errors';
 export { BlocProvider, useReadBloc } from './react/bloc_provider';
-export { useBloc } from './react/use_bloc';
 export { useBlocListener } from './react/use_bloc_listener';
 export { useBlocSelector, useBlocState } from './react/use_bloc_selector';
 export { useScreenBloc } from './react/use_screen_bloc';

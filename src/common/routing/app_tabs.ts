@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactElement } from 'react';
 import type { Bloc } from '../bloc/bloc';
+import type { ServiceLocator } from '@/services/base/di/service_locator';
 import type { ProfilePageArgument } from './page_argument_types';
 
 /** What the main tab page asks of the home page's state holder, which it creates and shares with its tabs. */
@@ -12,8 +13,11 @@ export interface AppTabs {
   readonly order: () => ReactElement;
   readonly cart: () => ReactElement;
   readonly profile: (argument: ProfilePageArgument) => ReactElement;
-  /** Makes the home page's state holder, which the main tab page creates and shares with its tabs. */
-  readonly createHomeBloc?: (isAuthenticated: boolean) => HomeTabBloc;
+  /** The home page's state holder, which the main tab page owns and shares with its tabs: its class and its making. */
+  readonly homeBloc?: {
+    readonly type: abstract new (...args: any[]) => HomeTabBloc;
+    readonly create: (sl: ServiceLocator, isAuthenticated: boolean) => HomeTabBloc;
+  };
 }
 
 export const AppTabsContext = createContext<AppTabs | null>(null);

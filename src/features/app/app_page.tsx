@@ -1,7 +1,9 @@
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BlocProvider, useReadBloc } from '@/common/bloc/react/bloc_provider';
+import { useReadBloc } from '@/common/bloc/react/bloc_provider';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
+import { useRegistry } from '@/common/di/registry_context';
 import { useBlocListener } from '@/common/bloc/react/use_bloc_listener';
 import { useBlocSelector } from '@/common/bloc/react/use_bloc_selector';
 import { handleDeeplink } from '@/common/constants/deeplink_target_page_constants';
@@ -156,20 +158,16 @@ function AppPageBody({ argument, home }: { argument: AppPageArgument; home: Home
 /** The main screen: four tabs with a bottom bar, and the app-wide reactions that need a screen. */
 export function AppPage({ argument }: { argument: AppPageArgument }) {
   const tabs = useAppTabs();
+  const sl = useRegistry();
   const authBloc = useReadBloc(AuthBloc);
-  // Made during the render, started after the commit: a render React throws away must not start a home page.
-  const [home] = useState(() => tabs.createHomeBloc?.(authBloc.state.status === AuthStatus.authenticated));
-  useEffect(() => {
-    home?.add({ type: 'started', isAuthenticated: authBloc.state.status === AuthStatus.authenticated });
-    // The session of the moment the page opened; later changes reach the home page by their own listeners.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [home]);
-  const body = <AppPageBody argument={argument} home={home} />;
-  if (!home) return body;
+  const home = tabs.homeBloc;
+  if (!home) return <AppPageBody argument={argument} home={undefined} />;
+  // The session of the moment the page opened; later changes reach the home page by their own listeners.
+  const signedIn = authBloc.state.status === AuthStatus.authenticated;
   return (
-    <BlocProvider type={home.constructor as abstract new () => HomeTabBloc} create={() => home}>
-      {body}
-    </BlocProvider>
+    <ScreenBlocProvider type={home.type} create={() => home.create(sl, signedIn)} events={[{ type: 'started', isAuthenticated: signedIn }]}>
+      {(bloc) => <AppPageBody argument={argument} home={bloc} />}
+    </ScreenBlocProvider>
   );
 }
 

@@ -1,25 +1,13 @@
 import type { FeatureModule } from '@/common/routing/feature_module';
-import type { ServiceLocator } from '@/services/base/di/service_locator';
-import { TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
-import { TrackPageViewed } from '@/services/services/analytics/domain/usecases/track_page_viewed';
-import { GetCarts } from '@/services/services/cart/domain/usecases/get_carts';
-import { GetRecommendationProducts } from '@/services/services/product/domain/usecases/get_recommendation_products';
-import { CartBloc } from './bloc/cart_bloc';
-import {  } from '@/common/routing/screen_page';
-import { CartPage } from './cart_page';
-
-
-function register(sl: ServiceLocator): void {
-  sl.registerFactory(CartBloc, () => new CartBloc(sl.get(GetRecommendationProducts), sl.get(TrackPageViewed), sl.get(TrackButtonClicked), sl.get(GetCarts)));
-}
+import { screen, tab } from '@/common/routing/screen_page';
+import * as CartScreen from './cart_screen';
 
 /** The cart tab with its recommendations. */
 export const cartModule: FeatureModule = {
   area: 'cart',
-  register,
-  tabs: { cart: () => <CartPage /> },
+  tabs: { cart: tab(CartScreen) },
   pages: {
     // Nothing opens it: the cart is tab 2 of the main tab page.
-    CartRoute: () => <CartPage />,
+    CartRoute: screen(CartScreen),
   },
 };

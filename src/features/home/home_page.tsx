@@ -6,8 +6,8 @@ import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
 import { AuthStatus } from '@/common/app_state/auth/auth_state';
 import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
 import { PushNotificationEvent } from '@/common/app_state/push_notification/bloc/push_notification_event';
-import { BlocProvider, useBlocSelector, useReadBloc } from '@/common/bloc';
-import { useRegistry } from '@/common/di/registry_context';
+import { useBlocSelector, useReadBloc } from '@/common/bloc';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { useRouter } from '@/common/routing/router_context';
 import { AppColors } from '@/common/themes/app_colors';
 import { RefreshableConnectionError } from '@/common/widgets/shop/refreshable_connection_error';
@@ -196,13 +196,12 @@ function HomeBody() {
 
 /** The home tab: the server's layout rendered into sections, open to guests and signed-in shoppers. */
 export function HomePage() {
-  const sl = useRegistry();
   return (
-    <BlocProvider type={HomeProductsSectionBloc} create={() => sl.get(HomeProductsSectionBloc)}>
-      <BlocProvider type={HomePromoSectionBloc} create={() => sl.get(HomePromoSectionBloc)}>
+    <ScreenBlocProvider type={HomeProductsSectionBloc}>
+      <ScreenBlocProvider type={HomePromoSectionBloc}>
         <HomeBody />
-      </BlocProvider>
-    </BlocProvider>
+      </ScreenBlocProvider>
+    </ScreenBlocProvider>
   );
 }
 

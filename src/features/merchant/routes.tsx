@@ -1,6 +1,7 @@
 import type { FeatureModule } from '@/common/routing/feature_module';
 import { screen } from '@/common/routing/screen_page';
-import * as WebViews from './webview/web_view_screens';
+import * as IosWebViewScreen from './webview/ios_web_view_screen';
+import * as WebViewScreen from './webview/web_view_screen';
 import * as CategoriesScreen from './categories/categories_screen';
 import * as MerchantListScreen from './merchant_list/merchant_list_screen';
 
@@ -8,8 +9,8 @@ import * as MerchantListScreen from './merchant_list/merchant_list_screen';
 export const merchantModule: FeatureModule = {
   area: 'merchant',
   pages: {
-    IosWebViewRoute: screen({ Page: WebViews.SessionPage, register: WebViews.register }),
-    WebViewRoute: screen({ Page: WebViews.SystemPage, register: WebViews.register }),
+    IosWebViewRoute: screen(IosWebViewScreen),
+    WebViewRoute: screen(WebViewScreen),
     CategoriesRoute: screen(CategoriesScreen),
     MerchantListRoute: screen(MerchantListScreen),
   },

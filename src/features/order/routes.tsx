@@ -1,10 +1,10 @@
 import type { FeatureModule } from '@/common/routing/feature_module';
-import { screen } from '@/common/routing/screen_page';
+import { screen, tab } from '@/common/routing/screen_page';
 import type { OpaqueArgument } from '@/common/routing/page_argument_types';
 import type { OptionalRouteArgs } from '@/common/routing/route_args';
 import type { PayNowArguments } from './pay_now/argument/pay_now_arguments';
 import * as OrderDetailScreen from './detail/order_detail_screen';
-import OrderListTab from './list/order_list_tab';
+import * as OrderListScreen from './list/order_list_screen';
 import * as PayNowScreen from './pay_now/pay_now_screen';
 
 declare module '@/common/routing/route_args' {
@@ -25,6 +25,6 @@ export const orderModule: FeatureModule = {
     ContactMerchantRoute: () => null,
   },
   tabs: {
-    order: () => <OrderListTab />,
+    order: tab(OrderListScreen),
   },
 };

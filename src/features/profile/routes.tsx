@@ -1,31 +1,21 @@
 import type { FeatureModule } from '@/common/routing/feature_module';
 import type { OpaqueArgument } from '@/common/routing/page_argument_types';
 import type { OptionalRouteArgs, RouteArgs } from '@/common/routing/route_args';
-import { LocationService } from '@/common/services/location_service';
 import type { ServiceLocator } from '@/services/base/di/service_locator';
-import { DATA_LAYER_SETTINGS } from '@/services/base/di/data_layer_settings';
 import { TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
 import { TrackPageViewed } from '@/services/services/analytics/domain/usecases/track_page_viewed';
 import { AddAdress } from '@/services/services/profile/domain/usecases/add_adress';
-import { ConvertCoordinate } from '@/services/services/profile/domain/usecases/convert_coordinate';
-import { GetPlace } from '@/services/services/profile/domain/usecases/get_place';
-import { AddAddressPage } from './add_address/add_address_page';
+import * as AddAddressScreen from './add_address/add_address_screen';
 import type { AddAdressPageArgument } from '@/common/address_form/arguments/add_address_page_argument';
 import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
-import { MapsBloc } from './maps/bloc/maps_bloc';
-import { MapsPage } from './maps/maps_page';
+import * as MapsScreen from './maps/maps_screen';
 // Addresses and support.
-import { screen } from '@/common/routing/screen_page';
+import { screen, tab } from '@/common/routing/screen_page';
 import type { ContactUsPageArgument } from '@/common/routing/contact_us_page_argument';
 import type { AddressListPageArgument } from './address_list/argument/address_list_page_argument';
 import type { UpdateAddressPageArgument } from './update_address/argument/update_address_page_argument';
 import type { FaqDetailPageArgument } from './faq_detail/argument/faq_detail_page_argument';
 // Profile tab and account pages.
-import { Logout } from '@/services/services/auth/domain/usecases/logout';
-import { FirebasePerformanceService } from '@/services/base/services/firebase_performance_service';
-import { GetShopperProfile } from '@/services/services/profile/domain/usecases/get_shopper_profile';
-import { GetTotalReward } from '@/services/services/reward/domain/usecases/get_total_rewards';
-import { ProfileBloc } from './profile/bloc/profile_bloc';
 import type { ProfileFullnamePageArgument } from './profile_fullname/argument/profile_fullname_page_argument';
 import type { ProfileEmailPageArgument } from './profile_email/argument/profile_email_page_argument';
 import type { ProfileEmailOtpPageArgument } from './profile_email_otp/argument/profile_email_otp_page_argument';
@@ -47,7 +37,7 @@ import * as FaqListScreen from './faq_list/faq_list_screen';
 import * as FaqDetailScreen from './faq_detail/faq_detail_screen';
 import * as ContactUsScreen from './contact_us/contact_us_screen';
 import * as ContactUsSuccessScreen from './contact_us/contact_us_success_screen';
-import { ProfilePage } from './profile/profile_page';
+import * as ProfileScreen from './profile/profile_screen';
 
 
 declare module '@/common/routing/route_args' {
@@ -74,13 +64,8 @@ declare module '@/common/routing/route_args' {
 }
 
 function register(sl: ServiceLocator): void {
-  // Profile tab (the home page keeps a second, independent instance).
-  sl.registerFactory(
-    ProfileBloc,
-    () => new ProfileBloc(sl.get(GetShopperProfile), sl.get(GetTotalReward), sl.get(Logout), sl.get(TrackPageViewed), sl.get(TrackButtonClicked), sl.get(FirebasePerformanceService)),
-  );
+  // The add-address form's, shared by the add-address page and the registration road.
   sl.registerFactory(AddAdressBloc, () => new AddAdressBloc(sl.get(AddAdress), sl.get(TrackPageViewed), sl.get(TrackButtonClicked)));
-  sl.registerFactory(MapsBloc, () => new MapsBloc(sl.get(GetPlace), sl.get(LocationService), sl.get(ConvertCoordinate), sl.get(DATA_LAYER_SETTINGS).mapsApiKey ?? ''));
 }
 
 /** The profile tab and its pages; the add-address form and the map are also on the registration road. */
@@ -88,7 +73,7 @@ export const profileModule: FeatureModule = {
   area: 'profile',
   register,
   tabs: {
-    profile: (argument) => <ProfilePage argument={argument} />,
+    profile: tab(ProfileScreen),
   },
   pages: {
     // Profile tab and account pages.
@@ -100,8 +85,8 @@ export const profileModule: FeatureModule = {
     ProfilePhoneNumberOtpRoute: screen(ProfilePhoneNumberOtpScreen),
     ProfileNotificationOTPRoute: screen(ProfileNotificationOtpScreen),
     ProfileRemoveAccountRoute: screen(ProfileRemoveAccountScreen),
-    AddAddressRoute: (args) => <AddAddressPage key={args.key} argument={args.argument} />,
-    MapsRoute: (args) => <MapsPage key={args?.key} argument={args?.argument} />,
+    AddAddressRoute: screen(AddAddressScreen),
+    MapsRoute: screen(MapsScreen),
     // Addresses and support.
     AddressListRoute: screen(AddressListScreen),
     UpdateAddressRoute: screen(UpdateAddressScreen),

@@ -1,54 +1,32 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { Bloc } from '../bloc';
 
-type BlocKey<B> = abstract new (...args: any[]) => B;
+export type BlocKey<B> = abstract new (...args: any[]) => B;
 
-/** One provided holder, made on first read. */
-class LazyBloc<B extends Bloc<any, any>> {
-  private bloc: B | undefined;
-  constructor(private readonly create: () => B) {}
+export const Blocs = createContext<ReadonlyMap<BlocKey<unknown>, { get(): unknown }>>(new Map());
 
-  get(): B {
-    if (this.bloc === undefined) this.bloc = this.create();
-    return this.bloc;
-  }
-
-  close(): void {
-    void this.bloc?.close();
-    this.bloc = undefined;
-  }
+/** The holders provided above, with one more. */
+export function useProvided<B>(type: BlocKey<B>, entry: { get(): B }): ReadonlyMap<BlocKey<unknown>, { get(): unknown }> {
+  const parent = useContext(Blocs);
+  return useMemo(() => new Map(parent).set(type as BlocKey<unknown>, entry), [parent, type, entry]);
 }
 
-const Blocs = createContext<ReadonlyMap<BlocKey<unknown>, LazyBloc<any>>>(new Map());
-
-interface Props<B extends Bloc<any, any>> {
+/**
+ * Makes an app-wide state holder readable by every view below, by its class; made on first read. It lives as long
+ * as the app: the provider never closes it.
+ */
+export function BlocProvider<B extends Bloc<any, any>>({ type, create, children }: {
   /** The class readers ask for. */
   type: BlocKey<B>;
   /** Called once; later values are ignored. */
   create: () => B;
-  /** Created on first read (true) or at once (false). */
-  lazy?: boolean;
-  /** Close the holder when the provider goes (holders the provider created for a screen). */
-  closeOnUnmount?: boolean;
   children: ReactNode;
-}
-
-/** Makes one state holder readable by every view below, by its class. */
-export function BlocProvider<B extends Bloc<any, any>>({ type, create, lazy = true, closeOnUnmount = true, children }: Props<B>) {
-  const parent = useContext(Blocs);
+}) {
   const [entry] = useState(() => {
-    const made = new LazyBloc(create);
-    if (!lazy) made.get();
-    return made;
+    let made: B | undefined;
+    return { get: () => (made ??= create()) };
   });
-  useEffect(
-    () => () => {
-      if (closeOnUnmount) entry.close();
-    },
-    [entry, closeOnUnmount],
-  );
-  const map = useMemo(() => new Map(parent).set(type as BlocKey<unknown>, entry), [parent, type, entry]);
-  return <Blocs.Provider value={map}>{children}</Blocs.Provider>;
+  return <Blocs.Provider value={useProvided(type, entry)}>{children}</Blocs.Provider>;
 }
 
 /** The nearest provided holder of that class; asking for one nobody provides is a programming error. */

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider, useBlocListener, useBlocSelector, useReadBloc, useScreenBloc } from '@/common/bloc';
+import { useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { StringX } from '@/common/extensions/string_x';
 import { AppRoute, RedeemRewardRoute } from '@/common/routing/routes';
 import { useRouter } from '@/common/routing/router_context';
@@ -28,15 +29,13 @@ const SHIPPING_PAGE = 'Add Shipping Page';
 
 /** A new account's two steps: name and e-mail, then the first shipping address. */
 export function RegisterPage({ argument }: { argument: RegisterPageArgument }) {
-  const register = useScreenBloc(RegisterBloc, RegisterEvent.started(), RegisterEvent.trackPageViewed(PROFILE_PAGE));
-  const address = useScreenBloc(AddAdressBloc, AddAdressEvent.trackPageViewed(SHIPPING_PAGE));
-  // The screen owns both holders; the providers only make them readable by the steps.
   return (
-    <BlocProvider type={RegisterBloc} create={() => register} closeOnUnmount={false}>
-      <BlocProvider type={AddAdressBloc} create={() => address} closeOnUnmount={false}>
+    // The inner holder starts first: the name step's events go before the address step's.
+    <ScreenBlocProvider type={AddAdressBloc} events={[AddAdressEvent.trackPageViewed(SHIPPING_PAGE)]}>
+      <ScreenBlocProvider type={RegisterBloc} events={[RegisterEvent.started(), RegisterEvent.trackPageViewed(PROFILE_PAGE)]}>
         <RegisterBody argument={argument} />
-      </BlocProvider>
-    </BlocProvider>
+      </ScreenBlocProvider>
+    </ScreenBlocProvider>
   );
 }
 

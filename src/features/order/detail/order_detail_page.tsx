@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider, useBlocSelector, useReadBloc, useScreenBloc } from '@/common/bloc';
+import { useBlocSelector, useReadBloc } from '@/common/bloc';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import { useRegistry } from '@/common/di/registry_context';
 import { StringX } from '@/common/extensions/string_x';
@@ -42,11 +43,10 @@ type Dialog = 'cancel' | 'contact' | null;
 
 /** One order: status, products, shipping, summary, contact, tracking and recommendations, with its main action. */
 export function OrderDetailPage({ argument }: { argument: OrderDetailPageArgument }) {
-  const bloc = useScreenBloc(OrderDetailBloc, OrderDetailEvent.trackPageViewed(PAGE, ''), OrderDetailEvent.started(argument.id));
   return (
-    <BlocProvider type={OrderDetailBloc} create={() => bloc}>
+    <ScreenBlocProvider type={OrderDetailBloc} events={[OrderDetailEvent.trackPageViewed(PAGE, ''), OrderDetailEvent.started(argument.id)]}>
       <OrderDetailBody />
-    </BlocProvider>
+    </ScreenBlocProvider>
   );
 }
 

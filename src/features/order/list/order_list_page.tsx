@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBlocListener, useBlocSelector, useReadBloc, useScreenBloc, BlocProvider } from '@/common/bloc';
+import { useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { AppBloc } from '@/common/app_state/app/app_bloc';
 import { AppEvent } from '@/common/app_state/app/app_event';
 import { useRouter } from '@/common/routing/router_context';
@@ -25,11 +26,10 @@ const IDLE_TITLE = AppColors.note;
 
 /** The orders tab: six status tabs over a pager of order lists. */
 export function OrderListPage() {
-  const bloc = useScreenBloc(OrderListBloc, OrderListEvent.trackPageViewed(ORDER_TRACKING_PAGE, 'All Order'), OrderListEvent.started(true, null));
   return (
-    <BlocProvider type={OrderListBloc} create={() => bloc}>
+    <ScreenBlocProvider type={OrderListBloc} events={[OrderListEvent.trackPageViewed(ORDER_TRACKING_PAGE, 'All Order'), OrderListEvent.started(true, null)]}>
       <OrderListBody />
-    </BlocProvider>
+    </ScreenBlocProvider>
   );
 }
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider, useBlocSelector, useReadBloc, useScreenBloc } from '@/common/bloc';
+import { useBlocSelector, useReadBloc } from '@/common/bloc';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { PaymentMethodConstants } from '@/common/constants/payment_method_constants';
 import { AppColors } from '@/common/themes/app_colors';
 import { ConnectionErrorWidget } from '@/common/widgets/connection_error_widget';
@@ -14,11 +15,10 @@ import { VaPayNowWidget } from './widgets/va_pay_now_widget';
 
 /** How to pay an order that waits for payment: by QRIS or by virtual account, before the countdown runs out. */
 export function PayNowPage({ argument }: { argument: PayNowArguments }) {
-  const bloc = useScreenBloc(PayNowBloc, PayNowEvent.started(argument.transactionId));
   return (
-    <BlocProvider type={PayNowBloc} create={() => bloc}>
+    <ScreenBlocProvider type={PayNowBloc} events={[PayNowEvent.started(argument.transactionId)]}>
       <PayNowBody argument={argument} />
-    </BlocProvider>
+    </ScreenBlocProvider>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider, useBlocListener, useBlocSelector, useReadBloc, useScreenBloc } from '@/common/bloc';
+import { useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
@@ -20,11 +21,10 @@ import { KeyboardAvoidingForm } from '@/common/widgets/keyboard_avoiding_form';
 
 /** A new shipping address from the address list; closes with true once it is saved. */
 export function AddAddressPage({ argument }: { argument: AddAdressPageArgument }) {
-  const bloc = useScreenBloc(AddAdressBloc);
   return (
-    <BlocProvider type={AddAdressBloc} create={() => bloc} closeOnUnmount={false}>
+    <ScreenBlocProvider type={AddAdressBloc}>
       <AddAddressBody argument={argument} />
-    </BlocProvider>
+    </ScreenBlocProvider>
   );
 }
 

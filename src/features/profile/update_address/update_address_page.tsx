@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider, useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
-import { useRegistry } from '@/common/di/registry_context';
+import { useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
+import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { useRouter } from '@/common/routing/router_context';
 import { h, w } from '@/common/themes/screen_util';
 import { AlertHelper } from '@/common/widgets/alert_helper';
@@ -21,18 +21,10 @@ import { KeyboardAvoidingForm } from '@/common/widgets/keyboard_avoiding_form';
 
 /** Changes or deletes one saved address; closes with true after either succeeded. */
 export function UpdateAddressPage({ argument }: { argument: UpdateAddressPageArgument }) {
-  const sl = useRegistry();
   return (
-    <BlocProvider
-      type={UpdateAddressBloc}
-      create={() => {
-        const bloc = sl.get(UpdateAddressBloc);
-        bloc.add(UpdateAddressEvent.started(argument.fullName, argument.phoneNumber, argument.phoneAreaCode, argument.entity));
-        return bloc;
-      }}
-    >
+    <ScreenBlocProvider type={UpdateAddressBloc} events={[UpdateAddressEvent.started(argument.fullName, argument.phoneNumber, argument.phoneAreaCode, argument.entity)]}>
       <UpdateAddressBody />
-    </BlocProvider>
+    </ScreenBlocProvider>
   );
 }
 

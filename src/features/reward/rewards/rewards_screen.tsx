@@ -8,7 +8,7 @@ import { RewardsPage } from './rewards_page';
 export const Page = () => <RewardsPage />;
 
 export function register(sl: ServiceLocator): void {
-  // The tabs' own routes share these registrations.
-  if (!sl.isRegistered(RewardsAllBloc)) sl.registerFactory(RewardsAllBloc, () => new RewardsAllBloc(sl.get(GetListRewards)));
-  if (!sl.isRegistered(RewardHistoryBloc)) sl.registerFactory(RewardHistoryBloc, () => new RewardHistoryBloc(sl.get(GetRewardHistories)));
+  // The tabs' own routes share this registration; `screen()` runs it once per registry.
+  sl.registerFactory(RewardsAllBloc, () => new RewardsAllBloc(sl.get(GetListRewards)));
+  sl.registerFactory(RewardHistoryBloc, () => new RewardHistoryBloc(sl.get(GetRewardHistories)));
 }

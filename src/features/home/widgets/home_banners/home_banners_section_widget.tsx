@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useBloc, useBlocSelector } from '@/common/bloc';
-import { useRegistry } from '@/common/di/registry_context';
+import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { StringX } from '@/common/extensions/string_x';
 import { NetworkPicture } from '@/common/widgets/shop/network_picture';
 import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
@@ -25,10 +24,7 @@ export function HomeBannerCardWidget({ imageUrl, onTap, width }: { imageUrl: str
 
 /** The swipeable strip of active banners with its dots. */
 export function HomeBannersSectionWidget({ onBanner }: { onBanner: (banner: BannerEntity) => void }) {
-  const sl = useRegistry();
-  const bloc = useBloc(() => sl.get(HomeBannersSectionBloc));
-  // Loads once the section is on screen, not in a render that may be thrown away.
-  useEffect(() => bloc.add(HomeBannersSectionEvent.started()), [bloc]);
+  const bloc = useScreenBloc(HomeBannersSectionBloc, HomeBannersSectionEvent.started());
   const { status, banners } = useBlocSelector(bloc, (s) => ({ status: s.status, banners: s.banners }));
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);

@@ -1,7 +1,6 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBloc, useBlocSelector } from '@/common/bloc';
-import { useRegistry } from '@/common/di/registry_context';
+import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { NumX } from '@/common/extensions/num_x';
 import { StringX } from '@/common/extensions/string_x';
 import { AppColors } from '@/common/themes/app_colors';
@@ -80,10 +79,7 @@ function card(brand: HomepageFeaturedBrandEntity | null, priority: boolean, onTa
 
 /** The featured merchants: the first one large, the others in a two-column grid. */
 export function HomeBrandsSectionWidget({ title, onTap }: { title: string; onTap: BrandTap }) {
-  const sl = useRegistry();
-  const bloc = useBloc(() => sl.get(HomeBrandsSectionBloc));
-  // Loads once the section is on screen, not in a render that may be thrown away.
-  useEffect(() => bloc.add(HomeBrandsSectionEvent.started()), [bloc]);
+  const bloc = useScreenBloc(HomeBrandsSectionBloc, HomeBrandsSectionEvent.started());
   const { status, priorityBrand, brands } = useBlocSelector(bloc, (st) => ({ status: st.status, priorityBrand: st.priorityBrand, brands: st.brands }));
   if (status === HomeBrandsSectionStatus.initial) return null;
   if (status === HomeBrandsSectionStatus.loading) {

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useBloc, useBlocSelector } from '@/common/bloc';
-import { useRegistry } from '@/common/di/registry_context';
+import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { StringX } from '@/common/extensions/string_x';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
@@ -34,10 +32,7 @@ export function HomeCategoriesFailedSectionWidget({ title, onRetry }: { title: s
 /** The popular categories and the way to all of them. */
 export function HomeCategoriesSectionWidget({ title, onCategory, onSeeAll }: { title: string; onCategory: (category: HomepagePopularCategoryEntity) => void; onSeeAll: () => void }) {
   const s = useS();
-  const sl = useRegistry();
-  const bloc = useBloc(() => sl.get(HomeCategoriesSectionBloc));
-  // Loads once the section is on screen, not in a render that may be thrown away.
-  useEffect(() => bloc.add(HomeCategoriesSectionEvent.started()), [bloc]);
+  const bloc = useScreenBloc(HomeCategoriesSectionBloc, HomeCategoriesSectionEvent.started());
   const { status, categories } = useBlocSelector(bloc, (st) => ({ status: st.status, categories: st.categories }));
   if (status === HomeCategoriesSectionStatus.initial) return null;
   if (status === HomeCategoriesSectionStatus.loading) {

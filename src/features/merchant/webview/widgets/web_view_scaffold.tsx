@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { useBloc } from '@/common/bloc/react/use_bloc';
+import { useScreenBloc } from '@/common/bloc/react/use_screen_bloc';
 import { useBlocState } from '@/common/bloc/react/use_bloc_selector';
 import { AppConfig } from '@/common/config/app_config';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
@@ -43,7 +43,7 @@ export function WebViewScaffold({ argument, mode }: { argument: WebViewPageArgum
   const sl = useRegistry();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const bloc = useBloc(() => sl.get(WebViewBloc));
+  const bloc = useScreenBloc(WebViewBloc);
   const state = useBlocState(bloc);
   const [controller] = useState(
     () =>

@@ -8,17 +8,14 @@ import { CheckLoggedIn } from '@/services/services/auth/domain/usecases/check_lo
 import { GetDevice } from '@/services/services/auth/domain/usecases/get_device';
 import { GetToken } from '@/services/services/auth/domain/usecases/get_token';
 import { WebViewBloc } from './bloc/web_view_bloc';
-import { IosWebViewPage } from './ios_web_view_page';
 import { WebViewPage } from './web_view_page';
 
-/** One chunk for both web views: they share their state holder. */
+export const Page = ({ args }: { args: RouteArgsMap['WebViewRoute'] }) => <WebViewPage key={args.key} argument={args.argument} />;
+
+/** Both web views' state holder: the in-app merchant page registers through this same function, so it runs once. */
 export function register(sl: ServiceLocator): void {
-  if (sl.isRegistered(WebViewBloc)) return;
   sl.registerFactory(
     WebViewBloc,
     () => new WebViewBloc(sl.get(CheckLoggedIn), sl.get(GetToken), sl.get(GetDevice), sl.get(TrackPageViewed), sl.get(GetSessionId), sl.get(LocationService), sl.get(AppConfig).cookieBaseUrl),
   );
 }
-
-export const SessionPage = ({ args }: { args: RouteArgsMap['IosWebViewRoute'] }) => <IosWebViewPage key={args.key} argument={args.argument} />;
-export const SystemPage = ({ args }: { args: RouteArgsMap['WebViewRoute'] }) => <WebViewPage key={args.key} argument={args.argument} />;

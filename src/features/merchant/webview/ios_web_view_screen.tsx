@@ -1,0 +1,6 @@
+import type { RouteArgsMap } from '@/common/routing/route_args';
+import { IosWebViewPage } from './ios_web_view_page';
+
+export { register } from './web_view_screen';
+
+export const Page = ({ args }: { args: RouteArgsMap['IosWebViewRoute'] }) => <IosWebViewPage key={args.key} argument={args.argument} />;
