@@ -1,17 +1,7 @@
 import { expect, test } from './fixtures';
-import { signInByStorage } from './shell_steps';
+import { openAddressList, signInByStorage } from './shell_steps';
 import { pickPlace } from './map_steps';
 import { requestsUnder } from './signin_steps';
-import type { Page } from '@playwright/test';
-
-/** The demo shopper's address list, reached from the profile tab. */
-async function openAddressList(page: Page) {
-  await page.goto('/app-route?tab=3');
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-  await page.getByRole('button', { name: /Atur detail pengiriman/ }).click();
-  await expect(page.getByTestId('address-list-page')).toBeVisible();
-  await expect(page.getByText('Rumah', { exact: true })).toBeVisible();
-}
 
 // A map opened without a start point centres on the browser's position.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8166 } });

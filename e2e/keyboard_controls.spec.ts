@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { selectedTab, signInByStorage } from './shell_steps';
+import { openAddressList, selectedTab, signInByStorage } from './shell_steps';
 
 /** The accessible name (or text) of the element that has the focus. */
 const focusedName = (page: Page) =>
@@ -202,7 +202,7 @@ test.describe('named controls', () => {
 
   test('the map finder is a named button that Enter opens; the category combobox says whether its menu is open', async ({ page, request }) => {
     await signInByStorage(page, request);
-    await page.goto('/?dev-open=address-list');
+    await openAddressList(page);
     await page.getByRole('button', { name: 'Tambah Alamat Baru' }).click();
     await expect(page.getByTestId('add-address-page')).toBeVisible();
     const finder = page.getByRole('button', { name: 'Temukan alamat atau lokasi', exact: true });

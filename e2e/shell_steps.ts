@@ -67,3 +67,12 @@ export async function pushToken(page: Page, request: APIRequestContext): Promise
 }
 
 export const selectedTab = (page: Page) => page.locator('[data-testid^="tab-"][aria-selected="true"]');
+
+/** The demo shopper's address list, reached from the profile tab. */
+export async function openAddressList(page: Page) {
+  await page.goto('/app-route?tab=3');
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await page.getByRole('button', { name: /Atur detail pengiriman/ }).click();
+  await expect(page.getByTestId('address-list-page')).toBeVisible();
+  await expect(page.getByText('Rumah', { exact: true })).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInByStorage } from './shell_steps';
+import { openAddressList, signInByStorage } from './shell_steps';
 import { requestsUnder } from './signin_steps';
 
 interface WriteButton {
@@ -31,7 +31,7 @@ const rows: WriteButton[] = [
   {
     name: 'delete address',
     open: async (page) => {
-      await page.goto('/?dev-open=address-list');
+      await openAddressList(page);
       await page.getByText('Kantor', { exact: true }).click();
       await page.getByRole('button', { name: 'Hapus Alamat' }).click();
       await expect(page.getByText('Yakin ingin menghapus alamat?')).toBeVisible();
