@@ -90,7 +90,7 @@ export function CartPage() {
           .get(AppPlatformKeys.share)
           .shareText(link)
           .then((outcome) => {
-            if (outcome === 'copied') AlertHelper.show('Link keranjang disalin');
+            if (outcome === 'copied') AlertHelper.show('Link keranjang disalin', 'notice');
           });
       },
       onProduct(merchant: string, product: string, url: string) {

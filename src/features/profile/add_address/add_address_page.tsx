@@ -47,7 +47,7 @@ function AddAddressBody({ argument }: { argument: AddAdressPageArgument }) {
       if (st.status === AddAdressStatus.failure) {
         AlertHelper.show(st.error);
       } else {
-        AlertHelper.show(S.current.successfullyAddNewAddress);
+        AlertHelper.show(S.current.successfullyAddNewAddress, 'notice');
         router.pop(true);
       }
     },
