@@ -1,3 +1,4 @@
+import { appendFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
@@ -27,11 +28,21 @@ export const test = base.extend<{ consoleErrors: string[]; accessibleEnd: void }
   ],
 });
 
-/** Fails on a serious or critical accessibility violation of the page as it is now (names, roles, text contrast). */
+/**
+ * Fails on a serious or critical accessibility violation of the page as it is now (names, roles, text contrast),
+ * and on content outside every landmark (axe's `region`, a moderate rule: it is what keeps a screen reader's
+ * landmark navigation whole). With A11Y_LOG set, each check's findings are appended to that file as JSON lines.
+ */
 export async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).options({ rules: { region: { enabled: true } } }).analyze();
+  if (process.env.A11Y_LOG) {
+    const title = await page.title();
+    const dialogs = await page.locator('[aria-modal="true"]').evaluateAll((ds) => ds.map((d) => d.getAttribute('aria-label') ?? ''));
+    const line = { title, path: new URL(page.url()).pathname, dialogs, violations: violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length })) };
+    appendFileSync(process.env.A11Y_LOG, `${JSON.stringify(line)}\n`);
+  }
   const grave = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')
     .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.slice(0, 5).map((n) => `${n.html.slice(0, 120)}${n.failureSummary ? ` [${n.failureSummary.split('\n').slice(1).join(' ').slice(0, 160)}]` : ''}`).join(' | ')}`);
   expect(grave, `accessibility of ${page.url()}`).toEqual([]);
 }

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View, findNodeHandle } from 'react-native';
 import { PageFocus, documentTitleOf, headingText } from './dom_focus';
 
@@ -7,8 +7,6 @@ const SETTLE_MS = 3000;
 const STEP_MS = 60;
 
 interface PageFrameApi {
-  /** The page draws its own `main` and navigation landmarks (the main tab page); returns the undo. */
-  claimLandmarks(): () => void;
   /** A title for pages without a heading of their own (a tab's name), and a new look for the title. */
   retitle(hint: string | undefined): void;
   /** The app bar's title registers itself: the screen reader starts there on native. */
@@ -22,12 +20,6 @@ export function usePageFrame(): PageFrameApi | null {
   return useContext(PageFrameContext);
 }
 
-/** Lets the page draw its own landmarks while it is shown. */
-export function useOwnLandmarks(): void {
-  const frame = usePageFrame();
-  useLayoutEffect(() => frame?.claimLandmarks(), [frame]);
-}
-
 export interface PageFrameNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
@@ -37,10 +29,20 @@ export interface PageFrameNavigation {
  * top of the stack it moves focus there (back to the control that opened the next page, else to the heading or
  * first control) and names the document after the page.
  */
-export function PageFrame({ navigation, appTitle, children }: { navigation: PageFrameNavigation; appTitle: string; children: ReactNode }) {
+export function PageFrame({
+  navigation,
+  appTitle,
+  ownLandmarks,
+  children,
+}: {
+  navigation: PageFrameNavigation;
+  appTitle: string;
+  /** The page draws its own `main` (and navigation) landmarks, as the main tab page does. */
+  ownLandmarks: boolean;
+  children: ReactNode;
+}) {
   const root = useRef<View>(null);
   const headingRef = useRef<View>(null);
-  const [claims, setClaims] = useState(0);
   const hint = useRef<string | undefined>(undefined);
   const shown = useRef(false);
   const settle = useRef<(() => void) | undefined>(undefined);
@@ -57,6 +59,8 @@ export function PageFrame({ navigation, appTitle, children }: { navigation: Page
 
   const run = useCallback(
     (moveFocus: boolean) => {
+      // A page still settling reads the new title hint at its next step; only a new visit starts over.
+      if (!moveFocus && settle.current) return;
       settle.current?.();
       if (Platform.OS !== 'web') {
         if (moveFocus) focusNative(headingRef.current);
@@ -66,14 +70,18 @@ export function PageFrame({ navigation, appTitle, children }: { navigation: Page
       const focus = tracker.current;
       if (!element || !focus) return;
       const started = Date.now();
-      let focused = !moveFocus;
+      let focused = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const step = () => {
-        const heading = headingText(element);
-        document.title = documentTitleOf(heading ?? hint.current, appTitle);
-        // A page that put the focus somewhere itself (the OTP field) keeps it there.
-        if (!focused) focused = focus.holdsFocus || focus.enter();
-        if ((focused && heading !== undefined) || Date.now() - started > SETTLE_MS) {
+        document.title = documentTitleOf(headingText(element) ?? hint.current, appTitle);
+        if (moveFocus) {
+          // A page that put the focus somewhere itself (the OTP field) keeps it there. While the page is still
+          // settling, a focused element it replaces (a placeholder giving way to the content) leaves the focus on
+          // the body: the page then takes it again.
+          const active = document.activeElement;
+          if (!focused || active === null || active === document.body) focused = focus.holdsFocus || focus.enter();
+        }
+        if (Date.now() - started > SETTLE_MS) {
           settle.current = undefined;
           return;
         }
@@ -106,10 +114,6 @@ export function PageFrame({ navigation, appTitle, children }: { navigation: Page
 
   const api = useMemo<PageFrameApi>(
     () => ({
-      claimLandmarks: () => {
-        setClaims((n) => n + 1);
-        return () => setClaims((n) => n - 1);
-      },
       retitle: (next) => {
         hint.current = next;
         if (shown.current) run(false);
@@ -121,7 +125,7 @@ export function PageFrame({ navigation, appTitle, children }: { navigation: Page
 
   return (
     <PageFrameContext.Provider value={api}>
-      <View ref={root} style={styles.page} role={claims > 0 ? undefined : 'main'}>
+      <View ref={root} style={styles.page} role={ownLandmarks ? undefined : 'main'}>
         {children}
       </View>
     </PageFrameContext.Provider>

@@ -36,11 +36,18 @@ function buildPage<N extends RouteName>(pages: RoutePageTable, name: N, params: 
 
 const AppTitleContext = createContext('');
 
+/**
+ * Pages that mark their own landmarks: the main tab page (its tab is the main content, its bottom bar the
+ * navigation) and the splash page that shows it in place. A landmark's element cannot change while the page is
+ * shown, so this is decided by the route.
+ */
+const OWN_LANDMARKS: ReadonlySet<RouteName> = new Set<RouteName>(['AppRoute', 'SplashRoute']);
+
 function RouteScreen({ route, navigation }: { route: RouteProp<RootParamList, RouteName>; navigation: PageFrameNavigation }) {
   const pages = useContext(PagesContext);
   const appTitle = useContext(AppTitleContext);
   return (
-    <PageFrame navigation={navigation} appTitle={appTitle}>
+    <PageFrame navigation={navigation} appTitle={appTitle} ownLandmarks={OWN_LANDMARKS.has(route.name)}>
       {pages ? buildPage(pages, route.name, route.params) : null}
     </PageFrame>
   );
