@@ -114,6 +114,20 @@ describe('PageFocus', () => {
     page.dispose();
   });
 
+  it('finds the control again in its row when the row was drawn anew', () => {
+    const row = '<div data-testid="order-card-ord-0002"><button>ringkasan</button><button>Cek Detail</button></div>';
+    mount(`<div id="page"><h1>Order</h1><div id="list">${row}</div></div>`);
+    const page = new PageFocus(byId('page'));
+    (byId('list').querySelectorAll('button')[1] as HTMLElement).focus();
+    byId('list').innerHTML = '<p>Memuat</p>';
+    expect(page.enter(false)).toBe(false);
+    byId('list').innerHTML = `<div data-testid="order-card-ord-0001"><button>a</button><button>b</button></div>${row}`;
+    expect(page.enter()).toBe(true);
+    expect(document.activeElement?.textContent).toBe('Cek Detail');
+    expect(document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid')).toBe('order-card-ord-0002');
+    page.dispose();
+  });
+
   it('falls back to the heading when the control used is gone, and waits while the page is empty', () => {
     mount(`<div id="page"></div>`);
     const page = new PageFocus(byId('page'));

@@ -126,6 +126,8 @@ function isInLaterDialog(root: HTMLElement, target: Node): boolean {
  */
 export class PageFocus {
   private last: HTMLElement | null = null;
+  /** Where the last control sat: a list row drawn again while the page was covered is a new element. */
+  private lastPlace: { readonly testId: string; readonly index: number } | null = null;
 
   constructor(private readonly root: HTMLElement) {
     root.addEventListener('focusin', this.onFocusIn);
@@ -143,16 +145,32 @@ export class PageFocus {
 
   /**
    * Moves focus into the page: back to the control that was focused when the page was left, else to the heading
-   * or the first control. Returns false while the page has nothing to focus yet (its content is still loading).
+   * or the first control. Returns false while the page has nothing to focus yet (its content is still loading),
+   * and, unless `fallBack`, while the row of the remembered control is not drawn again yet.
    */
-  enter(): boolean {
+  enter(fallBack = true): boolean {
     if (this.last && this.root.contains(this.last) && isShown(this.last)) return focusElement(this.last);
+    const again = this.redrawnLast();
+    if (again) return focusElement(again);
+    if (this.lastPlace && !fallBack) return false;
     const target = pageFocusTarget(this.root);
     return target !== undefined && focusElement(target);
   }
 
+  private redrawnLast(): HTMLElement | undefined {
+    const place = this.lastPlace;
+    if (!place) return undefined;
+    const holder = Array.from(this.root.querySelectorAll('[data-testid]')).find((e) => e.getAttribute('data-testid') === place.testId);
+    return holder ? focusableIn(holder)[place.index] : undefined;
+  }
+
   private readonly onFocusIn = (event: FocusEvent) => {
-    if (event.target instanceof this.root.ownerDocument.defaultView!.HTMLElement && event.target !== this.root) this.last = event.target;
+    const target = event.target;
+    if (!(target instanceof this.root.ownerDocument.defaultView!.HTMLElement) || target === this.root) return;
+    this.last = target;
+    const holder = target.parentElement?.closest('[data-testid]');
+    const index = holder && this.root.contains(holder) ? focusableIn(holder).indexOf(target) : -1;
+    this.lastPlace = holder && index >= 0 ? { testId: holder.getAttribute('data-testid') ?? '', index } : null;
   };
 }
 

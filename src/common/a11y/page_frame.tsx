@@ -5,6 +5,8 @@ import { PageFocus, documentTitleOf, headingText } from './dom_focus';
 /** How long a page that is still loading gets to show its heading before focus and title give up on it. */
 const SETTLE_MS = 3000;
 const STEP_MS = 60;
+/** How long a page that reloads its list on return waits for the row the shopper had opened. */
+const RETURN_WAIT_MS = 1500;
 
 interface PageFrameApi {
   /** A title for pages without a heading of their own (a tab's name), and a new look for the title. */
@@ -79,7 +81,7 @@ export function PageFrame({
           // settling, a focused element it replaces (a placeholder giving way to the content) leaves the focus on
           // the body: the page then takes it again.
           const active = document.activeElement;
-          if (!focused || active === null || active === document.body) focused = focus.holdsFocus || focus.enter();
+          if (!focused || active === null || active === document.body) focused = focus.holdsFocus || focus.enter(Date.now() - started > RETURN_WAIT_MS);
         }
         if (Date.now() - started > SETTLE_MS) {
           settle.current = undefined;
