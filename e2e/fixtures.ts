@@ -31,7 +31,8 @@ export const test = base.extend<{ consoleErrors: string[]; accessibleEnd: void }
 /**
  * Fails on a serious or critical accessibility violation of the page as it is now (names, roles, text contrast),
  * and on content outside every landmark (axe's `region`, a moderate rule: it is what keeps a screen reader's
- * landmark navigation whole). With A11Y_LOG set, each check's findings are appended to that file as JSON lines.
+ * landmark navigation whole). With A11Y_LOG set, each check's findings are appended to that file as JSON lines
+ * instead of failing the journey, so that one run surveys every page state the journeys reach.
  */
 export async function expectAccessible(page: Page): Promise<void> {
   // A dialog fading in is measured once it is fully drawn: half-way its colours are paler than the design's.
@@ -54,6 +55,7 @@ export async function expectAccessible(page: Page): Promise<void> {
     const dialogs = await page.locator('[aria-modal="true"]').evaluateAll((ds) => ds.map((d) => d.getAttribute('aria-label') ?? ''));
     const line = { title, path: new URL(page.url()).pathname, dialogs, violations: violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length })) };
     appendFileSync(process.env.A11Y_LOG, `${JSON.stringify(line)}\n`);
+    return;
   }
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')

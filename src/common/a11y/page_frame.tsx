@@ -22,6 +22,11 @@ export function usePageFrame(): PageFrameApi | null {
   return useContext(PageFrameContext);
 }
 
+/** The ref an app bar puts on its title: the screen reader starts a new page there on a device. */
+export function usePageHeadingRef(): RefObject<View | null> | undefined {
+  return usePageFrame()?.headingRef;
+}
+
 export interface PageFrameNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }

@@ -4,12 +4,12 @@ import Svg, { Path } from 'react-native-svg';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, r, w } from '../themes/screen_util';
 import { useS } from '@/generated/use_s';
-import { usePageFrame } from '../a11y/page_frame';
+import { usePageHeadingRef } from '../a11y/page_frame';
 
 /** A white app bar: an optional back arrow, the title and an optional trailing action. */
 export function TitledAppBar({ title, onBack, trailing, testID }: { title: string; onBack?: () => void; trailing?: ReactNode; testID?: string }) {
   const s = useS();
-  const frame = usePageFrame();
+  const headingRef = usePageHeadingRef();
   return (
     <View style={[styles.bar, { height: h(56), paddingHorizontal: w(8) }]} testID={testID}>
       {onBack ? (
@@ -19,7 +19,7 @@ export function TitledAppBar({ title, onBack, trailing, testID }: { title: strin
           </Svg>
         </Pressable>
       ) : null}
-      <Text ref={frame?.headingRef} accessibilityRole="header" numberOfLines={1} style={[AppTextStyle.titleMedium, styles.title]}>
+      <Text ref={headingRef} accessibilityRole="header" numberOfLines={1} style={[AppTextStyle.titleMedium, styles.title]}>
         {title}
       </Text>
       {trailing}

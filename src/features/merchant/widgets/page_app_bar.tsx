@@ -3,10 +3,12 @@ import Svg, { Path } from 'react-native-svg';
 import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { w } from '@/common/themes/screen_util';
+import { usePageHeadingRef } from '@/common/a11y/page_frame';
 
 /** A white bar with the back arrow and the page's title. */
 export function PageAppBar({ title }: { title: string }) {
   const router = useRouter();
+  const headingRef = usePageHeadingRef();
   return (
     <View style={[styles.bar, { paddingHorizontal: w(8) }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => router.pop()} hitSlop={8} style={styles.back} testID="page-back">
@@ -14,7 +16,7 @@ export function PageAppBar({ title }: { title: string }) {
           <Path d="M15 5 8 12l7 7" stroke="#1F2A37" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </Svg>
       </Pressable>
-      <Text style={[AppTextStyle.titleStandard, styles.title]} numberOfLines={1} accessibilityRole="header">
+      <Text style={[AppTextStyle.titleStandard, styles.title]} numberOfLines={1} accessibilityRole="header" ref={headingRef}>
         {title}
       </Text>
     </View>

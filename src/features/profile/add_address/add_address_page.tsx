@@ -58,7 +58,7 @@ function AddAddressBody({ argument }: { argument: AddAdressPageArgument }) {
     <SafeAreaView style={styles.page} testID="add-address-page">
       <View style={styles.appBar}>
         <BackControl onPress={() => router.pop()} testID="add-address-back" />
-        <Text style={[AppTextStyle.titleSmall, styles.title]} pointerEvents="none">
+        <Text style={[AppTextStyle.titleSmall, styles.title]} pointerEvents="none" accessibilityRole="header">
           {s.addNewAddress}
         </Text>
       </View>

@@ -34,7 +34,7 @@ export function VoucherItemWidget(p: VoucherItemProps) {
           {getExpiryNote(p.expiredAt, p.now, s)}
         </Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${s.copyCode} ${p.voucherCode}`} onPress={() => p.onCopy(p.id, p.voucherCode)} style={[styles.right, { width: w(110), padding: w(12) }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${p.description} ${s.copyCode} ${p.voucherCode}`} onPress={() => p.onCopy(p.id, p.voucherCode)} style={[styles.right, { width: w(110), padding: w(12) }]}>
         <Text numberOfLines={3} style={AppTextStyle.textXSRegular}>{p.description}</Text>
         <View style={[styles.copy, { paddingVertical: h(6) }]}>
           <Text style={[AppTextStyle.textSMedium, styles.copyText]}>{s.copyCode}</Text>
