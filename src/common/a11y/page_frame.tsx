@@ -9,7 +9,7 @@ const STEP_MS = 60;
 const RETURN_WAIT_MS = 1500;
 
 interface PageFrameApi {
-  /** A title for pages without a heading of their own (a tab's name), and a new look for the title. */
+  /** The title of a page without a heading of its own (a tab's name); the document takes it at once. */
   retitle(hint: string | undefined): void;
   /** The app bar's title registers itself: the screen reader starts there on native. */
   readonly headingRef: RefObject<View | null>;

@@ -35,7 +35,8 @@ export function VoucherItemWidget(p: VoucherItemProps) {
         </Text>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={`${p.description} ${s.copyCode} ${p.voucherCode}`} onPress={() => p.onCopy(p.id, p.voucherCode)} style={[styles.right, { width: w(110), padding: w(12) }]}>
-        <Text numberOfLines={3} style={AppTextStyle.textXSRegular}>{p.description}</Text>
+        {/* The spoken name repeats the button's text; the trailing space keeps its two parts apart in that text. */}
+        <Text numberOfLines={3} style={AppTextStyle.textXSRegular}>{`${p.description} `}</Text>
         <View style={[styles.copy, { paddingVertical: h(6) }]}>
           <Text style={[AppTextStyle.textSMedium, styles.copyText]}>{s.copyCode}</Text>
         </View>
