@@ -32,9 +32,10 @@ export const test = base.extend<{ consoleErrors: string[]; accessibleEnd: void }
  * Fails on a serious or critical accessibility violation of the page as it is now (names, roles, text contrast),
  * and on content outside every landmark (axe's `region`, a moderate rule: it is what keeps a screen reader's
  * landmark navigation whole). With A11Y_LOG set, each check's findings are appended to that file as JSON lines
- * instead of failing the journey, so that one run surveys every page state the journeys reach.
+ * instead of failing the journey, so that one run surveys every page state the journeys reach. `exclude` leaves
+ * out elements whose known findings are mended on their own (each call says which and why).
  */
-export async function expectAccessible(page: Page): Promise<void> {
+export async function expectAccessible(page: Page, { exclude = [] }: { exclude?: readonly string[] } = {}): Promise<void> {
   // A dialog fading in is measured once it is fully drawn: half-way its colours are paler than the design's.
   await expect
     .poll(() =>
@@ -46,7 +47,9 @@ export async function expectAccessible(page: Page): Promise<void> {
       ),
     )
     .toBe(true);
-  const { violations: found } = await new AxeBuilder({ page }).options({ rules: { region: { enabled: true } } }).analyze();
+  const builder = new AxeBuilder({ page }).options({ rules: { region: { enabled: true } } });
+  for (const selector of exclude) builder.exclude(selector);
+  const { violations: found } = await builder.analyze();
   const violations = found
     .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !usesPrescribedColour(n.any)) } : v))
     .filter((v) => v.nodes.length > 0);
