@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { openAddressList, signInByStorage } from './shell_steps';
 import { pickPlace } from './map_steps';
 import { requestsUnder } from './signin_steps';
@@ -23,6 +23,7 @@ test('the list shows both addresses in order with the main one marked; an edited
 
   await cards.nth(1).click();
   await expect(page.getByTestId('update-address-page')).toBeVisible();
+  await expectAccessible(page);
   const save = page.getByRole('button', { name: 'Ubah Alamat' });
   await expect(save).toBeDisabled();
   await page.getByPlaceholder('Label alamat (Contoh: Rumah, Kantor)').fill('Kantor Pusat');
@@ -44,6 +45,7 @@ test('a place picked on the map moves the address there', async ({ page, request
   await expect(page.getByTestId('map-center')).toHaveText('-6.92100, 107.60950');
   await pickPlace(page, 'gedung sate', '-6.90250, 107.61880');
   await expect(page.getByTestId('update-address-page')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByTestId('update-address-postal-code')).toHaveValue('40115');
   await page.getByRole('button', { name: 'Ubah Alamat' }).click();
   await expect(page.getByTestId('alert-bar')).toHaveText('Alamat berhasil diubah');
@@ -63,6 +65,7 @@ test('deleting a non-main address asks first, then removes it from the list; the
   await cards.nth(1).click();
   await page.getByRole('button', { name: 'Hapus Alamat' }).click();
   await expect(page.getByText('Yakin ingin menghapus alamat?')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Hapus', exact: true }).click();
   await expect(page.getByTestId('alert-bar')).toHaveText('Alamat berhasil dihapus');
   await expect(cards).toHaveCount(1);
@@ -76,10 +79,12 @@ test('an address added from the list, with its place picked on the map, appears 
   await openAddressList(page);
   await page.getByRole('button', { name: 'Tambah Alamat Baru' }).click();
   await expect(page.getByTestId('add-address-page')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('address-label').fill('Gudang');
   await page.getByTestId('address-find').click();
   await pickPlace(page, 'gedung sate', '-6.90250, 107.61880');
   await expect(page.getByTestId('add-address-page')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('add-address-submit').click();
   await expect(page.getByTestId('address-list-page')).toBeVisible();
   const cards = page.locator('[data-testid^="address-item-"]');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { dimensions, hasGpsTag, withGpsExif } from './jpeg_bytes';
 import { signInByStorage } from './shell_steps';
 import { DEMO_NUMBER, DEMO_OTP, requestsUnder, typeOtp } from './signin_steps';
@@ -58,6 +58,7 @@ test('the help centre lists the questions, shows an answer and leads to the cont
   await expect(page.locator('[data-testid^="faq-question-"]')).toHaveCount(18);
   await page.getByRole('button', { name: 'Bagaimana Saya mengatur alamat pengiriman?' }).click();
   await expect(page.getByTestId('faq-detail-page')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByRole('heading', { name: 'Bagaimana Saya mengatur alamat pengiriman?' })).toBeVisible();
   await expect(page.getByTestId('faq-answer-row')).toHaveCount(3);
   await expect(page.getByTestId('faq-answer-row').first()).toContainText('1.');
@@ -76,12 +77,17 @@ test('a guest attaches a picture, signs in on the way and sends the same questio
   await page.goto('/faq-list-route');
   await page.getByRole('button', { name: 'Hubungi Kami' }).click();
   await expect(page.getByTestId('contact-us-guest')).toBeVisible();
+  await expectAccessible(page);
 
   await page.getByRole('combobox', { name: 'Pilih Kategori' }).click();
+  await expect(page.getByRole('dialog', { name: 'Pilih Kategori' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('menuitem', { name: 'Order Inquiry' }).click();
   const question = 'Pesanan saya belum sampai, mohon dicek.';
   await page.getByPlaceholder('Tulis pertanyaanmu disini').fill(question);
   await page.getByRole('button', { name: 'Upload file disini' }).click();
+  await expect(page.getByRole('dialog', { name: 'Upload file disini' })).toBeVisible();
+  await expectAccessible(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload from gallery' }).click();
   await (await chooser).setFiles({ name: 'struk.png', mimeType: 'image/png', buffer: PNG });
@@ -91,6 +97,7 @@ test('a guest attaches a picture, signs in on the way and sends the same questio
 
   await page.getByRole('link', { name: 'Login Sekarang' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('phone-field-input').fill(DEMO_NUMBER);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('otp-page')).toBeVisible();
@@ -103,6 +110,7 @@ test('a guest attaches a picture, signs in on the way and sends the same questio
   await expect(form.getByTestId('contact-us-image-0')).toBeVisible();
   await form.getByRole('button', { name: 'Kirim Pertanyaan' }).click();
   await expect(page.getByText('Pertanyaan kamu sudah terkirim')).toBeVisible();
+  await expectAccessible(page);
 
   const [post] = await requestsUnder(request, '/api/homepage/v1/question');
   const body = post.body as { name: string; email: string; phone: string; question: string; category: string; attachment_files: { url: string; type: string; size: number; name: string }[] };

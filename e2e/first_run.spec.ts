@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 test('texts are drawn in the bundled Inter faces, not the browser fallback', async ({ page, consoleErrors }) => {
   await page.goto('/');
@@ -16,6 +16,7 @@ test('country flags are pictures: Indonesia at once, the others in the country l
   await expect(country.locator('svg')).toHaveCount(1);
   await country.click();
   await expect(page.getByTestId('country-MY').locator('svg')).toHaveCount(1);
+  await expectAccessible(page);
   // No flag is left to an emoji font: the rows hold no regional-indicator letters.
   expect(await page.getByTestId('country-MY').innerText()).not.toMatch(/[\u{1F1E6}-\u{1F1FF}]/u);
 });

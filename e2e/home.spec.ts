@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { signInByStorage } from './shell_steps';
 import { requestsUnder } from './signin_steps';
 
@@ -41,6 +41,7 @@ test('a guest browses the home page, a category and its merchants, and opens a m
   await home.getByRole('button', { name: 'Makanan & Minuman' }).click();
 
   await expect(page.getByTestId('merchant-list-page')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByRole('heading', { name: 'Makanan & Minuman' })).toBeVisible();
   await expect(page.getByText('Semua Merchant')).toBeVisible();
   await page.screenshot({ path: '.tmp/screens/merchant-list.png' });
@@ -146,6 +147,7 @@ test('a link opened while signed out is followed once the shopper signs in', asy
   await page.addInitScript(() => localStorage.setItem('app-box/first-time', 'false'));
   await page.goto('/?target=order-detail&id=ord-0001');
   await expect(page.getByTestId('home-page')).toBeVisible();
+  await expectAccessible(page);
   await page.waitForTimeout(300);
   await expect(page.getByTestId('order-detail-page')).toHaveCount(0);
 

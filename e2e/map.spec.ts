@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { cameraAtRest, mapCenter } from './map_steps';
 import { reachAddressStep } from './signin_steps';
 
@@ -11,6 +11,7 @@ test.beforeEach(async ({ page, consoleErrors }) => {
   await reachAddressStep(page, '85798765432');
   await page.getByTestId('address-find').click();
   await expect(page.getByTestId('maps-page')).toBeVisible();
+  await expectAccessible(page);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { signInByStorage } from './shell_steps';
 import { unexpectedErrors } from './signin_steps';
 
@@ -11,6 +11,7 @@ async function openOrders(page: Page): Promise<void> {
   await page.goto('/app-route');
   await page.getByTestId('tab-order').click();
   await expect(page.getByTestId('order-list-page')).toBeVisible();
+  await expectAccessible(page);
   await expect(cards(page).first()).toBeVisible();
 }
 
@@ -189,6 +190,7 @@ test('cancelling goes through the merchant, whose shop opens in the web view', a
   await detail.getByTestId('main-action').click();
   const dialog = page.getByTestId('order-detail-dialog');
   await expect(dialog.getByText('Untuk membatalkan order, kamu harus menghubungi pihak merchant')).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByText('Batal', { exact: true }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -196,6 +198,7 @@ test('cancelling goes through the merchant, whose shop opens in the web view', a
   await page.getByTestId('order-detail-dialog').getByRole('button', { name: 'Hubungi Merchant' }).click();
   const contact = page.getByTestId('order-detail-dialog');
   await expect(contact.getByText(/menghubungi pihak merhcant secara langsung/)).toBeVisible();
+  await expectAccessible(page);
   await contact.getByRole('button', { name: 'Hubungi Merchant' }).click();
   await expect(page).toHaveURL(/\/ios-web-view-route$/);
   await expect(page.locator('iframe[data-address*="sabun-melati-bali"]')).toHaveCount(1);

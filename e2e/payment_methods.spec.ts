@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { requestsUnder } from './signin_steps';
 import { signInByStorage } from './shell_steps';
 
@@ -25,6 +25,7 @@ test.afterEach(({ consoleErrors }) => {
 test('the list shows the groups, the linked OVO chosen, wallets to activate; a new default is saved and marked', async ({ page, request }) => {
   await openList(page);
   await expect(page.getByText('Pilih metode pembayaran yang ingin dijadikan metode utama di TOVU Checkout')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByRole('radio', { name: 'OVO' })).toBeChecked();
   await expect(page.getByRole('button', { name: 'Aktivasi DANA' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'DANA' })).toHaveCount(0);
@@ -47,6 +48,7 @@ test('DANA: the terms, a phone number, the gateway\'s page, approve, the success
   await openList(page);
   await page.getByRole('button', { name: 'Aktivasi DANA' }).click();
   await expect(webView(page).getByRole('heading', { name: 'Syarat dan Ketentuan DANA' })).toBeVisible();
+  await expectAccessible(page);
   await expect(webView(page).locator('#page-session')).toHaveText('signed in as shp-demo-1');
   // The site's own header and bottom buttons are taken away; the box becomes usable once the page has loaded.
   await expect(webView(page).locator('header')).toHaveCount(0);
@@ -56,6 +58,7 @@ test('DANA: the terms, a phone number, the gateway\'s page, approve, the success
   await page.getByRole('button', { name: 'Proses' }).click();
 
   await expect(page.getByText('Pastikan nomor handphone yang kamu masukkan terhubung dengan akun DANA.')).toBeVisible();
+  await expectAccessible(page);
   const phone = page.getByPlaceholder('Nomor Handphone');
   await expect(phone).toHaveValue('81234567890');
   await phone.fill('081298765432');
@@ -67,6 +70,7 @@ test('DANA: the terms, a phone number, the gateway\'s page, approve, the success
   await webView(page).getByText('Hubungkan', { exact: true }).click();
 
   await expect(page.getByText('Yeay! Akun DANA Terhubung')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByTestId('success-activate-e-wallet-page')).toHaveCount(1);
   await page.getByRole('button', { name: 'Kembali ke Metode Pembayaran' }).click();
   await expect(page.getByRole('radio', { name: 'DANA' })).toBeVisible();
@@ -92,6 +96,7 @@ test('the linked OVO\'s detail shows its balance; the top-up guide opens with th
   await openList(page);
   await page.getByRole('button', { name: 'Detail OVO' }).click();
   await expect(page.getByTestId('e-wallet-balance')).toHaveText('Rp250.000');
+  await expectAccessible(page);
   await expect(page.getByText('Rina Wulandari')).toBeVisible();
   await expect(page.getByText('81234567890')).toBeVisible();
 
@@ -105,6 +110,7 @@ test('the linked OVO\'s detail shows its balance; the top-up guide opens with th
   // Unlinking, confirmed, goes back to the list, where OVO waits for activation again.
   await page.getByRole('button', { name: 'Berhenti Hubungkan OVO' }).click();
   await expect(page.getByText('Yakin ingin berhenti hubungkan akun OVO kamu?')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Ya', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Aktivasi OVO' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'OVO' })).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { selectedTab, signInByStorage } from './shell_steps';
 import { requestsUnder } from './signin_steps';
 
@@ -14,6 +14,7 @@ async function openPersonalInfo(page: Page): Promise<void> {
   await openProfileTab(page);
   await page.getByRole('button', { name: 'Informasi Personal' }).click();
   await expect(page.getByRole('heading', { name: 'Informasi Personal' })).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
 }
 
@@ -26,6 +27,7 @@ test('a guest sees the registration banner and the help centre on the profile ta
   await expect(page.getByText('Pusat Bantuan')).toBeVisible();
   await expect(page.getByText('Kunjungi halaman bantuan')).toBeVisible();
   await expect(page.getByText('Daftar sekarang')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByText('Keluar Akun')).toHaveCount(0);
   expect(await requestsUnder(request, '/api/shopper/v1/shopper')).toEqual([]);
   expect(consoleErrors).toEqual([]);
@@ -62,6 +64,7 @@ test('changing the full name saves it and the profile shows it', async ({ page, 
   await openPersonalInfo(page);
   await page.getByRole('button', { name: 'Nama lengkap' }).click();
   await expect(page.getByRole('heading', { name: 'Nama Lengkap' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('profile-first-name').fill('Rini');
   await request.delete('/dev/requests');
   await page.getByRole('button', { name: 'Simpan' }).click();
@@ -100,6 +103,7 @@ test('signing out while the device update fails: signed out, and still signed ou
   await page.getByRole('button', { name: 'Keluar Akun' }).click();
   const dialog = page.getByTestId('sign-out-dialog');
   await expect(dialog.getByText('Yakin ingin keluar akun?')).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Keluar Akun' }).click();
   await expect(page.getByText('Kamu telah keluar dari akun')).toBeVisible();
   await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-home');
@@ -118,12 +122,14 @@ test('removing the account: "Akun berhasil dihapus!", signed out, and the shoppe
   await openPersonalInfo(page);
   await page.getByRole('button', { name: 'Hapus Akun' }).click();
   await expect(page.getByRole('heading', { name: 'Konfirmasi Penghapusan Akun' })).toBeVisible();
+  await expectAccessible(page);
   const remove = page.getByRole('button', { name: 'Hapus Akun' });
   await expect(remove).toBeDisabled();
   await page.getByRole('checkbox').click();
   await expect(remove).toBeEnabled();
   await remove.click();
   await expect(page.getByText('Apakah kamu yakin ingin mengahapus akun?')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Hapus', exact: true }).click();
   await expect(page.getByText(/^Akun berhasil dihapus!/)).toBeVisible();
   await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-home');

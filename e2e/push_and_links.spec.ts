@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { pushToken, selectedTab, signInByStorage } from './shell_steps';
 import { requestsUnder } from './signin_steps';
 
@@ -35,6 +35,7 @@ test('a link that opened the app is followed once the shopper is signed in; a ba
   await page.goto('/app-route?target=order-detail&id=ord-0001');
   await expect(page).toHaveURL(/\/order-detail-route$/);
   await expect(page.getByTestId('order-detail-page').getByTestId('order-status-text')).toBeVisible();
+  await expectAccessible(page);
 
   await page.goto('/app-route?target=category&id=12a&title=Shoes');
   await expect(page.getByTestId('app-bottom-bar')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { pushToken, signInByStorage } from './shell_steps';
 import { pickPlace } from './map_steps';
 import { reachAddressStep, requestsUnder } from './signin_steps';
@@ -37,6 +37,7 @@ test('a merchant reward opens its detail, and "Mulai Belanja" opens its shop in 
   const title = ((await firstMerchant.getByText(/ Points$/).textContent()) ?? '').trim();
   await firstMerchant.click();
   await expect(page.getByTestId('reward-detail-page')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await page.getByText('Mulai Belanja').click();
   // A shop on the checkout host opens in the session web view, which carries the shopper's session there.
@@ -73,6 +74,7 @@ test('a guest on onboarding opens the reward teaser, goes to the login page and 
   await expect(page.getByTestId('login-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('claim-reward-page')).toBeVisible();
+  await expectAccessible(page);
   await page.getByText('Skip').click();
   await expect(page.getByTestId('app-page')).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -86,6 +88,7 @@ test('tapping an unread notification marks it read and opens its target', async 
   await expect(card.getByText('kurang dari 1 menit yang lalu')).toBeVisible();
   await card.click();
   await expect(page.getByTestId('voucher-list-page')).toBeVisible();
+  await expectAccessible(page);
   await expect.poll(async () => (await requestsUnder(request, '/api/notification/v1/notifications/')).map((r) => `${r.method} ${r.path}`)).toContain(
     'POST /api/notification/v1/notifications/ntf-001/read',
   );
@@ -120,6 +123,7 @@ test.describe('after registration', () => {
     const dialog = page.getByTestId('reward-dialog');
     await expect(dialog.getByText('Yeay! Kamu dapat 2 reward ✨')).toBeVisible();
     await expect(dialog.getByText('Bonus Rp25.000 TOVU Points.')).toBeVisible();
+    await expectAccessible(page);
     await expect(dialog.getByText('Bonus Merchant Points hingga 10% setiap transaksi di merchant TOVU Partners.')).toBeVisible();
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.getByText('Belanja pakai point')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { DEMO_NUMBER, DEMO_OTP, reachOtp, requestsUnder, typeOtp, unexpectedErrors } from './signin_steps';
 
 test('the first start shows onboarding; the next start goes straight to the home tab', async ({ page, consoleErrors }) => {
@@ -45,5 +45,6 @@ test('a wrong code shows the server message and stays on the OTP page', async ({
   await typeOtp(page, '000000');
   await expect(page.getByTestId('alert-bar')).toHaveText('Kode OTP yang kamu masukkan salah');
   await expect(page.getByTestId('otp-page')).toBeVisible();
+  await expectAccessible(page);
   expect(unexpectedErrors(consoleErrors, 400)).toEqual([]);
 });

@@ -1,6 +1,7 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { pickPlace } from './map_steps';
 import { reachAddressStep, requestsUnder, unexpectedErrors } from './signin_steps';
+
 
 const NEW_NUMBER = '85712345678';
 // The browser stands at the National Monument in Jakarta; the address is picked in Bandung.
@@ -20,6 +21,7 @@ test('a new shopper registers: name, then an address picked on the map, and land
   // Nothing happens until the form is complete.
   await page.getByTestId('register-submit').click();
   await expect(page.getByTestId('shopper-address-form')).toBeVisible();
+  await expectAccessible(page);
   expect(await requestsUnder(request, '/api/shopper/v1/shopper/address')).toEqual([]);
 
   await page.getByTestId('address-label').fill('Rumah');

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { pushToken, signInByStorage } from './shell_steps';
 
 const MERCHANT = 'Kopi Lereng Merapi';
@@ -57,6 +57,7 @@ test('the signed-in shopper reaches the checkout with the session; the thank-you
   await frame(page).getByText('Lanjut ke pembayaran').click();
   await frame(page).getByRole('button', { name: 'Buat pesanan' }).click();
   await expect(frame(page).getByRole('heading', { name: 'Terima kasih!' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByText('Kembali Ke Halaman Utama').click();
   await expect(page).toHaveURL(/\/app-route$/);
   await expect(page.getByTestId('app-bottom-bar')).toBeVisible();
@@ -90,6 +91,7 @@ test('app links go to the launcher and a script address is refused', async ({ pa
 
   await frame(page).getByText('Tautan skrip').click();
   await expect(page.getByTestId('connection-error')).toBeVisible();
+  await expectAccessible(page);
   await expect(view(page)).toHaveCount(0);
   await page.getByTestId('connection-error-retry').click();
   await expect(frame(page).locator('#checkout-session')).toHaveText(/^signed in as /);

@@ -18,6 +18,8 @@ import { AuthEvent } from '@/common/app_state/auth/auth_event';
 import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
 import { PushNotificationEvent } from '@/common/app_state/push_notification/bloc/push_notification_event';
 import { S } from './generated/l10n';
+import { currentLocale } from './generated/intl/default_locale';
+import { documentLanguageOf } from './common/a11y/dom_focus';
 import { SContext } from './generated/use_s';
 import { sl, type ServiceLocator } from './services/base/di/service_locator';
 import { AppColors } from '@/common/themes/app_colors';
@@ -50,6 +52,10 @@ export function App({
   ScreenUtil.configure(width, height);
   const [statusBar] = useState(() => registry.get(AppPlatformKeys.statusBar));
   useEffect(() => statusBar.setStyle({ backgroundColor: AppColors.white, icons: 'dark' }), [statusBar]);
+  // Screen readers pronounce the page in the language of its texts.
+  useEffect(() => {
+    if (typeof document !== 'undefined' && document.documentElement) document.documentElement.lang = documentLanguageOf(currentLocale());
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ToolkitErrorBoundary>

@@ -7,6 +7,7 @@ import type { RouteName } from './route_args';
 import { AppTheme } from '../themes/app_theme';
 import type { PageBuilder } from './feature_module';
 import { RouterContext } from './router_context';
+import { PageFrame, type PageFrameNavigation } from '../a11y/page_frame';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -33,9 +34,23 @@ function buildPage<N extends RouteName>(pages: RoutePageTable, name: N, params: 
   return build(AppRouter.recordOf(name, params));
 }
 
-function RouteScreen({ route }: { route: RouteProp<RootParamList, RouteName> }) {
+const AppTitleContext = createContext('');
+
+/**
+ * Pages that mark their own landmarks: the main tab page (its tab is the main content, its bottom bar the
+ * navigation) and the splash page that shows it in place. A landmark's element cannot change while the page is
+ * shown, so this is decided by the route.
+ */
+const OWN_LANDMARKS: ReadonlySet<RouteName> = new Set<RouteName>(['AppRoute', 'SplashRoute']);
+
+function RouteScreen({ route, navigation }: { route: RouteProp<RootParamList, RouteName>; navigation: PageFrameNavigation }) {
   const pages = useContext(PagesContext);
-  return pages ? buildPage(pages, route.name, route.params) : null;
+  const appTitle = useContext(AppTitleContext);
+  return (
+    <PageFrame navigation={navigation} appTitle={appTitle} ownLandmarks={OWN_LANDMARKS.has(route.name)}>
+      {pages ? buildPage(pages, route.name, route.params) : null}
+    </PageFrame>
+  );
 }
 
 /** The root stack on the router, with the router available to every page through `useRouter`; `pages` builds each route's page. */
@@ -45,13 +60,15 @@ export function AppRouterView({ router, title, pages }: { router: AppRouter; tit
   return (
     <RouterContext.Provider value={router}>
       <PagesContext.Provider value={pages}>
+      <AppTitleContext.Provider value={title}>
       <NavigationContainer
         ref={container}
         theme={NAVIGATION_THEME}
         linking={Platform.OS === 'web' ? hooks.linking : undefined}
         onReady={hooks.onReady}
         onStateChange={hooks.onStateChange}
-        documentTitle={{ formatter: () => title }}
+        // Each page names the document after its own title (the page frame).
+        documentTitle={{ enabled: false }}
       >
         <Stack.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
           {hooks.routes.map((entry) => (
@@ -59,6 +76,7 @@ export function AppRouterView({ router, title, pages }: { router: AppRouter; tit
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      </AppTitleContext.Provider>
       </PagesContext.Provider>
     </RouterContext.Provider>
   );

@@ -11,7 +11,11 @@ const EXIT_MS = 250;
 interface Bar {
   readonly id: number;
   readonly message: string;
+  readonly kind: AlertKind;
 }
+
+/** A failure interrupts the screen reader; a notice waits for it to finish. */
+export type AlertKind = 'failure' | 'notice';
 
 let nextId = 1;
 const bars = new OverlayStore<readonly Bar[]>([]);
@@ -19,8 +23,8 @@ const bars = new OverlayStore<readonly Bar[]>([]);
 /** The dark message bar at the bottom: failures and a few notices. */
 export const AlertHelper = {
   /** Replaces whatever bar is shown (it leaves with its exit animation); nothing queues. */
-  show(message: string): void {
-    bars.set([{ id: nextId++, message }]);
+  show(message: string, kind: AlertKind = 'failure'): void {
+    bars.set([{ id: nextId++, message, kind }]);
   },
   /** The message shown now, if any (for tests and diagnostics). */
   get current(): string | undefined {
@@ -74,10 +78,21 @@ export function AlertHost() {
     const timer = setTimeout(() => setLeaving(undefined), EXIT_MS);
     return () => clearTimeout(timer);
   }, [leaving]);
+  const shownIn = (kind: AlertKind) => (
+    <>
+      {leaving && leaving.id !== current?.id && leaving.kind === kind ? <SnackBar key={leaving.id} bar={leaving} leaving /> : null}
+      {current && current.kind === kind ? <SnackBar key={current.id} bar={current} leaving={false} /> : null}
+    </>
+  );
+  // Both live regions stay mounted: a screen reader announces what is added to a region it already knows.
   return (
     <View pointerEvents="box-none" style={[styles.host, { bottom: insets.bottom + 16 }]}>
-      {leaving && leaving.id !== current?.id ? <SnackBar key={leaving.id} bar={leaving} leaving /> : null}
-      {current ? <SnackBar key={current.id} bar={current} leaving={false} /> : null}
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill} role="alert" accessibilityLiveRegion="assertive" testID="alert-region">
+        {shownIn('failure')}
+      </View>
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill} role="status" accessibilityLiveRegion="polite" testID="notice-region">
+        {shownIn('notice')}
+      </View>
     </View>
   );
 }

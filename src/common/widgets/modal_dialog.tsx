@@ -1,40 +1,89 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '../themes/app_colors';
 import { r, w } from '../themes/screen_util';
+import { ModalFrame } from './modal_frame';
 
 export interface ModalDialogProps {
   readonly visible: boolean;
-  /** A tap beside the dialog and the system back both close it. */
+  /** Escape, the system back and a tap beside the dialog close it. */
   readonly onClose: () => void;
-  /** The barrier's label for assistive technology: what a tap beside the dialog does. */
-  readonly barrierLabel?: string;
+  /** The dialog's name for assistive technology: its title. */
+  readonly label: string;
+  /** A confirmation that interrupts (alertdialog) rather than a plain dialog. */
+  readonly alert?: boolean;
+  /** Centred over the page, or a sheet at the bottom. */
+  readonly placement?: 'center' | 'bottom';
+  readonly barrierColor?: string;
   readonly barrierTestID?: string;
   readonly testID?: string;
-  readonly alert?: boolean;
+  /** The look of the box; `null` when the content draws its own box. */
+  readonly boxStyle?: StyleProp<ViewStyle> | null;
+  /** Spacing between a centred box and the screen's edges. */
+  readonly centerStyle?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }
 
-/** A white rounded dialog centred over a dimmed page. */
-export function ModalDialog({ visible, onClose, barrierLabel, barrierTestID, testID, alert, children }: ModalDialogProps) {
+/**
+ * The frame of every dialog and sheet: a dimmed barrier that closes it on a tap (it is no control of its own and
+ * takes no focus) and the dialog itself, named by its title, modal, with focus moved in and kept inside.
+ */
+export function ModalDialog({
+  visible,
+  onClose,
+  label,
+  alert,
+  placement = 'center',
+  barrierColor = AppColors.barrier,
+  barrierTestID,
+  testID,
+  boxStyle,
+  centerStyle,
+  children,
+}: ModalDialogProps) {
+  const dialogRef = useRef<View>(null);
+  const sheet = placement === 'bottom';
+  const dialog = (
+    <View
+      ref={dialogRef}
+      role={alert ? 'alertdialog' : 'dialog'}
+      aria-modal
+      aria-label={label}
+      style={boxStyle === null ? styles.bare : [styles.box, sheet ? styles.sheet : { borderRadius: r(12), padding: w(16) }, boxStyle]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.barrier} onPress={onClose} accessibilityLabel={barrierLabel} testID={barrierTestID} />
-      <View style={styles.center} pointerEvents="box-none">
+    <ModalFrame visible={visible} onClose={onClose} animation={sheet ? 'slide' : 'fade'} dialogRef={dialogRef}>
+      <View style={styles.layer}>
         <View
-          style={[styles.dialog, { borderRadius: r(12), padding: w(16) }]}
-          testID={testID}
-          accessibilityRole={alert ? 'alert' : undefined}
-        >
-          {children}
-        </View>
+          style={[sheet ? styles.sheetBarrier : styles.barrier, { backgroundColor: barrierColor }]}
+          accessible={false}
+          importantForAccessibility="no"
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
+          testID={barrierTestID}
+        />
+        {sheet ? (
+          dialog
+        ) : (
+          <View style={[styles.center, centerStyle]} pointerEvents="box-none">
+            {dialog}
+          </View>
+        )}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.barrier },
+  layer: { flex: 1 },
+  barrier: { ...StyleSheet.absoluteFill },
+  sheetBarrier: { flex: 1 },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: AppColors.white, width: '100%' },
+  box: { backgroundColor: AppColors.white, width: '100%' },
+  sheet: {},
+  bare: { width: '100%' },
 });

@@ -5,10 +5,12 @@ import { AppTextStyle } from '../themes/app_theme';
 import { h, r, w } from '../themes/screen_util';
 import { useS } from '@/generated/use_s';
 import { minTouchTarget } from '../a11y/touch_target';
+import { usePageHeadingRef } from '../a11y/page_frame';
 
 /** A white app bar: an optional back arrow, the title and an optional trailing action. */
 export function TitledAppBar({ title, onBack, trailing, testID }: { title: string; onBack?: () => void; trailing?: ReactNode; testID?: string }) {
   const s = useS();
+  const headingRef = usePageHeadingRef();
   return (
     <View style={[styles.bar, { height: h(56), paddingHorizontal: w(8) }]} testID={testID}>
       {onBack ? (
@@ -18,7 +20,7 @@ export function TitledAppBar({ title, onBack, trailing, testID }: { title: strin
           </Svg>
         </Pressable>
       ) : null}
-      <Text accessibilityRole="header" numberOfLines={1} style={[AppTextStyle.titleMedium, styles.title]}>
+      <Text ref={headingRef} accessibilityRole="header" numberOfLines={1} style={[AppTextStyle.titleMedium, styles.title]}>
         {title}
       </Text>
       {trailing}

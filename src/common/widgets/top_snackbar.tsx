@@ -84,10 +84,10 @@ function SlidingBar({ shown, onDismissed }: { shown: Entry; onDismissed: () => v
 /** The overlay layer of the top bar; mounted once, above every page. */
 export function TopSnackBarHost() {
   const shown = useOverlayStore(entry);
-  if (!shown) return null;
+  // The bar tells of successes; its region stays mounted so that a screen reader announces each new bar.
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <SlidingBar key={shown.id} shown={shown} onDismissed={() => entry.get()?.id === shown.id && entry.set(undefined)} />
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} role="status" accessibilityLiveRegion="polite" testID="top-snack-bar-region">
+      {shown ? <SlidingBar key={shown.id} shown={shown} onDismissed={() => entry.get()?.id === shown.id && entry.set(undefined)} /> : null}
     </View>
   );
 }

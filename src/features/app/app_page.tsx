@@ -29,6 +29,8 @@ import { AppBloc } from '@/common/app_state/app/app_bloc';
 import { AppEvent } from '@/common/app_state/app/app_event';
 import { AppBottomBar } from './widgets/app_bottom_bar';
 import { AppColors } from '@/common/themes/app_colors';
+import { usePageFrame } from '@/common/a11y/page_frame';
+import { useS } from '@/generated/use_s';
 
 const GUARDED_TABS = new Set([1, 2]);
 
@@ -145,12 +147,20 @@ function AppPageBody({ argument, home }: { argument: AppPageArgument; home: Home
   );
 
   const pages: readonly (() => ReactNode)[] = [tabs.home, tabs.order, tabs.cart, () => tabs.profile({ tovuReward })];
+  // The tab is the page's main content and the bottom bar its navigation; a tab without a heading of its own
+  // names the document after the tab.
+  const frame = usePageFrame();
+  const s = useS();
+  const tabTitle = [s.home, s.order, s.cart, s.profile][tabIndex];
+  useEffect(() => frame?.retitle(tabTitle), [frame, tabTitle]);
   return (
     <View style={styles.root} testID="app-page">
-      <View style={styles.tab} testID={`app-tab-${tabIndex}`}>
+      <View style={styles.tab} testID={`app-tab-${tabIndex}`} role="main">
         {pages[tabIndex]?.()}
       </View>
-      <AppBottomBar index={selected} onTap={(i) => appBloc.add(AppEvent.changed(i))} />
+      <View role="navigation">
+        <AppBottomBar index={selected} onTap={(i) => appBloc.add(AppEvent.changed(i))} />
+      </View>
     </View>
   );
 }

@@ -91,7 +91,7 @@ export function CartPage() {
           .get(AppPlatformKeys.share)
           .shareText(link)
           .then((outcome) => {
-            if (outcome === 'copied') AlertHelper.show(CartTexts.linkCopied);
+            if (outcome === 'copied') AlertHelper.show(CartTexts.linkCopied, 'notice');
           });
       },
       onProduct(merchant: string, product: string, url: string) {

@@ -33,7 +33,7 @@ export function ControlsGallery() {
   return (
     <SafeAreaProvider>
       <SContext.Provider value={s}>
-        <View style={styles.root}>
+        <View style={styles.root} role="main">
           <ScrollView contentContainerStyle={styles.content} testID="controls-gallery">
             <Section title="CustomFlatButton">
               <CustomFlatButton text="Masuk" color={AppColors.darkGrey} onPressed={() => undefined} />

@@ -60,7 +60,9 @@ export function LoginPage({ argument }: { argument?: LoginRouteArgs['argument'] 
     <SafeAreaView style={styles.page} testID="login-page">
       <View style={styles.content}>
         <BackControl onPress={() => router.pop()} testID="login-back" />
-        <Text style={[AppTextStyle.title, { marginTop: h(24) }]}>{s.loginOrRegister}</Text>
+        <Text style={[AppTextStyle.title, { marginTop: h(24) }]} accessibilityRole="header">
+          {s.loginOrRegister}
+        </Text>
         <Text style={[AppTextStyle.bodyMedium, { marginTop: h(8), marginBottom: h(24) }]}>{s.enterPhoneNumber}</Text>
         <PhoneField
           inputRef={input}

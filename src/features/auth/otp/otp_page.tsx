@@ -69,7 +69,9 @@ export function OtpPage({ argument }: { argument: OtpPageArgument }) {
   return (
     <SafeAreaView style={styles.page} testID="otp-page">
       <BackControl onPress={() => router.pop()} testID="otp-back" />
-      <Text style={[AppTextStyle.title, { marginTop: h(24) }]}>{s.verification}</Text>
+      <Text style={[AppTextStyle.title, { marginTop: h(24) }]} accessibilityRole="header">
+        {s.verification}
+      </Text>
       <Text style={[AppTextStyle.bodyMedium, { marginTop: h(8), marginBottom: h(24) }]}>{s.enterOtpCodeDescription}</Text>
       <OtpCodeField onCompleted={(code) => bloc.add(OtpEvent.submitted(code, argument.phone))} />
       <View style={[styles.resend, { marginTop: h(24) }]}>

@@ -4,10 +4,12 @@ import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { w } from '@/common/themes/screen_util';
 import { minTouchTarget } from '@/common/a11y/touch_target';
+import { usePageHeadingRef } from '@/common/a11y/page_frame';
 
 /** A white bar with the back arrow and the page's title. */
 export function PageAppBar({ title }: { title: string }) {
   const router = useRouter();
+  const headingRef = usePageHeadingRef();
   return (
     <View style={[styles.bar, { paddingHorizontal: w(8) }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => router.pop()} style={styles.back} testID="page-back">
@@ -15,7 +17,7 @@ export function PageAppBar({ title }: { title: string }) {
           <Path d="M15 5 8 12l7 7" stroke="#1F2A37" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </Svg>
       </Pressable>
-      <Text style={[AppTextStyle.titleStandard, styles.title]} numberOfLines={1} accessibilityRole="header">
+      <Text style={[AppTextStyle.titleStandard, styles.title]} numberOfLines={1} accessibilityRole="header" ref={headingRef}>
         {title}
       </Text>
     </View>

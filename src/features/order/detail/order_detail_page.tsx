@@ -133,7 +133,7 @@ function OrderDetailSections() {
 
   const copyAwb = async () => {
     await sl.get(AppPlatformKeys.clipboard).setText(order.shipment.awb ?? '');
-    if (mounted.current) AlertHelper.show(S.current.awbCopied);
+    if (mounted.current) AlertHelper.show(S.current.awbCopied, 'notice');
   };
 
   const onBrandTap = (brand: BrandEntity) => {

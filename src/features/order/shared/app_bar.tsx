@@ -5,10 +5,12 @@ import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { touchTarget } from '@/common/a11y/touch_target';
+import { usePageHeadingRef } from '@/common/a11y/page_frame';
 
 /** A white app bar with a back arrow and the page's title. */
 export function OrderAppBar({ title, testID }: { title: string; testID?: string }) {
   const router = useRouter();
+  const headingRef = usePageHeadingRef();
   return (
     <View style={styles.bar} testID={testID}>
       <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => router.pop()} style={touchTarget(r(22))} testID="back-control">
@@ -16,7 +18,7 @@ export function OrderAppBar({ title, testID }: { title: string; testID?: string 
           <Path d="M15 5 8 12l7 7" stroke="#404040" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </Svg>
       </Pressable>
-      <Text style={[AppTextStyle.titleSmall, styles.title]} accessibilityRole="header" numberOfLines={1}>
+      <Text style={[AppTextStyle.titleSmall, styles.title]} accessibilityRole="header" ref={headingRef} numberOfLines={1}>
         {title}
       </Text>
     </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener } from '@/common/bloc/react/use_bloc_listener';
 import { useBlocSelector } from '@/common/bloc/react/use_bloc_selector';
 import { useScreenBloc } from '@/common/bloc/react/use_screen_bloc';
@@ -10,6 +10,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { AlertHelper } from '@/common/widgets/alert_helper';
 import { ConfirmationDialog } from '@/common/widgets/confirmation_dialog';
+import { ModalDialog } from '@/common/widgets/modal_dialog';
 import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
 import { useS } from '@/generated/use_s';
 import { Icon, PaymentScaffold } from '../shared/payment_widgets';
@@ -100,8 +101,15 @@ export function EWalletDetailPage({ argument }: { argument: EWalletDetailPageArg
           </View>
         </View>
       )}
-      <Modal visible={confirming} transparent animationType="fade" onRequestClose={() => setConfirming(false)}>
-        <View style={styles.scrim}>
+      <ModalDialog
+        visible={confirming}
+        onClose={() => setConfirming(false)}
+        label={s.unlinkPayment}
+        alert
+        barrierColor="rgba(0,0,0,0.4)"
+        centerStyle={styles.scrim}
+        boxStyle={null}
+      >
           <ConfirmationDialog
             title={s.unlinkPayment}
             description={s.unlinkPaymentDescription(argument.title)}
@@ -113,8 +121,7 @@ export function EWalletDetailPage({ argument }: { argument: EWalletDetailPageArg
             }}
             onCancel={() => setConfirming(false)}
           />
-        </View>
-      </Modal>
+      </ModalDialog>
     </PaymentScaffold>
   );
 }
@@ -125,5 +132,5 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), paddingVertical: h(14) },
   tileTitle: { flex: 1, color: AppColors.darkGrey },
   divider: { borderBottomWidth: 1, borderBottomColor: AppColors.divider },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' },
+  scrim: { padding: 0 },
 });

@@ -8,6 +8,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
 import { minTouchTarget } from '@/common/a11y/touch_target';
+import { usePageHeadingRef } from '@/common/a11y/page_frame';
 
 const PATHS = {
   back: 'M15 5 8 12l7 7',
@@ -26,6 +27,7 @@ export function Icon({ name, size = 20, color = AppColors.darkGrey }: { name: ke
 /** A white page with the back arrow and the title. */
 export function PaymentScaffold({ title, onBack, children, testID }: { title: string; onBack?: () => void; children: ReactNode; testID?: string }) {
   const s = useS();
+  const headingRef = usePageHeadingRef();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
@@ -35,7 +37,7 @@ export function PaymentScaffold({ title, onBack, children, testID }: { title: st
             <Icon name="back" size={22} />
           </Pressable>
         ) : null}
-        <Text style={[AppTextStyle.titleSmall, styles.title]} numberOfLines={1} accessibilityRole="header">
+        <Text style={[AppTextStyle.titleSmall, styles.title]} numberOfLines={1} accessibilityRole="header" ref={headingRef}>
           {title}
         </Text>
       </View>

@@ -47,7 +47,7 @@ function AddAddressBody({ argument }: { argument: AddAdressPageArgument }) {
       if (st.status === AddAdressStatus.failure) {
         AlertHelper.show(st.error);
       } else {
-        AlertHelper.show(S.current.successfullyAddNewAddress);
+        AlertHelper.show(S.current.successfullyAddNewAddress, 'notice');
         router.pop(true);
       }
     },
@@ -58,7 +58,7 @@ function AddAddressBody({ argument }: { argument: AddAdressPageArgument }) {
     <SafeAreaView style={styles.page} testID="add-address-page">
       <View style={styles.appBar}>
         <BackControl onPress={() => router.pop()} testID="add-address-back" />
-        <Text style={[AppTextStyle.titleSmall, styles.title]} pointerEvents="none">
+        <Text style={[AppTextStyle.titleSmall, styles.title]} pointerEvents="none" accessibilityRole="header">
           {s.addNewAddress}
         </Text>
       </View>

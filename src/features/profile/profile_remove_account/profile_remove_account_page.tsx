@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocSelector, useReadBloc, useScreenBloc } from '@/common/bloc';
 import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
@@ -12,6 +12,7 @@ import { AlertHelper } from '@/common/widgets/alert_helper';
 import { ConfirmationDialog } from '@/common/widgets/confirmation_dialog';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { DialogLoading } from '@/common/widgets/dialog_loading';
+import { ModalDialog } from '@/common/widgets/modal_dialog';
 import { useS } from '@/generated/use_s';
 import { closeTop } from '../widgets/close_top';
 import { ProfileAppBar } from '../widgets/profile_app_bar';
@@ -79,9 +80,17 @@ export function ProfileRemoveAccountPage({ argument }: { argument: ProfileRemove
         <View style={{ height: h(8) }} />
         <CustomFlatButton text={s.cancel} color="transparent" borderColor="#E53855" textColor="#E53855" onPressed={() => router.pop()} testID="remove-account-cancel" />
       </View>
-      <Modal visible={asking} transparent animationType="fade" onRequestClose={() => setAsking(false)}>
-        <Pressable style={styles.barrier} onPress={() => setAsking(false)} accessibilityLabel={s.cancel} testID="remove-account-barrier" />
-        <View style={styles.center} pointerEvents="box-none">
+      <ModalDialog
+        visible={asking}
+        onClose={() => setAsking(false)}
+        label={s.doYouReallyDeleteAccount}
+        alert
+        barrierColor="rgba(0,0,0,0.5)"
+        barrierTestID="remove-account-barrier"
+        centerStyle={styles.center}
+        boxStyle={null}
+      >
+          {/* The dialog's left button is the destructive one here. */}
           <ConfirmationDialog
             title={s.doYouReallyDeleteAccount}
             description={s.doYouReallyDeleteAccountDescription}
@@ -94,14 +103,12 @@ export function ProfileRemoveAccountPage({ argument }: { argument: ProfileRemove
             cancelText={s.cancel}
             onCancel={() => setAsking(false)}
           />
-        </View>
-      </Modal>
+      </ModalDialog>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  center: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  center: { padding: 0 },
 });

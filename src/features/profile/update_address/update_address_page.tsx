@@ -49,7 +49,7 @@ function UpdateAddressBody() {
       } else if (st.status === UpdateAddressStatus.success) {
         DialogLoading.close();
         router.popUntilRouteWithName('UpdateAddressRoute');
-        AlertHelper.show(st.successMessage);
+        AlertHelper.show(st.successMessage, 'notice');
         router.pop(true);
       }
     },

@@ -4,10 +4,12 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { r } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
 import { MIN_TOUCH_TARGET, minTouchTarget } from '@/common/a11y/touch_target';
+import { usePageHeadingRef } from '@/common/a11y/page_frame';
 
 /** The app bar of the account pages: a back arrow and the centred title. */
 export function ProfileAppBar({ title, onBack }: { title: string; onBack: () => void }) {
   const s = useS();
+  const headingRef = usePageHeadingRef();
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel={s.back} onPress={onBack} style={styles.back} testID="profile-app-bar-back">
@@ -15,7 +17,7 @@ export function ProfileAppBar({ title, onBack }: { title: string; onBack: () => 
           <Path d="M15 5 8 12l7 7" stroke="#171717" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </Svg>
       </Pressable>
-      <Text style={[AppTextStyle.titleStandard, styles.title]} accessibilityRole="header" numberOfLines={1}>
+      <Text style={[AppTextStyle.titleStandard, styles.title]} accessibilityRole="header" ref={headingRef} numberOfLines={1}>
         {title}
       </Text>
     </View>

@@ -13,10 +13,16 @@ export function SplashPage() {
   const bloc = useScreenBloc(SplashBloc, SplashEvent.started());
   const firstTime = useBlocSelector(bloc, (st) => st.firstTime);
   const mainTabPage = useRoutePage('AppRoute');
-  if (firstTime === true) return <OnboardingPage />;
+  // This route marks its own main landmark: the main tab page shown in place draws its own.
+  if (firstTime === true)
+    return (
+      <View style={styles.main} role="main">
+        <OnboardingPage />
+      </View>
+    );
   if (firstTime === false) return mainTabPage({ argument: { index: 0 } });
   return (
-    <View style={styles.splash} testID="splash-page">
+    <View style={styles.splash} testID="splash-page" role="main">
       <TovuLogo width={w(120)} />
     </View>
   );
@@ -24,4 +30,5 @@ export function SplashPage() {
 
 const styles = StyleSheet.create({
   splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.neutral800 },
+  main: { flex: 1 },
 });

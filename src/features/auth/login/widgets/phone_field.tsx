@@ -1,11 +1,12 @@
 import { useMemo, useState, type RefObject } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
 import { COUNTRIES, INDONESIA, type Country } from './countries';
 import { FlagIcon } from './flag_icon';
 import { AppColors } from '@/common/themes/app_colors';
+import { ModalDialog } from '@/common/widgets/modal_dialog';
 
 export interface PhoneFieldProps {
   initialText?: string;
@@ -81,9 +82,16 @@ function CountrySheet({ visible, onClose, onPicked }: { visible: boolean; onClos
     return [...pinned, ...matches];
   }, [query]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} {...({ 'aria-label': 'Pilih kode negara' } as object)}>
-      <Pressable style={styles.barrier} onPress={onClose} testID="country-sheet-barrier" />
-      <View style={[styles.sheet, { height: h(500), borderTopLeftRadius: r(15), borderTopRightRadius: r(15) }]} testID="country-sheet">
+    <ModalDialog
+      visible={visible}
+      onClose={onClose}
+      label="Pilih kode negara"
+      placement="bottom"
+      barrierColor={AppColors.barrierLight}
+      barrierTestID="country-sheet-barrier"
+      boxStyle={[styles.sheet, { height: h(500), borderTopLeftRadius: r(15), borderTopRightRadius: r(15) }]}
+      testID="country-sheet"
+    >
         <Text style={[AppTextStyle.bodySmall, { marginBottom: h(4) }]}>Pencarian</Text>
         <View style={styles.search}>
           <Text style={[AppTextStyle.bodyMedium, { paddingHorizontal: w(8) }]}>⌕</Text>
@@ -110,8 +118,7 @@ function CountrySheet({ visible, onClose, onPicked }: { visible: boolean; onClos
             </Pressable>
           )}
         />
-      </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 
@@ -119,7 +126,6 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.border, borderRadius: 4, backgroundColor: AppColors.white },
   prefix: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   input: { flex: 1, outlineStyle: 'none' } as object,
-  barrier: { flex: 1, backgroundColor: AppColors.barrierLight },
   sheet: { backgroundColor: AppColors.white, padding: 16 },
   search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.searchOutline, borderRadius: 8, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

@@ -79,7 +79,7 @@ export function WebViewScaffold({ argument, mode }: { argument: WebViewPageArgum
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
         <IconButton icon={atBase ? 'close' : 'back'} label={atBase ? s.close : s.back} onPress={controller.leading} />
-        <Text style={[AppTextStyle.titleMedium, styles.title]} numberOfLines={1}>
+        <Text style={[AppTextStyle.titleMedium, styles.title]} numberOfLines={1} accessibilityRole="header">
           {argument.name}
         </Text>
         <IconButton icon="refresh" label={s.refresh} onPress={controller.refresh} />

@@ -32,7 +32,7 @@ export function VaPayNowWidget({ transaction }: { transaction: TransactionEntity
 
   const copy = async () => {
     await sl.get(AppPlatformKeys.clipboard).setText(number);
-    AlertHelper.show(S.current.vaNumberSuccesfullyCopied);
+    AlertHelper.show(S.current.vaNumberSuccesfullyCopied, 'notice');
   };
 
   return (

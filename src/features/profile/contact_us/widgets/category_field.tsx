@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
+import { ModalDialog } from '@/common/widgets/modal_dialog';
 import { useS } from '@/generated/use_s';
 import { CONTACT_US_CATEGORIES } from '../bloc/contact_us_state';
 import { ArrowDownIcon } from './support_icons';
@@ -29,9 +30,14 @@ export function CategoryField({ category, onChanged }: { category: string | null
         <Text style={[AppTextStyle.bodyMedium, styles.text, { color: category ? '#171717' : '#A3A3A3' }]}>{category ?? s.selectCategory}</Text>
         <ArrowDownIcon size={w(20)} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.barrier} onPress={() => setOpen(false)} />
-        <View style={styles.center} pointerEvents="box-none">
+      <ModalDialog
+        visible={open}
+        onClose={() => setOpen(false)}
+        label={s.selectCategory}
+        barrierColor="rgba(0,0,0,0.3)"
+        centerStyle={styles.center}
+        boxStyle={{ borderRadius: r(8), padding: 0 }}
+      >
           <View style={[styles.menu, { borderRadius: r(8), paddingVertical: h(8) }]} accessibilityRole="menu" nativeID={MENU_ID} testID="contact-us-category-menu">
             {CONTACT_US_CATEGORIES.map((c) => (
               <Pressable
@@ -48,8 +54,7 @@ export function CategoryField({ category, onChanged }: { category: string | null
               </Pressable>
             ))}
           </View>
-        </View>
-      </Modal>
+      </ModalDialog>
     </View>
   );
 }
@@ -57,7 +62,6 @@ export function CategoryField({ category, onChanged }: { category: string | null
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, borderWidth: 1, borderColor: '#D4D4D4', backgroundColor: '#FFFFFF' },
   text: { flex: 1 },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  center: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: 24 },
+  center: { alignItems: 'stretch' },
   menu: { backgroundColor: '#FFFFFF' },
 });

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRegistry } from '@/common/di/registry_context';
 import { FilePickerService } from '@/common/services/file_picker_service';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
+import { ModalDialog } from '@/common/widgets/modal_dialog';
+import { useS } from '@/generated/use_s';
 import type { ImageSource, PickedImage } from '@/platform/image_picker';
 import { CameraIcon, PictureIcon } from './support_icons';
 
@@ -19,6 +21,7 @@ function UploadMethodWidget({ label, icon, onPress, testID }: { label: string; i
 /** The bottom sheet that picks one image from the gallery or the camera; a cancelled pick keeps it open. */
 export function ChooseImageSourceWidget({ visible, onClose }: { visible: boolean; onClose: (file: PickedImage | undefined) => void }) {
   const sl = useRegistry();
+  const s = useS();
   const open = useRef(visible);
   useEffect(() => {
     open.current = visible;
@@ -30,23 +33,27 @@ export function ChooseImageSourceWidget({ visible, onClose }: { visible: boolean
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose(undefined)}>
-      <Pressable style={styles.barrier} onPress={() => onClose(undefined)} testID="image-source-barrier" />
-      <View style={[styles.sheet, { borderTopLeftRadius: r(16), borderTopRightRadius: r(16), padding: w(16) }]} testID="image-source-sheet">
+    <ModalDialog
+      visible={visible}
+      onClose={() => onClose(undefined)}
+      label={s.uploadFilesHere}
+      placement="bottom"
+      barrierColor="rgba(0,0,0,0.5)"
+      barrierTestID="image-source-barrier"
+      boxStyle={{ borderTopLeftRadius: r(16), borderTopRightRadius: r(16), padding: w(16) }}
+      testID="image-source-sheet"
+    >
         <View style={[styles.handle, { width: w(40), height: h(4), borderRadius: r(2), marginBottom: h(16) }]} />
         <View style={[styles.box, { borderRadius: r(8) }]}>
           <UploadMethodWidget label="Upload from gallery" icon={<PictureIcon size={w(20)} />} onPress={() => void pick('gallery')} testID="image-source-gallery" />
           <View style={styles.divider} />
           <UploadMethodWidget label="Take a photo or videos" icon={<CameraIcon size={w(20)} />} onPress={() => void pick('camera')} testID="image-source-camera" />
         </View>
-      </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: '#FFFFFF' },
   handle: { alignSelf: 'center', backgroundColor: '#D4D4D4' },
   box: { backgroundColor: '#F5F5F5' },
   row: { flexDirection: 'row', alignItems: 'center' },

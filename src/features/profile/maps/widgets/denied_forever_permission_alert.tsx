@@ -19,7 +19,7 @@ export function DeniedForeverPermissionAlert({
 }) {
   const s = useS();
   return (
-    <ModalDialog visible={visible} onClose={onClose} barrierTestID="location-alert-barrier" testID="location-alert">
+    <ModalDialog visible={visible} onClose={onClose} label={s.locationAccess} barrierTestID="location-alert-barrier" testID="location-alert" alert>
       <Text style={[AppTextStyle.titleMedium, styles.centred]}>{s.locationAccess}</Text>
       <Text style={[AppTextStyle.bodyMedium, styles.centred, { marginTop: h(8), marginBottom: h(16) }]}>{s.locationAccessDescription}</Text>
       <View style={styles.buttons}>

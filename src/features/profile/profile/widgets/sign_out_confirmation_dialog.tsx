@@ -16,7 +16,7 @@ export interface SignOutConfirmationDialogProps {
 /** Asks once more before signing out; closing it any other way is the same as going back. */
 export function SignOutConfirmationDialog({ visible, title, backText, confirmText, onBack, onConfirm }: SignOutConfirmationDialogProps) {
   return (
-    <ModalDialog visible={visible} onClose={onBack} barrierLabel={backText} barrierTestID="sign-out-barrier" testID="sign-out-dialog" alert>
+    <ModalDialog visible={visible} onClose={onBack} label={title} barrierTestID="sign-out-barrier" testID="sign-out-dialog" alert>
       <Text style={[AppTextStyle.dialogTitleLabel, styles.centred]} numberOfLines={1}>
         {title}
       </Text>

@@ -10,7 +10,7 @@ import { useS } from '@/generated/use_s';
 export function DeleteAddressDialog({ visible, busy = false, onClose, onDelete }: { visible: boolean; busy?: boolean; onClose: () => void; onDelete: () => void }) {
   const s = useS();
   return (
-    <ModalDialog visible={visible} onClose={onClose} barrierTestID="delete-address-barrier" testID="delete-address-dialog" alert>
+    <ModalDialog visible={visible} onClose={onClose} label={s.areYouSureWantToDeleteThisAddress} barrierTestID="delete-address-barrier" testID="delete-address-dialog" alert>
       <Text style={[AppTextStyle.titleStandard, styles.centred, { marginBottom: h(16) }]}>{s.areYouSureWantToDeleteThisAddress}</Text>
       <View style={styles.buttons}>
         <View style={styles.half}>

@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { NumX } from '@/common/extensions/num_x';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
+import { ModalDialog } from '@/common/widgets/modal_dialog';
 import { useS } from '@/generated/use_s';
 import { splitAroundPercent } from './split_around_percent';
 
@@ -21,32 +22,36 @@ function RewardLabel({ prefix, bold, suffix, testID }: { prefix: string; bold: s
 
 /**
  * The dialog announcing the rewards: one for a repeat shopper, two (with the sign-up bonus) for a new one. It covers
- * the page it is placed in; a tap beside it closes it.
+ * the page; a tap beside it closes it.
  */
 export function RewardWidget({ visible, repeatShopper, tovuReward, onClose }: { visible: boolean; repeatShopper: boolean; tovuReward: number; onClose: () => void }) {
   const s = useS();
   const merchant = splitAroundPercent(s.bonusMerchantPointsUpTo);
+  const title = repeatShopper ? s.yeayYouGotRewards : s.yeayYouGot2Rewards;
   return (
-    !visible ? null : (
-      <Pressable style={styles.scrim} onPress={onClose} testID="reward-dialog-scrim" accessibilityLabel="Tutup dialog">
-        <Pressable accessibilityRole="none" style={[styles.dialog, { padding: w(20), width: w(320) }]} onPress={() => undefined} testID="reward-dialog">
+    <ModalDialog
+      visible={visible}
+      onClose={onClose}
+      label={title}
+      barrierColor="rgba(0,0,0,0.45)"
+      barrierTestID="reward-dialog-scrim"
+      boxStyle={[styles.dialog, { padding: w(20), width: w(320) }]}
+      testID="reward-dialog"
+    >
           <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} style={styles.close} hitSlop={8} testID="reward-dialog-close">
             <Svg width={r(20)} height={r(20)} viewBox="0 0 24 24">
               <Path d="M6 6l12 12M18 6 6 18" stroke="#404040" strokeWidth={2} strokeLinecap="round" />
             </Svg>
           </Pressable>
-          <Text style={[AppTextStyle.titleMedium, styles.centerText, { marginTop: h(8) }]}>{repeatShopper ? s.yeayYouGotRewards : s.yeayYouGot2Rewards}</Text>
+          <Text style={[AppTextStyle.titleMedium, styles.centerText, { marginTop: h(8) }]}>{title}</Text>
           <Text style={[AppTextStyle.bodyMedium, styles.centerText, { marginTop: h(8) }]}>{s.enjoyYourRewardsInMerchantTovuPartner}</Text>
           {!repeatShopper ? <RewardLabel prefix={`${s.bonus} `} bold={`${NumX.toCurrency(tovuReward)} `} suffix={s.tovuPoints} testID="reward-dialog-bonus" /> : null}
           <RewardLabel prefix={merchant.prefix} bold={merchant.bold} suffix={merchant.suffix} />
-        </Pressable>
-      </Pressable>
-    )
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, alignItems: 'stretch' },
   close: { alignSelf: 'flex-end' },
   label: { backgroundColor: '#FFF4EE', borderRadius: 8 },

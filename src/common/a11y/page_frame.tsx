@@ -1,0 +1,150 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View, findNodeHandle } from 'react-native';
+import { PageFocus, documentTitleOf, headingText } from './dom_focus';
+
+/** How long a page that is still loading gets to show its heading before focus and title give up on it. */
+const SETTLE_MS = 3000;
+const STEP_MS = 60;
+/** How long a page that reloads its list on return waits for the row the shopper had opened. */
+const RETURN_WAIT_MS = 1500;
+
+interface PageFrameApi {
+  /** The title of a page without a heading of its own (a tab's name); the document takes it at once. */
+  retitle(hint: string | undefined): void;
+  /** The app bar's title registers itself: the screen reader starts there on native. */
+  readonly headingRef: RefObject<View | null>;
+}
+
+const PageFrameContext = createContext<PageFrameApi | null>(null);
+
+/** The frame of the page around this component, if there is one. */
+export function usePageFrame(): PageFrameApi | null {
+  return useContext(PageFrameContext);
+}
+
+/** The ref an app bar puts on its title: the screen reader starts a new page there on a device. */
+export function usePageHeadingRef(): RefObject<View | null> | undefined {
+  return usePageFrame()?.headingRef;
+}
+
+export interface PageFrameNavigation {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/**
+ * Every route's page stands in this frame: it is the page's `main` landmark, and each time the page comes to the
+ * top of the stack it moves focus there (back to the control that opened the next page, else to the heading or
+ * first control) and names the document after the page.
+ */
+export function PageFrame({
+  navigation,
+  appTitle,
+  ownLandmarks,
+  children,
+}: {
+  navigation: PageFrameNavigation;
+  appTitle: string;
+  /** The page draws its own `main` (and navigation) landmarks, as the main tab page does. */
+  ownLandmarks: boolean;
+  children: ReactNode;
+}) {
+  const root = useRef<View>(null);
+  const headingRef = useRef<View>(null);
+  const hint = useRef<string | undefined>(undefined);
+  const shown = useRef(false);
+  const settle = useRef<(() => void) | undefined>(undefined);
+
+  // The remembered control outlives each visit, so one tracker serves the page for its whole life.
+  const tracker = useRef<PageFocus | undefined>(undefined);
+  useEffect(() => {
+    const element = root.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element || typeof document === 'undefined') return undefined;
+    const focus = new PageFocus(element);
+    tracker.current = focus;
+    return () => focus.dispose();
+  }, []);
+
+  const run = useCallback(
+    (moveFocus: boolean) => {
+      // A page still settling reads the new title hint at its next step; only a new visit starts over.
+      if (!moveFocus && settle.current) return;
+      settle.current?.();
+      if (Platform.OS !== 'web') {
+        if (moveFocus) focusNative(headingRef.current);
+        return;
+      }
+      const element = root.current as unknown as HTMLElement | null;
+      const focus = tracker.current;
+      if (!element || !focus) return;
+      const started = Date.now();
+      let focused = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const step = () => {
+        document.title = documentTitleOf(headingText(element) ?? hint.current, appTitle);
+        if (moveFocus) {
+          // A page that put the focus somewhere itself (the OTP field) keeps it there. While the page is still
+          // settling, a focused element it replaces (a placeholder giving way to the content) leaves the focus on
+          // the body: the page then takes it again.
+          const active = document.activeElement;
+          if (!focused || active === null || active === document.body) focused = focus.holdsFocus || focus.enter(Date.now() - started > RETURN_WAIT_MS);
+        }
+        if (Date.now() - started > SETTLE_MS) {
+          settle.current = undefined;
+          return;
+        }
+        timer = setTimeout(step, STEP_MS);
+      };
+      settle.current = () => {
+        if (timer !== undefined) clearTimeout(timer);
+        settle.current = undefined;
+      };
+      step();
+    },
+    [appTitle],
+  );
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      shown.current = true;
+      run(true);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      shown.current = false;
+      settle.current?.();
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      settle.current?.();
+    };
+  }, [navigation, run]);
+
+  const api = useMemo<PageFrameApi>(
+    () => ({
+      retitle: (next) => {
+        hint.current = next;
+        if (shown.current) run(false);
+      },
+      headingRef,
+    }),
+    [run],
+  );
+
+  return (
+    <PageFrameContext.Provider value={api}>
+      <View ref={root} style={styles.page} role={ownLandmarks ? undefined : 'main'}>
+        {children}
+      </View>
+    </PageFrameContext.Provider>
+  );
+}
+
+function focusNative(heading: View | null): void {
+  // The new page's views are laid out a moment after the focus event; the screen reader needs them there.
+  setTimeout(() => {
+    const node = heading ? findNodeHandle(heading) : null;
+    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+  }, 100);
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,30 @@
+import { type ReactNode, type RefObject } from 'react';
+import { AccessibilityInfo, Modal, findNodeHandle, type View } from 'react-native';
+
+export interface ModalFrameProps {
+  readonly visible: boolean;
+  /** The system back closes it. */
+  readonly onClose: () => void;
+  readonly animation: 'fade' | 'slide';
+  /** The dialog inside: the screen reader starts there. */
+  readonly dialogRef: RefObject<View | null>;
+  readonly children: ReactNode;
+}
+
+/** The layer above the app that holds one dialog: the system's own modal window on a device. */
+export function ModalFrame({ visible, onClose, animation, dialogRef, children }: ModalFrameProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animation}
+      onRequestClose={onClose}
+      onShow={() => {
+        const node = dialogRef.current ? findNodeHandle(dialogRef.current) : null;
+        if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+      }}
+    >
+      {children}
+    </Modal>
+  );
+}

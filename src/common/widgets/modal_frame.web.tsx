@@ -1,0 +1,56 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { DialogFocus } from '../a11y/dom_focus';
+import type { ModalFrameProps } from './modal_frame';
+
+const IN_MS = 220;
+
+/**
+ * The layer above the app that holds one dialog, in the browser: its own element at the end of the body (so it
+ * covers the app and any earlier dialog), focus taken into the dialog and kept there, Escape closing it, and focus
+ * handed back to the control that opened it.
+ */
+export function ModalFrame({ visible, onClose, animation, dialogRef, children }: ModalFrameProps) {
+  const [host] = useState(() => document.createElement('div'));
+  const latest = useRef(onClose);
+  useLayoutEffect(() => {
+    latest.current = onClose;
+  });
+  const { height } = useWindowDimensions();
+  const [entering] = useState(() => new Animated.Value(0));
+
+  useLayoutEffect(() => {
+    if (!visible) return undefined;
+    document.body.appendChild(host);
+    return () => host.remove();
+  }, [visible, host]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    entering.setValue(0);
+    Animated.timing(entering, { toValue: 1, duration: IN_MS, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+    const dialog = dialogRef.current as unknown as HTMLElement | null;
+    if (!dialog) return undefined;
+    const focus = new DialogFocus(dialog);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      latest.current();
+    };
+    dialog.addEventListener('keydown', onKeyDown);
+    return () => {
+      dialog.removeEventListener('keydown', onKeyDown);
+      focus.release();
+    };
+  }, [visible, dialogRef, entering]);
+
+  if (!visible) return null;
+  const motion =
+    animation === 'fade' ? { opacity: entering } : { transform: [{ translateY: entering.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] };
+  return createPortal(<Animated.View style={[styles.layer, motion]}>{children}</Animated.View>, host);
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'fixed', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 } as object,
+});
