@@ -16,6 +16,8 @@ async function tabTo(page: Page, target: Locator, { backwards = false, max = 40 
 const heading = (page: Page, name: string) => page.getByRole('main').getByRole('heading', { name, exact: true });
 
 test('signing in, opening an order and signing out by keyboard alone; focus follows each page and stays in the dialog', async ({ page }) => {
+  // Straight to the home tab after the code, without the sign-up reward's page.
+  await page.request.put('/dev/remote-config', { data: { parameters: { featureFlag: { registration_tovu_reward_enabled: false } } } });
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', 'id');
 
@@ -41,8 +43,12 @@ test('signing in, opening an order and signing out by keyboard alone; focus foll
   await expect(page.getByRole('navigation').getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
   await expect(heading(page, 'TOVU')).toBeFocused();
 
+  // The tab list is one tab stop (the chosen tab); arrows move within it.
+  const homeTab = page.getByRole('navigation').getByRole('tab', { name: 'Beranda' });
   const orderTab = page.getByRole('navigation').getByRole('tab', { name: 'Order' });
-  await tabTo(page, orderTab, { backwards: true });
+  await tabTo(page, homeTab, { backwards: true });
+  await page.keyboard.press('ArrowRight');
+  await expect(orderTab).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(orderTab).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveTitle('Order');
@@ -66,7 +72,9 @@ test('signing in, opening an order and signing out by keyboard alone; focus foll
   await expect(page).toHaveTitle('Order');
 
   const profileTab = page.getByRole('navigation').getByRole('tab', { name: 'Profil' });
-  await tabTo(page, profileTab, { backwards: true });
+  await tabTo(page, orderTab, { backwards: true });
+  await page.keyboard.press('End');
+  await expect(profileTab).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(profileTab).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveTitle('Profil');
