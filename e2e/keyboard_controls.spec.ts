@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { openAddressList, selectedTab, signInByStorage } from './shell_steps';
+import { openAddressList, openedTabs, recordOpenedTabs, selectedTab, signInByStorage } from './shell_steps';
 
 /** The accessible name (or text) of the element that has the focus. */
 const focusedName = (page: Page) =>
@@ -49,15 +49,8 @@ async function expectTarget(locator: Locator): Promise<void> {
 
 test.describe('a guest', () => {
   test('reaches both legal links with Tab and follows them with Enter; the phone field shows its focus ring', async ({ page, consoleErrors }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = ((url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
-    const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    await recordOpenedTabs(page);
+    const opened = () => openedTabs(page);
     await page.goto('/login-route');
     await expect(page.getByTestId('login-page')).toBeVisible();
 

@@ -76,3 +76,17 @@ export async function openAddressList(page: Page) {
   await expect(page.getByTestId('address-list-page')).toBeVisible();
   await expect(page.getByText('Rumah', { exact: true })).toBeVisible();
 }
+
+/** What the page hands to new tabs (the web build's URL launcher and other origins), without opening them. */
+export async function recordOpenedTabs(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export const openedTabs = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

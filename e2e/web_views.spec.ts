@@ -1,25 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { pushToken, signInByStorage } from './shell_steps';
+import { openedTabs, pushToken, recordOpenedTabs, signInByStorage } from './shell_steps';
 
 const MERCHANT = 'Kopi Lereng Merapi';
 const merchantUrl = (page: Page) => `${new URL(page.url()).origin.replace('https:', 'http:')}/checkout/shop/kopi-lereng-merapi`;
 const frame = (page: Page) => page.frameLocator('iframe[title="Halaman web"]');
 const view = (page: Page) => page.locator('iframe[title="Halaman web"]');
-
-/** What the page hands to new tabs (the web build's URL launcher and other origins), without opening them. */
-async function recordOpenedTabs(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const openedTabs = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** Opens a merchant in the session web view the way a link that opened the app does. */
 async function openMerchant(page: Page, url: string): Promise<void> {

@@ -79,6 +79,11 @@ export function PageFrame({
       const started = Date.now();
       let focused = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      // Once the shopper moves on (a key, a tap), the focus is theirs: the settling page no longer takes it back.
+      let shopperMoved = false;
+      const moved = () => (shopperMoved = true);
+      document.addEventListener('keydown', moved, true);
+      document.addEventListener('pointerdown', moved, true);
       const step = () => {
         document.title = documentTitleOf(headingText(element) ?? hint.current, appTitle);
         if (moveFocus) {
@@ -86,18 +91,21 @@ export function PageFrame({
           // settling, a focused element it replaces (a placeholder giving way to the content) leaves the focus on
           // the body: the page then takes it again.
           const active = document.activeElement;
-          if (!focused || active === null || active === document.body) focused = focus.holdsFocus || focus.enter(Date.now() - started > RETURN_WAIT_MS);
+          if (!shopperMoved && (!focused || active === null || active === document.body)) focused = focus.holdsFocus || focus.enter(Date.now() - started > RETURN_WAIT_MS);
         }
         if (Date.now() - started > SETTLE_MS) {
-          settle.current = undefined;
+          stop();
           return;
         }
         timer = setTimeout(step, STEP_MS);
       };
-      settle.current = () => {
+      const stop = () => {
         if (timer !== undefined) clearTimeout(timer);
+        document.removeEventListener('keydown', moved, true);
+        document.removeEventListener('pointerdown', moved, true);
         settle.current = undefined;
       };
+      settle.current = stop;
       step();
     },
     [appTitle],
