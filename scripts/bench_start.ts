@@ -3,7 +3,9 @@
  * pages: the app at a first start (timed to the onboarding page's content), the app with a stored session (timed to
  * the main tab page's tab bar) and a bare Expo app (one stack screen, same node_modules, timed to its screen's text).
  * The order of the three turns round by round, so that no side always goes first. Prints each round, then median,
- * min and max of `start ratio R` (first start ÷ bare) and `signed-in start ratio R` (stored session ÷ bare). All are
+ * min and max of `start ratio R` (first start ÷ bare) and `signed-in start ratio R` (stored session ÷ bare), as the
+ * harness sees the targets, and `signed-in start ratio in page R`, the same from the page's own first paint after the
+ * target is laid out (the harness's polling left out). All are
  * served from loopback by the fake platform; `BENCH_DIST` serves a kept export of the app.
  */
 import type { Browser, BrowserContext } from '@playwright/test';
@@ -14,16 +16,51 @@ import { benchDist, demoSession, launchChromium, signedInContext, spread, thrott
 
 const PAIRS = Number(process.env.PAIRS ?? 9);
 
-async function timeTo(browser: Browser, url: string, ready: string, prepare?: (b: Browser) => Promise<BrowserContext>): Promise<number> {
+/**
+ * Marks, inside the page, the first paint after `ready` is laid out (the frame after the one that drew it). The
+ * wall-clock figure also holds the harness's polling, which waits up to 500 ms between looks and queues each look
+ * behind the page's own tasks, so a page still busy after its target shows is measured late.
+ */
+const MARK_SHOWN = (ready: string) => `
+  (() => {
+    const ready = ${JSON.stringify(ready)};
+    // "text=X" (the harness's text selector) is the first element whose own text holds X.
+    const find = ready.startsWith('text=')
+      ? () => document.evaluate('//*[text()[contains(., ' + JSON.stringify(ready.slice(5)) + ')]]', document, null, 9, null).singleNodeValue
+      : () => document.querySelector(ready);
+    const look = () => {
+      const el = find();
+      if (!el || window.__benchShown !== undefined) return false;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      window.__benchShown = null;
+      requestAnimationFrame(() => setTimeout(() => { window.__benchShown = performance.now(); }, 0));
+      return true;
+    };
+    new MutationObserver((_, observer) => { if (look()) observer.disconnect(); }).observe(document, { childList: true, subtree: true, attributes: true });
+  })();
+`;
+
+interface StartTime {
+  /** From the navigation until the harness saw `ready`. */
+  readonly wall: number;
+  /** From the page's time origin to its first paint after `ready` was laid out. */
+  readonly shown: number;
+}
+
+async function timeTo(browser: Browser, url: string, ready: string, prepare?: (b: Browser) => Promise<BrowserContext>): Promise<StartTime> {
   const context = prepare ? await prepare(browser) : await browser.newContext({ viewport: { width: 360, height: 750 } });
   try {
     const page = await context.newPage();
+    await page.addInitScript({ content: MARK_SHOWN(ready) });
     await throttle(context, page, 4);
     const t0 = Date.now();
     // Timed to the content, not to the load event: the app's text faces may still be arriving then.
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(ready, { timeout: 120_000 });
-    return Date.now() - t0;
+    const wall = Date.now() - t0;
+    const shown = await page.waitForFunction(() => (window as unknown as { __benchShown?: number | null }).__benchShown ?? undefined, undefined, { timeout: 120_000 });
+    return { wall, shown: Number(await shown.jsonValue()) };
   } finally {
     await context.close();
   }
@@ -47,24 +84,36 @@ async function main(): Promise<void> {
   try {
     const first: number[] = [];
     const signedIn: number[] = [];
+    const firstShown: number[] = [];
+    const signedInShown: number[] = [];
     for (let i = 0; i < PAIRS; i++) {
       const order = names.map((_, k) => names[(k + i) % names.length]);
-      const ms: Partial<Record<keyof typeof sides, number>> = {};
+      const ms: Partial<Record<keyof typeof sides, StartTime>> = {};
       for (const side of order) ms[side] = await sides[side]();
-      const t = ms as Record<keyof typeof sides, number>;
+      const all = ms as Record<keyof typeof sides, StartTime>;
+      const t = { first: all.first.wall, signedIn: all.signedIn.wall, bare: all.bare.wall };
+      const p = { first: all.first.shown, signedIn: all.signedIn.shown, bare: all.bare.shown };
       first.push(t.first / t.bare);
       signedIn.push(t.signedIn / t.bare);
+      firstShown.push(p.first / p.bare);
+      signedInShown.push(p.signedIn / p.bare);
       console.log(
         `round ${i + 1} (${order.join(', ')}): first start ${t.first} ms, signed-in start ${t.signedIn} ms, bare ${t.bare} ms, ` +
-          `ratios ${(t.first / t.bare).toFixed(2)} and ${(t.signedIn / t.bare).toFixed(2)}`,
+          `ratios ${(t.first / t.bare).toFixed(2)} and ${(t.signedIn / t.bare).toFixed(2)}; painted in page at ` +
+          `${Math.round(p.first)}, ${Math.round(p.signedIn)} and ${Math.round(p.bare)} ms, ratios ${(p.first / p.bare).toFixed(2)} and ${(p.signedIn / p.bare).toFixed(2)}`,
       );
     }
     const a = spread(first);
     const b = spread(signedIn);
     console.log(`first start: ${a.text}`);
     console.log(`signed-in start: ${b.text}`);
+    const c = spread(firstShown);
+    const d = spread(signedInShown);
+    console.log(`first start, painted in page: ${c.text}`);
+    console.log(`signed-in start, painted in page: ${d.text}`);
     console.log(`start ratio ${a.median.toFixed(2)}`);
     console.log(`signed-in start ratio ${b.median.toFixed(2)}`);
+    console.log(`signed-in start ratio in page ${d.median.toFixed(2)}`);
   } finally {
     await browser.close();
     await app.close();

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { ROOT, projectEnv } from './env.mjs';
 import restPreload from './rest_preload.cjs';
 
-const SOURCES = ['src', 'index.js', 'app.config.ts', 'babel.config.js', 'package.json', 'assets'];
+const SOURCES = ['src', 'index.js', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json', 'assets'];
 
 function newest(p) {
   if (!existsSync(p)) return 0;
