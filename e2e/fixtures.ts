@@ -49,14 +49,22 @@ export async function expectAccessible(page: Page, { exclude = [] }: { exclude?:
     .toBe(true);
   const builder = new AxeBuilder({ page }).options({ rules: { region: { enabled: true } } });
   for (const selector of exclude) builder.exclude(selector);
-  const { violations: found } = await builder.analyze();
+  const { violations: found, incomplete } = await builder.analyze();
   const violations = found
     .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !usesPrescribedColour(n.any)) } : v))
     .filter((v) => v.nodes.length > 0);
   if (process.env.A11Y_LOG) {
     const title = await page.title();
     const dialogs = await page.locator('[aria-modal="true"]').evaluateAll((ds) => ds.map((d) => d.getAttribute('aria-label') ?? ''));
-    const line = { title, path: new URL(page.url()).pathname, dialogs, violations: violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length })) };
+    const unmeasured = unmeasuredContrast(incomplete);
+    const line = {
+      title,
+      path: new URL(page.url()).pathname,
+      dialogs,
+      violations: violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length })),
+      unmeasuredContrast: unmeasured.length,
+      unmeasuredReasons: [...new Set(unmeasured.map((n) => n.reason))],
+    };
     appendFileSync(process.env.A11Y_LOG, `${JSON.stringify(line)}\n`);
     return;
   }
@@ -64,6 +72,19 @@ export async function expectAccessible(page: Page, { exclude = [] }: { exclude?:
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')
     .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.slice(0, 5).map((n) => `${n.html.slice(0, 120)}${n.failureSummary ? ` [${n.failureSummary.split('\n').slice(1).join(' ').slice(0, 160)}]` : ''}`).join(' | ')}`);
   expect(grave, `accessibility of ${page.url()}`).toEqual([]);
+}
+
+interface AxeNodeLike {
+  readonly html: string;
+  readonly any: readonly { data?: unknown; message?: string }[];
+}
+
+/** Text whose contrast axe could not measure (a layer over it, say): such text would pass the contrast rule unseen. */
+function unmeasuredContrast(incomplete: readonly { id: string; nodes: readonly AxeNodeLike[] }[]): { html: string; reason: string }[] {
+  return incomplete
+    .filter((r) => r.id === 'color-contrast')
+    .flatMap((r) => r.nodes)
+    .map((n) => ({ html: n.html, reason: n.any.map((c) => (c.data as { messageKey?: string } | null)?.messageKey ?? c.message ?? '').join(',') }));
 }
 
 /**
