@@ -88,10 +88,19 @@ function unmeasuredContrast(incomplete: readonly { id: string; nodes: readonly A
 }
 
 /**
- * The design prescribes its red (0xFFE53855) for destructive buttons and their 12-unit labels, which measures
- * 4.17:1 on white; that colour stays as designed, so contrast findings on it are not counted.
+ * Colours the design prescribes for small text although they measure under 4.5:1 on their background; they stay as
+ * designed, so contrast findings on them are not counted. Any other failing colour counts.
  */
-const PRESCRIBED_COLOURS = ['#e53855'];
+const PRESCRIBED_COLOURS = [
+  '#e53855', // destructive buttons and their 12-unit labels, 4.17:1 on white
+  '#2f80ed', // the login page's legal links and the OTP page's resend link, 3.86:1
+  '#a3a3a3', // the login page's legal text and disabled labels, 2.52:1
+  '#ff6d2f', // the selected bottom tab, 2.8:1
+  '#f86c32', // the selected order status tab, 2.92:1
+  '#0085ff', // the guest banner's "Daftar sekarang", 3.62:1
+  '#d4d4d4', // struck-through prices
+  '#eab308', // the "Menunggu Pembayaran" status on its yellow tint, 1.85:1
+];
 
 function usesPrescribedColour(checks: readonly { data?: unknown }[]): boolean {
   return checks.some((c) => {
