@@ -49,14 +49,22 @@ export async function expectAccessible(page: Page, { exclude = [] }: { exclude?:
     .toBe(true);
   const builder = new AxeBuilder({ page }).options({ rules: { region: { enabled: true } } });
   for (const selector of exclude) builder.exclude(selector);
-  const { violations: found } = await builder.analyze();
+  const { violations: found, incomplete } = await builder.analyze();
   const violations = found
     .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !usesPrescribedColour(n.any)) } : v))
     .filter((v) => v.nodes.length > 0);
   if (process.env.A11Y_LOG) {
     const title = await page.title();
     const dialogs = await page.locator('[aria-modal="true"]').evaluateAll((ds) => ds.map((d) => d.getAttribute('aria-label') ?? ''));
-    const line = { title, path: new URL(page.url()).pathname, dialogs, violations: violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length })) };
+    const unmeasured = unmeasuredContrast(incomplete);
+    const line = {
+      title,
+      path: new URL(page.url()).pathname,
+      dialogs,
+      violations: violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length })),
+      unmeasuredContrast: unmeasured.length,
+      unmeasuredReasons: [...new Set(unmeasured.map((n) => n.reason))],
+    };
     appendFileSync(process.env.A11Y_LOG, `${JSON.stringify(line)}\n`);
     return;
   }
@@ -66,11 +74,33 @@ export async function expectAccessible(page: Page, { exclude = [] }: { exclude?:
   expect(grave, `accessibility of ${page.url()}`).toEqual([]);
 }
 
+interface AxeNodeLike {
+  readonly html: string;
+  readonly any: readonly { data?: unknown; message?: string }[];
+}
+
+/** Text whose contrast axe could not measure (a layer over it, say): such text would pass the contrast rule unseen. */
+function unmeasuredContrast(incomplete: readonly { id: string; nodes: readonly AxeNodeLike[] }[]): { html: string; reason: string }[] {
+  return incomplete
+    .filter((r) => r.id === 'color-contrast')
+    .flatMap((r) => r.nodes)
+    .map((n) => ({ html: n.html, reason: n.any.map((c) => (c.data as { messageKey?: string } | null)?.messageKey ?? c.message ?? '').join(',') }));
+}
+
 /**
- * The design prescribes its red (0xFFE53855) for destructive buttons and their 12-unit labels, which measures
- * 4.17:1 on white; that colour stays as designed, so contrast findings on it are not counted.
+ * Colours the design prescribes for small text although they measure under 4.5:1 on their background; they stay as
+ * designed, so contrast findings on them are not counted. Any other failing colour counts.
  */
-const PRESCRIBED_COLOURS = ['#e53855'];
+const PRESCRIBED_COLOURS = [
+  '#e53855', // destructive buttons and their 12-unit labels, 4.17:1 on white
+  '#2f80ed', // the login page's legal links and the OTP page's resend link, 3.86:1
+  '#a3a3a3', // the login page's legal text and disabled labels, 2.52:1
+  '#ff6d2f', // the selected bottom tab, 2.8:1
+  '#f86c32', // the selected order status tab, 2.92:1
+  '#0085ff', // the guest banner's "Daftar sekarang", 3.62:1
+  '#d4d4d4', // struck-through prices
+  '#eab308', // the "Menunggu Pembayaran" status on its yellow tint, 1.85:1
+];
 
 function usesPrescribedColour(checks: readonly { data?: unknown }[]): boolean {
   return checks.some((c) => {

@@ -243,3 +243,29 @@ test.describe('named controls', () => {
     await expectAccessible(page);
   });
 });
+
+test('the address form: each field is a 44-tall target around its drawn box, and Tab skips the text under the finder', async ({ page, request }) => {
+  await signInByStorage(page, request);
+  await openAddressList(page);
+  await page.locator('[data-testid^="address-item-"]').nth(1).click();
+  await expect(page.getByTestId('update-address-page')).toBeVisible();
+
+  const label = page.getByTestId('update-address-label');
+  const target = page.getByTestId('update-address-label-target');
+  const drawn = (await label.locator('xpath=..').boundingBox())!;
+  const band = (await target.boundingBox())!;
+  expect(drawn.height).toBeLessThan(44);
+  expect(band.height).toBeGreaterThanOrEqual(44);
+  // The band reaches past the drawn box: a tap just above its border puts the caret in the field.
+  expect(band.y).toBeLessThan(drawn.y);
+  await page.mouse.click(band.x + band.width / 2, band.y + 1);
+  await expect.poll(() => isFocused(label)).toBe(true);
+
+  const finder = page.getByRole('button', { name: /^Temukan alamat atau lokasi: / });
+  await page.keyboard.press('Tab');
+  await expect.poll(() => isFocused(finder)).toBe(true);
+  await expect(page.getByTestId('update-address-find-text')).toHaveAttribute('tabindex', '-1');
+  await expect(page.getByTestId('update-address-find-text')).toHaveAttribute('aria-hidden', 'true');
+  await page.keyboard.press('Tab');
+  await expect.poll(() => isFocused(page.getByTestId('update-address-postal-code'))).toBe(true);
+});

@@ -53,6 +53,9 @@ export function PageFrame({
   const hint = useRef<string | undefined>(undefined);
   const shown = useRef(false);
   const settle = useRef<(() => void) | undefined>(undefined);
+  // On a device: the view last touched on this page (its native tag), where the screen reader returns on back.
+  const opener = useRef<number | undefined>(undefined);
+  const visited = useRef(false);
 
   // The remembered control outlives each visit, so one tracker serves the page for its whole life.
   const tracker = useRef<PageFocus | undefined>(undefined);
@@ -70,7 +73,10 @@ export function PageFrame({
       if (!moveFocus && settle.current) return;
       settle.current?.();
       if (Platform.OS !== 'web') {
-        if (moveFocus) focusNative(headingRef.current);
+        if (!moveFocus) return;
+        const back = visited.current ? opener.current : undefined;
+        visited.current = true;
+        focusNative(back ?? headingRef.current);
         return;
       }
       const element = root.current as unknown as HTMLElement | null;
@@ -140,17 +146,26 @@ export function PageFrame({
 
   return (
     <PageFrameContext.Provider value={api}>
-      <View ref={root} style={styles.page} role={ownLandmarks ? undefined : 'main'}>
+      <View
+        ref={root}
+        style={styles.page}
+        role={ownLandmarks ? undefined : 'main'}
+        // Watches touches on their way down without taking them: the control they reach may open the next page.
+        onStartShouldSetResponderCapture={(event) => {
+          if (Platform.OS !== 'web' && typeof event.nativeEvent.target === 'number') opener.current = event.nativeEvent.target;
+          return false;
+        }}
+      >
         {children}
       </View>
     </PageFrameContext.Provider>
   );
 }
 
-function focusNative(heading: View | null): void {
+function focusNative(target: View | number | null): void {
   // The new page's views are laid out a moment after the focus event; the screen reader needs them there.
   setTimeout(() => {
-    const node = heading ? findNodeHandle(heading) : null;
+    const node = typeof target === 'number' ? target : target ? findNodeHandle(target) : null;
     if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
   }, 100);
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { r } from '../themes/screen_util';
+import { ModalDialog } from './modal_dialog';
 import { OverlayStore, useOverlayStore } from './overlay_store';
 import { AppColors } from '@/common/themes/app_colors';
 
@@ -54,26 +55,29 @@ export function DialogLoadingHost() {
       if (web) window.removeEventListener('popstate', onBrowserBack);
     };
   }, [open]);
-  if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID="dialog-loading">
-      <Pressable
-        accessibilityLabel="Memuat"
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={open.popped ? DialogLoading.close : undefined}
-        testID="dialog-loading-barrier"
-      />
-      <View pointerEvents="none" style={styles.center}>
+    <ModalDialog
+      visible={open !== undefined}
+      onClose={() => {
+        if (open?.popped) DialogLoading.close();
+      }}
+      label="Memuat"
+      boxStyle={null}
+      centerStyle={styles.center}
+      testID="dialog-loading"
+      barrierTestID="dialog-loading-barrier"
+    >
+      <View style={styles.middle}>
         <View style={[styles.circle, { width: r(44), height: r(44), borderRadius: r(22), padding: r(12) }]}>
           <ActivityIndicator color={AppColors.white} size={r(20)} />
         </View>
       </View>
-    </View>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: AppColors.barrier },
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  center: { padding: 0 },
+  middle: { alignItems: 'center' },
   circle: { backgroundColor: AppColors.darkGrey, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { MIN_TOUCH_TARGET } from '../a11y/touch_target';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, w } from '../themes/screen_util';
 import { AppColors } from '@/common/themes/app_colors';
@@ -31,7 +32,10 @@ export interface TextFieldWidgetProps {
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
   enabled?: boolean;
-  /** Shows the text and takes taps, but no typing (fields that open another screen). */
+  /**
+   * Shows the text and takes taps, but no typing (fields that open another screen). Such a field is no tab stop
+   * nor screen-reader stop of its own: the screen lays the control that opens the other screen over it.
+   */
   readOnly?: boolean;
   /** Above 1 the field takes several lines (Enter then adds a line); without it the field is one line. */
   maxLines?: number;
@@ -69,6 +73,7 @@ export function TextFieldWidget({
   testID,
 }: TextFieldWidgetProps) {
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
   const [own, setOwn] = useState(initialValue ?? '');
   const text = value ?? own;
   const change = (next: string) => {
@@ -83,40 +88,62 @@ export function TextFieldWidget({
   return (
     <View>
       {label ? <Text style={[AppTextStyle.bodyMedium, { marginBottom: h(4) }]}>{label}</Text> : null}
-      <View style={[styles.box, !enabled && styles.disabledBox, { borderColor: focused && enabled ? AppColors.darkGrey : AppColors.border }]}>
-        {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
-        <TextInput
-          testID={testID}
-          value={text}
-          onChangeText={change}
-          onPressIn={onTap}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          placeholder={hintText}
-          accessibilityLabel={label ?? hintText}
-          placeholderTextColor={AppColors.hint}
-          cursorColor={AppColors.darkGrey}
-          selectionColor={AppColors.darkGrey}
-          keyboardType={KEYBOARDS[keyboardType]}
-          autoCapitalize={keyboardType === 'name' ? 'words' : keyboardType === 'email' ? 'none' : 'sentences'}
-          editable={enabled && !readOnly}
-          showSoftInputOnFocus={!readOnly}
-          multiline={!singleLine}
-          numberOfLines={singleLine ? undefined : maxLines}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={singleLine && onSubmitted ? () => onSubmitted(text) : undefined}
-          maxLength={maxLength}
-          style={[AppTextStyle.bodyMedium, styles.input, { color: enabled ? AppColors.darkGrey : AppColors.body, paddingHorizontal: w(12), paddingVertical: h(10) }]}
-        />
-        {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
-      </View>
+      {/* The drawn field is shorter than a finger: the band around it, up to 44 tall, also reaches the input. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={() => {
+          if (enabled && !readOnly) input.current?.focus();
+          onTap?.();
+        }}
+        style={styles.target}
+        testID={testID ? `${testID}-target` : undefined}
+      >
+        <View style={[styles.box, !enabled && styles.disabledBox, { borderColor: focused && enabled ? AppColors.darkGrey : AppColors.border }]}>
+          {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
+          <TextInput
+            ref={input}
+            testID={testID}
+            focusable={!readOnly}
+            aria-hidden={readOnly || undefined}
+            value={text}
+            onChangeText={change}
+            onPressIn={onTap}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={hintText}
+            accessibilityLabel={label ?? hintText}
+            placeholderTextColor={AppColors.hint}
+            cursorColor={AppColors.darkGrey}
+            selectionColor={AppColors.darkGrey}
+            keyboardType={KEYBOARDS[keyboardType]}
+            autoCapitalize={keyboardType === 'name' ? 'words' : keyboardType === 'email' ? 'none' : 'sentences'}
+            editable={enabled && !readOnly}
+            showSoftInputOnFocus={!readOnly}
+            multiline={!singleLine}
+            numberOfLines={singleLine ? undefined : maxLines}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={singleLine && onSubmitted ? () => onSubmitted(text) : undefined}
+            maxLength={maxLength}
+            style={[AppTextStyle.bodyMedium, styles.input, { color: enabled ? AppColors.darkGrey : AppColors.body, paddingHorizontal: w(12), paddingVertical: h(10) }]}
+          />
+          {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
+        </View>
+      </Pressable>
       {counter ? <Text style={[AppTextStyle.bodySmall, styles.counter]}>{counter}</Text> : null}
       {noteText ? <Text style={[AppTextStyle.bodySmall, { color: AppColors.note, marginTop: h(4) }]}>{noteText}</Text> : null}
     </View>
   );
 }
 
+// The design fixes the inner spacing, so a one-line field is drawn 37 tall; the band adds what a 44 target lacks and
+// its negative margins give it back, so nothing around the field moves (taller fields keep the same band).
+const FIELD_HEIGHT = 37;
+const BAND = (MIN_TOUCH_TARGET - FIELD_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
+  target: { paddingVertical: BAND, marginVertical: -BAND, cursor: 'text' } as object,
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, backgroundColor: AppColors.white },
   input: { flex: 1, textAlignVertical: 'top', outlineStyle: 'none' } as object,
   icon: { maxWidth: 48, maxHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },

@@ -86,12 +86,14 @@ export function TopSnackBarHost() {
   const shown = useOverlayStore(entry);
   // The bar tells of successes; its region stays mounted so that a screen reader announces each new bar.
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} role="status" accessibilityLiveRegion="polite" testID="top-snack-bar-region">
+    <View pointerEvents="box-none" style={styles.region} role="status" accessibilityLiveRegion="polite" testID="top-snack-bar-region">
       {shown ? <SlidingBar key={shown.id} shown={shown} onDismissed={() => entry.get()?.id === shown.id && entry.set(undefined)} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Only as tall as nothing: the bar hangs below it, and the page under it stays measurable.
+  region: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { position: 'absolute' },
 });

@@ -103,9 +103,11 @@ describe('DialogLoading', () => {
     act(() => {
       void DialogLoading.show({ popped: true }).then(() => (closed += 1));
     });
-    expect(screen.getByTestId('dialog-loading')).toBeTruthy();
+    // A dialog named for screen readers, like every other one.
+    const shown = screen.getByTestId('dialog-loading');
+    expect([shown.props.role, shown.props['aria-modal'], shown.props['aria-label']]).toEqual(['dialog', true, 'Memuat']);
     // The shopper dismisses it, then the screen's listener closes it as well.
-    fireEvent.press(screen.getByTestId('dialog-loading-barrier'));
+    fireEvent(screen.getByTestId('dialog-loading-barrier'), 'responderRelease');
     act(() => DialogLoading.close());
     await act(async () => {});
     expect([screen.queryByTestId('dialog-loading'), DialogLoading.isOpen, closed]).toEqual([null, false, 1]);
@@ -114,7 +116,7 @@ describe('DialogLoading', () => {
   test('with popped false a tap outside leaves it open', () => {
     render(<DialogLoadingHost />);
     act(() => void DialogLoading.show());
-    fireEvent.press(screen.getByTestId('dialog-loading-barrier'));
+    fireEvent(screen.getByTestId('dialog-loading-barrier'), 'responderRelease');
     expect(DialogLoading.isOpen).toBe(true);
   });
 });

@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: AppColors.orange,
+    // A deeper orange than the tab bar's, so the white count reads at 4.5:1.
+    backgroundColor: '#C2410C',
     alignItems: 'center',
     justifyContent: 'center',
   },

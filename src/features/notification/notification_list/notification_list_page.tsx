@@ -104,5 +104,6 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   divider: { height: 1, backgroundColor: '#E8E8E8' },
   retry: { alignItems: 'center' },
-  link: { color: '#0085FF' },
+  // The link blue darkened to 4.5:1 on white for its small text.
+  link: { color: '#0070E0' },
 });

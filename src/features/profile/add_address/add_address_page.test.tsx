@@ -57,7 +57,8 @@ test('the postal code takes no sixth character and the detail no 201st', async (
 
 test('picking a place fills the find, postal and detail fields; the map opens at the chosen place next time', async () => {
   const navigator = await openWithPlace();
-  expect(screen.getByTestId('address-find-text').props.value).toBe('Kota Bandung, Jawa Barat');
+  expect(screen.getByTestId('address-find-text', { includeHiddenElements: true }).props.value).toBe('Kota Bandung, Jawa Barat');
+  expect(screen.getByRole('button', { name: 'Temukan alamat atau lokasi: Kota Bandung, Jawa Barat' })).toBeTruthy();
   expect(screen.getByTestId('address-postal-code').props.value).toBe('40115');
   fireEvent.press(screen.getByTestId('address-find'));
   await settle();

@@ -27,7 +27,8 @@ beforeEach(() => {
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
-const value = (id: string) => screen.getByTestId(id).props.value;
+// The place text is hidden from screen readers (the finder button over it names the place), not from the shopper.
+const value = (id: string) => screen.getByTestId(id, { includeHiddenElements: true }).props.value;
 
 async function open(entity = office, navigator = new RecordingNavigator()) {
   renderPage(<UpdateAddressPage argument={{ fullName: 'Rina Wulandari', phoneNumber: '81234567890', phoneAreaCode: 62, entity }} />, navigator);

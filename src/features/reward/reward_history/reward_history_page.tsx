@@ -91,5 +91,6 @@ const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8 },
   footer: { alignItems: 'center' },
   divider: { height: 1, backgroundColor: '#E8E8E8' },
-  link: { color: '#0085FF' },
+  // The link blue darkened to 4.5:1 on white for its small text.
+  link: { color: '#0070E0' },
 });

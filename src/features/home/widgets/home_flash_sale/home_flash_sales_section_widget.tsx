@@ -78,11 +78,12 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: AppColors.navy },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.red, borderRadius: 10, paddingVertical: 2 },
+  // The darker red and grey keep the small countdown, old price and discount at 4.5:1 or more.
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.redDark, borderRadius: 10, paddingVertical: 2 },
   white: { color: AppColors.white },
   card: { backgroundColor: AppColors.white, borderRadius: 8 },
-  before: { color: '#9CA3AF', marginRight: 4 },
-  discount: { color: AppColors.red },
+  before: { color: AppColors.grey500, marginRight: 4 },
+  discount: { color: AppColors.redDark },
   bar: { height: 4, borderRadius: 2, backgroundColor: '#FDE2E2', overflow: 'hidden' },
   fill: { height: 4, backgroundColor: AppColors.red },
 });

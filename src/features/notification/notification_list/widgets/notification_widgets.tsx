@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from '@/common/routing/router_context';
 import { LoginRoute } from '@/common/routing/routes';
+import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
@@ -68,7 +69,8 @@ export function NotLoggedInWidget() {
 }
 
 const styles = StyleSheet.create({
-  time: { color: '#A3A3A3' },
+  // Grey that still reads at 4.5:1 on white; the lighter hint grey did not.
+  time: { color: AppColors.note },
   divided: { borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerText: { textAlign: 'center' },

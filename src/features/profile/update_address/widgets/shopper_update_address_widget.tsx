@@ -143,7 +143,8 @@ export function ShopperUpdateAddressWidget() {
         {/* The whole field opens the map; a read-only input alone does not report taps on every platform. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={s.findYourAddressOrLocation}
+          // The field under it is no stop of its own, so the button also tells which place is picked.
+          accessibilityLabel={texts.findAddress ? `${s.findYourAddressOrLocation}: ${texts.findAddress}` : s.findYourAddressOrLocation}
           onPress={() => void openMap()}
           style={StyleSheet.absoluteFill}
           testID="update-address-find"

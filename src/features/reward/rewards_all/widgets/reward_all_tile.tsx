@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
   between: { justifyContent: 'space-between' },
   grey: { color: '#737373' },
   balance: { flexShrink: 1 },
-  link: { color: '#0085FF' },
+  // The link blue darkened to 4.5:1 on white for its small text.
+  link: { color: '#0070E0' },
   alert: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FEF2F2', borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   alertText: { color: '#B91C1C', flex: 1 },
 });

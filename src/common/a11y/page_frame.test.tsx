@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
+import { PageFrame, type PageFrameNavigation } from './page_frame';
+
+function fakeNavigation() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const navigation: PageFrameNavigation = {
+    addListener(event, listener) {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+  };
+  const emit = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((l) => l()));
+  return { navigation, emit };
+}
+
+describe('PageFrame on a device', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('on back the screen reader returns to the view last touched before the next page opened', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
+    const { navigation, emit } = fakeNavigation();
+    render(
+      <PageFrame navigation={navigation} appTitle="TOVU" ownLandmarks={false}>
+        <Pressable testID="open-detail" onPress={() => {}}>
+          <Text>Lihat Detail</Text>
+        </Pressable>
+      </PageFrame>,
+    );
+    emit('focus');
+    act(() => jest.advanceTimersByTime(200));
+    // No heading registered and nothing touched yet: the first visit focuses nothing of its own.
+    expect(focus).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId('open-detail'), 'startShouldSetResponderCapture', { nativeEvent: { target: 41 } });
+    emit('blur');
+    emit('focus');
+    act(() => jest.advanceTimersByTime(200));
+    expect(focus.mock.calls).toEqual([[41]]);
+    focus.mockRestore();
+  });
+});
