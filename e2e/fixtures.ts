@@ -36,11 +36,11 @@ export const test = base.extend<{ consoleErrors: string[]; accessibleEnd: void }
  * out elements whose known findings are mended on their own (each call says which and why).
  */
 export async function expectAccessible(page: Page, { exclude = [] }: { exclude?: readonly string[] } = {}): Promise<void> {
-  // A dialog fading in is measured once it is fully drawn: half-way its colours are paler than the design's.
+  // A dialog or bar fading in is measured once it is fully drawn: half-way its colours are paler than the design's.
   await expect
     .poll(() =>
       page.evaluate(() =>
-        Array.from(document.querySelectorAll('[aria-modal="true"]')).every((d) => {
+        Array.from(document.querySelectorAll('[aria-modal="true"], [role="alert"] > *, [role="status"] > *')).every((d) => {
           for (let e: Element | null = d; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
           return true;
         }),
@@ -62,6 +62,14 @@ export async function expectAccessible(page: Page, { exclude = [] }: { exclude?:
       path: new URL(page.url()).pathname,
       dialogs,
       violations: violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length })),
+      lowContrast: violations
+        .filter((v) => v.id === 'color-contrast')
+        .flatMap((v) =>
+          v.nodes.map((n) => {
+            const d = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+            return `${d?.fgColor} on ${d?.bgColor} (${d?.contrastRatio}): ${n.html.replace(/<[^>]+>/g, '').slice(0, 30)}`;
+          }),
+        ),
       unmeasuredContrast: unmeasured.length,
       unmeasuredReasons: [...new Set(unmeasured.map((n) => n.reason))],
     };
@@ -70,7 +78,16 @@ export async function expectAccessible(page: Page, { exclude = [] }: { exclude?:
   }
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')
-    .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.slice(0, 5).map((n) => `${n.html.slice(0, 120)}${n.failureSummary ? ` [${n.failureSummary.split('\n').slice(1).join(' ').slice(0, 160)}]` : ''}`).join(' | ')}`);
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help} — ${v.nodes
+          .slice(0, 5)
+          .map(
+            (n) =>
+              `${n.html.slice(0, 120)}${n.failureSummary ? ` [${n.failureSummary.split('\n').slice(1).join(' ').slice(0, 160)}]` : ''}`,
+          )
+          .join(' | ')}`,
+    );
   expect(grave, `accessibility of ${page.url()}`).toEqual([]);
 }
 
@@ -84,7 +101,10 @@ function unmeasuredContrast(incomplete: readonly { id: string; nodes: readonly A
   return incomplete
     .filter((r) => r.id === 'color-contrast')
     .flatMap((r) => r.nodes)
-    .map((n) => ({ html: n.html, reason: n.any.map((c) => (c.data as { messageKey?: string } | null)?.messageKey ?? c.message ?? '').join(',') }));
+    .map((n) => ({
+      html: n.html,
+      reason: n.any.map((c) => (c.data as { messageKey?: string } | null)?.messageKey ?? c.message ?? '').join(','),
+    }));
 }
 
 /**
@@ -100,12 +120,15 @@ const PRESCRIBED_COLOURS = [
   '#0085ff', // the guest banner's "Daftar sekarang", 3.62:1
   '#d4d4d4', // struck-through prices
   '#eab308', // the "Menunggu Pembayaran" status on its yellow tint, 1.85:1
+  '#008ceb', // the DANA brand colour behind the e-wallet pages' white buttons, 3.52:1
 ];
 
 function usesPrescribedColour(checks: readonly { data?: unknown }[]): boolean {
   return checks.some((c) => {
     const data = c.data as { fgColor?: string; bgColor?: string } | null | undefined;
-    return PRESCRIBED_COLOURS.includes(data?.fgColor?.toLowerCase() ?? '') || PRESCRIBED_COLOURS.includes(data?.bgColor?.toLowerCase() ?? '');
+    return (
+      PRESCRIBED_COLOURS.includes(data?.fgColor?.toLowerCase() ?? '') || PRESCRIBED_COLOURS.includes(data?.bgColor?.toLowerCase() ?? '')
+    );
   });
 }
 

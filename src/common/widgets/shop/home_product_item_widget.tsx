@@ -1,3 +1,4 @@
+import { AppColors } from '@/common/themes/app_colors';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { NumX } from '../../extensions/num_x';
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
 const scaled = scaledStyles(() =>
   StyleSheet.create({
     picture: { width: '100%', height: w(156), borderRadius: 8 },
-    merchant: { ...AppTextStyle.textSRegular, color: '#9CA3AF', marginTop: h(8) },
+    merchant: { ...AppTextStyle.textSRegular, color: AppColors.grey500, marginTop: h(8) },
     name: { ...AppTextStyle.textSRegular, color: '#374151', marginTop: h(2) },
     price: { ...AppTextStyle.textMBold, marginTop: h(4) },
   }),

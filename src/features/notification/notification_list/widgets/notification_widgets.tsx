@@ -69,8 +69,8 @@ export function NotLoggedInWidget() {
 }
 
 const styles = StyleSheet.create({
-  // Grey that still reads at 4.5:1 on white; the lighter hint grey did not.
-  time: { color: AppColors.note },
+  // Dark enough to read at 4.5:1 on the unread rows' blue-grey too; the hint grey did not on either ground.
+  time: { color: AppColors.neutral600 },
   divided: { borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerText: { textAlign: 'center' },

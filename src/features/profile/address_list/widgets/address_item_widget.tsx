@@ -26,6 +26,7 @@ export function AddressItemWidget({ address, onPress }: { address: AddressEntity
 
 const styles = StyleSheet.create({
   grey: { color: '#525252' },
-  badge: { alignSelf: 'flex-start', backgroundColor: '#F97316' },
+  // A deeper orange, so the badge's white text reads at 4.5:1.
+  badge: { alignSelf: 'flex-start', backgroundColor: '#C2410C' },
   divider: { height: 1, backgroundColor: '#E5E5E5' },
 });
