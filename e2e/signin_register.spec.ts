@@ -18,8 +18,8 @@ test('a new shopper registers: name, then an address picked on the map, and land
   await expect(page.getByTestId('address-recipient-phone')).toHaveValue('+6285712345678');
   await expect(page.getByTestId('address-default')).toHaveAttribute('aria-checked', 'true');
 
-  // Nothing happens until the form is complete.
-  await page.getByTestId('register-submit').click();
+  // Nothing can be sent until the form is complete.
+  await expect(page.getByTestId('register-submit')).toBeDisabled();
   await expect(page.getByTestId('shopper-address-form')).toBeVisible();
   await expectAccessible(page);
   expect(await requestsUnder(request, '/api/shopper/v1/shopper/address')).toEqual([]);

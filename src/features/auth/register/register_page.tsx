@@ -107,8 +107,8 @@ function RegisterBody({ argument }: { argument: RegisterPageArgument }) {
         </ScrollView>
       </KeyboardAvoidingForm>
       <View style={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
-        {/* Always takes taps; a tap on an incomplete step does nothing. */}
-        <CustomFlatButton text={s.next} color={valid ? AppColors.navy : AppColors.outline} onPressed={press} testID="register-submit" />
+        {/* An incomplete step's button is inert, and says so to screen readers (its pale colours are not meant to be read). */}
+        <CustomFlatButton text={s.next} color={valid ? AppColors.navy : AppColors.outline} onPressed={valid ? press : undefined} testID="register-submit" />
       </View>
     </SafeAreaView>
   );
