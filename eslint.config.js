@@ -36,6 +36,18 @@ const dataLayerBans = {
   ],
 };
 
+const devAids = [
+  { selector: 'Literal[value=/^dev-[a-z]+$/]', message: 'Development query keys belong in src/dev_entry.tsx, never in the product.' },
+  { selector: 'ImportDeclaration[source.value=/widgets\\/dev\\//], ImportExpression[source.value=/widgets\\/dev\\//], ExportNamedDeclaration[source.value=/widgets\\/dev\\//]', message: 'Only src/dev_entry.tsx opens the development gallery.' },
+];
+
+// Colours are named for their role in common/themes/; anywhere else a colour literal is refused.
+const colourMessage = 'Name the colour for its role in AppColors (src/common/themes/app_colors.ts) and use that.';
+const colourLiterals = [
+  { selector: 'Literal[value=/^\\s*(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))\\s*$/]', message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(|hsla?\\(/]', message: colourMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -79,16 +91,20 @@ module.exports = defineConfig([
   },
   {
     // Development aids (the controls gallery, query keys that open pages) stay out of the product: only the dev
-    // entry, which the product's export never bundles, reaches them.
+    // entry, which the product's export never bundles, reaches them. Colours come from the theme, by role.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/dev_entry.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'Literal[value=/^dev-[a-z]+$/]', message: 'Development query keys belong in src/dev_entry.tsx, never in the product.' },
-        { selector: 'ImportDeclaration[source.value=/widgets\\/dev\\//], ImportExpression[source.value=/widgets\\/dev\\//], ExportNamedDeclaration[source.value=/widgets\\/dev\\//]', message: 'Only src/dev_entry.tsx opens the development gallery.' },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...devAids, ...colourLiterals] },
+  },
+  {
+    // The theme names the colours; tests may state the values they expect.
+    files: ['src/common/themes/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/dev_entry.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...devAids] },
+  },
+  {
+    files: ['src/dev_entry.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`.

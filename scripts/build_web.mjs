@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT, projectEnv } from './env.mjs';
-import restPreload from './rest_preload.cjs';
+import deferredAppPreload from './deferred_app_preload.cjs';
 
 const SOURCES = ['src', 'index.js', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json', 'assets'];
 
@@ -38,7 +38,7 @@ export function buildWeb({ force = false, withGallery = false } = {}) {
       stdio: 'inherit',
     });
     if (r.status !== 0) return false;
-    if (!restPreload.addRestPreload(path.join(ROOT, target.dir))) console.warn('No rest chunk in the export: a signed-in start fetches it after the start bundle.');
+    if (!deferredAppPreload.addDeferredAppPreload(path.join(ROOT, target.dir))) console.warn('No deferred chunk in the export: a signed-in start fetches it after the start bundle.');
   }
   return true;
 }

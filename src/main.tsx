@@ -10,7 +10,7 @@ import { App } from './app';
 import { BlocObservers } from './common/bloc/bloc_observer';
 import { reportUncaughtError } from './common/bloc/uncaught_errors';
 import { configureStart, type AppDependencies } from './composition/start_config';
-import { RestGate, RestLoader, RestOverlays, bootPages } from './composition/rest_loader';
+import { DeferredAppGate, DeferredAppLoader, DeferredAppOverlays, bootPages } from './composition/deferred_app_loader';
 import { AppWideStart } from './common/app_state/app_wide_start';
 import { startPages } from './features/splash/start';
 import { Env } from './common/env/env';
@@ -46,30 +46,30 @@ export async function main(): Promise<ReactElement> {
     dataSettings: { publicIpUrl: host.publicIpUrl, development: __DEV__, mapsBaseUrl: host.mapsBaseUrl, mapsApiKey: Env.googleMapApiKey },
   };
   // With a stored session the first page is the main tab page: the rest's code is fetched and run meanwhile.
-  let earlyRest: Promise<typeof import('./composition/rest')> | undefined = host.hasStoredSession?.() ? import('./composition/rest') : undefined;
-  earlyRest?.catch(() => undefined);
+  let earlyDeferredApp: Promise<typeof import('./composition/deferred_app')> | undefined = host.hasStoredSession?.() ? import('./composition/deferred_app') : undefined;
+  earlyDeferredApp?.catch(() => undefined);
   await configureStart(deps);
   BlocObservers.current = new BlocEventLogger();
   void host.appPlatform.orientation.lockPortraitUp();
   // Past the start pages, the app's code loads on first need (its own chunk on the web).
-  const rest = new RestLoader(() => {
+  const deferredApp = new DeferredAppLoader(() => {
     // The early fetch serves once; a retry after a failure fetches anew.
-    const code = earlyRest ?? import('./composition/rest');
-    earlyRest = undefined;
-    return code.then((m) => () => m.startRest(deps));
+    const code = earlyDeferredApp ?? import('./composition/deferred_app');
+    earlyDeferredApp = undefined;
+    return code.then((m) => () => m.startDeferredApp(deps));
   });
-  if (host.hasStoredSession?.()) void rest.load().catch(() => undefined);
+  if (host.hasStoredSession?.()) void deferredApp.load().catch(() => undefined);
   const router = new AppRouter();
   return (
     <App
       router={router}
-      pages={bootPages(rest, startPages)}
+      pages={bootPages(deferredApp, startPages)}
       appWide={
-        <RestGate loader={rest}>
-          <AppWideStart router={router} onSessionKnown={rest.sessionChecked} />
-        </RestGate>
+        <DeferredAppGate loader={deferredApp}>
+          <AppWideStart router={router} onSessionKnown={deferredApp.sessionChecked} />
+        </DeferredAppGate>
       }
-      overlays={<RestOverlays loader={rest} />}
+      overlays={<DeferredAppOverlays loader={deferredApp} />}
     />
   );
 }

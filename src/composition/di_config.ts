@@ -34,11 +34,11 @@ const MINIMUM_FETCH_INTERVAL_MS = 43200 * 1000;
 /** The whole start-up at once (tests and tools): the start, then the rest. */
 export async function configureDependencies(deps: AppDependencies): Promise<void> {
   await configureStart(deps);
-  await configureRest(deps);
+  await configureDeferredApp(deps);
 }
 
 /** Everything the first page does not need: the rest of the data layer and the app's own registrations. */
-export async function configureRest({ registry, platform, appPlatform }: AppDependencies): Promise<void> {
+export async function configureDeferredApp({ registry, platform, appPlatform }: AppDependencies): Promise<void> {
   await configureOtherDataLayer(registry, registry.get(AppConfig).apiBaseUrl, { platform });
   // Not awaited: the screens are built while it runs; it ends every failure of its own.
   void registry.get(RemoteConfigService).fetchConfig(FETCH_TIMEOUT_MS, MINIMUM_FETCH_INTERVAL_MS);

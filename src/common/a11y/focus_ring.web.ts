@@ -1,7 +1,8 @@
+import { AppColors } from '@/common/themes/app_colors';
 /** The ring's colour: #171717 on white is 17.9:1, far above the 3:1 a focus indicator needs. */
-export const FOCUS_RING_COLOR = '#171717';
+export const FOCUS_RING_COLOR = AppColors.darkGrey;
 
-const RULE = `:focus-visible{outline:2px solid ${FOCUS_RING_COLOR} !important;outline-offset:2px !important;box-shadow:0 0 0 2px #FFFFFF !important}`;
+const RULE = `:focus-visible{outline:2px solid ${FOCUS_RING_COLOR} !important;outline-offset:2px !important;box-shadow:0 0 0 2px ${AppColors.white} !important}`;
 
 /**
  * One focus ring for every focusable element of the browser build. Styles of the controls (text fields turn their

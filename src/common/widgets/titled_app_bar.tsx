@@ -6,6 +6,7 @@ import { h, r, w } from '../themes/screen_util';
 import { useS } from '@/generated/use_s';
 import { minTouchTarget } from '../a11y/touch_target';
 import { usePageHeadingRef } from '../a11y/page_frame';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** A white app bar: an optional back arrow, the title and an optional trailing action. */
 export function TitledAppBar({ title, onBack, trailing, testID }: { title: string; onBack?: () => void; trailing?: ReactNode; testID?: string }) {
@@ -16,7 +17,7 @@ export function TitledAppBar({ title, onBack, trailing, testID }: { title: strin
       {onBack ? (
         <Pressable accessibilityRole="button" accessibilityLabel={s.back} onPress={onBack} style={styles.back} testID="app-bar-back">
           <Svg width={r(22)} height={r(22)} viewBox="0 0 24 24">
-            <Path d="M15 5 8 12l7 7" stroke="#171717" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            <Path d="M15 5 8 12l7 7" stroke={AppColors.darkGrey} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
           </Svg>
         </Pressable>
       ) : null}
@@ -29,7 +30,7 @@ export function TitledAppBar({ title, onBack, trailing, testID }: { title: strin
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   back: { ...minTouchTarget, padding: 8 },
   title: { flex: 1, marginHorizontal: 8 },
 });

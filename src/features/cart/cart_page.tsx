@@ -184,8 +184,8 @@ export function CartPage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#F3F4F6' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: AppColors.stripBackground },
   grow: { flex: 1 },
   row: { flexDirection: 'row' },
-  strip: { backgroundColor: '#F3F4F6' },
+  strip: { backgroundColor: AppColors.stripBackground },
 });

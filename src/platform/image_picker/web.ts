@@ -1,5 +1,6 @@
 import type { ImagePickerPort, ImageSource, PickedImage } from './index';
 import { UPLOAD_JPEG_QUALITY, fitWithin, jpegName } from './upload_form';
+import { AppColors } from '@/common/themes/app_colors';
 
 /**
  * The upload form of a picked file, drawn through a canvas: the browser turns the photo upright by its EXIF
@@ -20,7 +21,7 @@ async function toUploadForm(file: File): Promise<PickedImage | undefined> {
   const context = canvas.getContext('2d');
   if (context === null) return undefined;
   // A JPEG has no transparency: what was transparent in a PNG shows white, not black.
-  context.fillStyle = '#FFFFFF';
+  context.fillStyle = AppColors.white;
   context.fillRect(0, 0, drawn.width, drawn.height);
   context.drawImage(bitmap, 0, 0, drawn.width, drawn.height);
   bitmap.close();

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { originOf, type WebViewHandle, type WebViewProps } from './index';
+import { AppColors } from '@/common/themes/app_colors';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
@@ -167,5 +168,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   note: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noteTitle: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  noteAddress: { marginTop: 8, fontSize: 12, color: '#666', textAlign: 'center' },
+  noteAddress: { marginTop: 8, fontSize: 12, color: AppColors.webViewNote, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyle } from '../../themes/app_theme';
 import { h, w } from '../../themes/screen_util';
 import { NetworkPicture } from './network_picture';
+import { AppColors } from '@/common/themes/app_colors';
 
 interface Props {
   id: number;
@@ -25,7 +26,7 @@ export const HomeCategoryCardWidget = memo(function HomeCategoryCardWidget({ id,
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  divider: { height: 1, backgroundColor: '#E5E7EB' },
+  card: { flex: 1, borderWidth: 1, borderColor: AppColors.cardBorder, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.white },
+  divider: { height: 1, backgroundColor: AppColors.cardBorder },
   name: { textAlign: 'center' },
 });

@@ -40,7 +40,7 @@ const scaled = scaledStyles(() =>
   StyleSheet.create({
     picture: { width: '100%', height: w(156), borderRadius: 8 },
     merchant: { ...AppTextStyle.textSRegular, color: AppColors.grey500, marginTop: h(8) },
-    name: { ...AppTextStyle.textSRegular, color: '#374151', marginTop: h(2) },
+    name: { ...AppTextStyle.textSRegular, color: AppColors.textSecondary, marginTop: h(2) },
     price: { ...AppTextStyle.textMBold, marginTop: h(4) },
   }),
 );

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { NetworkPicturePlaceholder, type NetworkPictureProps } from './network_picture_placeholder';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** A cached network picture; while it cannot be shown, a bordered box with a picture placeholder. */
 export const NetworkPicture = memo(function NetworkPicture({ uri, style, contentFit = 'cover', withMessage = false, accessibilityLabel, loadingColor, fallback }: NetworkPictureProps) {
@@ -23,5 +24,5 @@ export const NetworkPicture = memo(function NetworkPicture({ uri, style, content
 });
 
 const styles = StyleSheet.create({
-  loading: { backgroundColor: '#F3F4F6' },
+  loading: { backgroundColor: AppColors.stripBackground },
 });

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NetworkPicturePlaceholder, type NetworkPictureProps } from './network_picture_placeholder';
+import { AppColors } from '@/common/themes/app_colors';
 
 /**
  * In the browser the picture is the browser's own image element in a box: the browser caches and decodes it off
@@ -25,5 +26,5 @@ export const NetworkPicture = memo(function NetworkPicture({ uri, style, content
 });
 
 const styles = StyleSheet.create({
-  loading: { backgroundColor: '#F3F4F6', overflow: 'hidden' },
+  loading: { backgroundColor: AppColors.stripBackground, overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useS } from '@/generated/use_s';
 import { AppTextStyle } from '../../themes/app_theme';
 import { ShopIcon } from './shop_icons';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface NetworkPictureProps {
   /** An https address, or undefined when the data held none that can be opened. */
@@ -29,7 +30,7 @@ export function NetworkPicturePlaceholder({
   if (fallback === 'plain') return <View style={[styles.plain, loadingColor === undefined ? null : { backgroundColor: loadingColor }, style]} />;
   return (
     <View style={[style, styles.placeholder]} accessibilityLabel={accessibilityLabel}>
-      <ShopIcon name="image" size={24} color="#9CA3AF" />
+      <ShopIcon name="image" size={24} color={AppColors.muted} />
       {withMessage ? (
         <Text style={[AppTextStyle.textXSRegular, styles.message]} numberOfLines={2}>
           {s.failedToLoadImage}
@@ -40,7 +41,7 @@ export function NetworkPicturePlaceholder({
 }
 
 const styles = StyleSheet.create({
-  plain: { backgroundColor: '#F3F4F6', overflow: 'hidden' },
-  placeholder: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#E5E7EB', backgroundColor: '#F9FAFB' },
+  plain: { backgroundColor: AppColors.stripBackground, overflow: 'hidden' },
+  placeholder: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: AppColors.cardBorder, backgroundColor: AppColors.placeholderBackground },
   message: { textAlign: 'center', marginTop: 4, paddingHorizontal: 4 },
 });

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { AppColors } from '@/common/themes/app_colors';
 
 export type ShopIconName = 'bell' | 'reward' | 'voucher' | 'tag' | 'clock' | 'share' | 'coins' | 'arrow-right' | 'reload' | 'image' | 'empty-category' | 'empty-cart';
 
 /** The line pictures of the shopping screens, drawn on a 24-unit grid. */
-export function ShopIcon({ name, size, color = '#1F2A37' }: { name: ShopIconName; size: number; color?: string }) {
+export function ShopIcon({ name, size, color = AppColors.grey800 }: { name: ShopIconName; size: number; color?: string }) {
   const s = { stroke: color, strokeWidth: 1.6, fill: 'none', strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

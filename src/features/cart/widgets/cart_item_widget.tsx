@@ -79,7 +79,7 @@ export function CartLoadingWidget() {
 export function CartEmptyWidget({ onShop }: { onShop: () => void }) {
   return (
     <View style={[styles.empty, { padding: w(24), gap: h(12) }]} testID="cart-empty">
-      <ShopIcon name="empty-cart" size={120} color="#9CA3AF" />
+      <ShopIcon name="empty-cart" size={120} color={AppColors.muted} />
       <Text style={AppTextStyle.titleStandard}>{CartTexts.emptyTitle}</Text>
       <Text style={[AppTextStyle.bodySmall, styles.centerText]}>{CartTexts.emptyLine}</Text>
       <CustomFlatButton text={CartTexts.startShopping} color={AppColors.navy} onPressed={onShop} />
@@ -88,12 +88,12 @@ export function CartEmptyWidget({ onShop }: { onShop: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 8, backgroundColor: '#FFFFFF' },
+  card: { borderWidth: 1, borderColor: AppColors.cardBorder, borderRadius: 8, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { justifyContent: 'center' },
   grow: { flex: 1 },
-  logo: { position: 'absolute', top: 0, borderRadius: 4, borderWidth: 1, borderColor: '#FFFFFF' },
-  strip: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#F3F4F6', borderRadius: 6 },
+  logo: { position: 'absolute', top: 0, borderRadius: 4, borderWidth: 1, borderColor: AppColors.white },
+  strip: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: AppColors.stripBackground, borderRadius: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerText: { textAlign: 'center' },
 });

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 9,
     // A deeper orange than the tab bar's, so the white count reads at 4.5:1.
-    backgroundColor: '#C2410C',
+    backgroundColor: AppColors.orangeText,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { HomeBannersLoadingSectionWidget } from './home_banners/home_banners_sec
 import { HomeBrandsLoadingSectionWidget } from './home_brands/home_brands_section_widget';
 import { HomeCategoriesLoadingSectionWidget } from './home_categories/home_categories_section_widget';
 import { HomeLoggedInPromoLoadingSectionWidget } from './home_promo/home_promo_section_widget';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The light grey band between two sections. */
 export function HomeSpacerWidget() {
@@ -52,7 +53,7 @@ export function HomeLoadingScroll() {
 }
 
 const styles = StyleSheet.create({
-  spacer: { backgroundColor: '#F3F4F6', width: '100%' },
-  label: { backgroundColor: '#F3F4F6', borderRadius: 8, width: '100%' },
+  spacer: { backgroundColor: AppColors.stripBackground, width: '100%' },
+  label: { backgroundColor: AppColors.stripBackground, borderRadius: 8, width: '100%' },
   bold: { fontWeight: '700' },
 });

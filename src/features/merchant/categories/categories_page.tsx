@@ -12,6 +12,7 @@ import type { CategoryEntity } from '@/services/services/homepage/domain/entitie
 import { PageAppBar } from '../widgets/page_app_bar';
 import { CategoriesBloc } from './bloc/categories_bloc';
 import { CategoriesEvent, CategoryStatus } from './bloc/categories_state';
+import { AppColors } from '@/common/themes/app_colors';
 
 export function CategoryLoadingWidget() {
   return (
@@ -62,7 +63,7 @@ export function CategoriesPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { flex: 1, maxWidth: '50%' },
 });

@@ -13,6 +13,7 @@ import { PageAppBar } from '../widgets/page_app_bar';
 import { MerchantListBloc } from './bloc/merchant_list_bloc';
 import { MerchantListEvent, MerchantListStatus as Status } from './bloc/merchant_list_state';
 import { BrandCardLargeWidget, EmptyMerchantWidget, MerchantListLoadingWidget, PlaceholderCard } from './widgets/merchant_list_widgets';
+import { AppColors } from '@/common/themes/app_colors';
 
 type Cell = { readonly key: string; readonly merchant: BrandEntity | null };
 
@@ -76,6 +77,6 @@ export function MerchantListPage({ argument }: { argument: MerchantListPageArgum
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   cell: { flex: 1, maxWidth: '50%' },
 });

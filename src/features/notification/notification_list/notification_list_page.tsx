@@ -19,6 +19,7 @@ import { NotificationListEvent } from './bloc/notification_list_event';
 import { NotificationListStatus } from './bloc/notification_list_state';
 import { EmptyNotificationWidget, NotificationCardWidget, NotificationLoadingWidget, NotLoggedInWidget } from './widgets/notification_widgets';
 import { useCheckoutHost } from '@/common/routing/use_web_page_route';
+import { AppColors } from '@/common/themes/app_colors';
 
 const END = '__end__';
 
@@ -100,10 +101,10 @@ export function NotificationListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   grow: { flexGrow: 1 },
-  divider: { height: 1, backgroundColor: '#E8E8E8' },
+  divider: { height: 1, backgroundColor: AppColors.divider },
   retry: { alignItems: 'center' },
   // The link blue darkened to 4.5:1 on white for its small text.
-  link: { color: '#0070E0' },
+  link: { color: AppColors.linkText },
 });

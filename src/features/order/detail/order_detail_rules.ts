@@ -4,6 +4,7 @@ import type { CourierEntity } from '@/services/services/shipping/domain/entities
 import { FAILED_STATUSES, isUnpaid } from '../shared/order_statuses';
 import { ORDER_TONES, detailStatusLook } from '../shared/order_status_looks';
 import { OrderProgressCategory } from './bloc/order_detail_state';
+import { AppColors } from '@/common/themes/app_colors';
 
 export const E_WALLET_CODES: readonly string[] = ['ovo', 'gopay', 'shopeepay', 'dana'];
 export const PAY_NOW_CODES: readonly string[] = [
@@ -72,7 +73,7 @@ export function trackRows(log: readonly OrderDetailTransactionalLogEntity[]): Tr
 export const PROGRESS_COLORS: Readonly<Record<OrderProgressCategory, string>> = {
   [OrderProgressCategory.success]: ORDER_TONES.done.text,
   [OrderProgressCategory.failed]: ORDER_TONES.failed.text,
-  [OrderProgressCategory.passed]: '#D4D4D4',
+  [OrderProgressCategory.passed]: AppColors.border,
 };
 
 /** The payment method row's name and logo by code; unknown codes show their code and no logo. */

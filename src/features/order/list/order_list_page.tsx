@@ -20,7 +20,7 @@ import { ORDER_TABS, ORDER_TRACKING_PAGE, indexToOrderStatus } from './bloc/orde
 import { ORDER_CARD_BUTTON_NAMES, type OrderCardAction, type OrderCardModel } from './widgets/order_card_model';
 import { OrderListWidget } from './widgets/order_list_widget';
 
-const BRAND_ORANGE = '#F86C32';
+const BRAND_ORANGE = AppColors.brand;
 // Any grey will do for the other titles: this one reads at 4.7:1 on white.
 const IDLE_TITLE = AppColors.note;
 
@@ -141,7 +141,7 @@ function OrderListBody() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: AppColors.skeletonHighlight },
   tabBar: { backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.outline },
   tab: { paddingHorizontal: w(14), paddingVertical: h(12), minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: BRAND_ORANGE },

@@ -15,7 +15,7 @@ export function OrderAppBar({ title, testID }: { title: string; testID?: string 
     <View style={styles.bar} testID={testID}>
       <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => router.pop()} style={touchTarget(r(22))} testID="back-control">
         <Svg width={r(22)} height={r(22)} viewBox="0 0 24 24">
-          <Path d="M15 5 8 12l7 7" stroke="#404040" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Path d="M15 5 8 12l7 7" stroke={AppColors.body} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </Svg>
       </Pressable>
       <Text style={[AppTextStyle.titleSmall, styles.title]} accessibilityRole="header" ref={headingRef} numberOfLines={1}>

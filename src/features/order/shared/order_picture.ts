@@ -1,4 +1,5 @@
 import { StringX } from '@/common/extensions/string_x';
+import { AppColors } from '@/common/themes/app_colors';
 
 /**
  * How the order pages show a server picture through the shared `NetworkPicture`: over "https://" when the address
@@ -8,7 +9,7 @@ export function orderPicture(uri: string, size: number, radius = 8) {
   return {
     uri: StringX.getHttpsURL(uri),
     style: { width: size, height: size, borderRadius: radius },
-    loadingColor: '#E5E5E5',
+    loadingColor: AppColors.outline,
     fallback: 'plain',
   } as const;
 }

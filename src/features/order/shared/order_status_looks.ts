@@ -1,13 +1,14 @@
 import type { S } from '@/generated/l10n';
+import { AppColors } from '@/common/themes/app_colors';
 
 type Tone = 'pending' | 'progress' | 'done' | 'failed';
 
 /** The text colour of each tone, and the background of the order card's label. */
 export const ORDER_TONES: Readonly<Record<Tone, { readonly text: string; readonly background: string }>> = {
-  pending: { text: '#EAB308', background: '#FEFCE8' },
-  progress: { text: '#0865C5', background: '#F0F6FF' },
-  done: { text: '#16A34A', background: '#DCFCE8' },
-  failed: { text: '#B91C1C', background: '#FEF2F2' },
+  pending: { text: AppColors.statusYellow, background: AppColors.statusYellowTint },
+  progress: { text: AppColors.statusBlue, background: AppColors.statusBlueTint },
+  done: { text: AppColors.statusGreen, background: AppColors.statusGreenTint },
+  failed: { text: AppColors.redDark, background: AppColors.statusRedTint },
 };
 
 interface StatusLook {

@@ -1,20 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { w } from '@/common/themes/screen_util';
+import { AppColors } from '@/common/themes/app_colors';
 
 // The method logos named by their asset paths, drawn as brand-coloured marks.
 const MARKS: Readonly<Record<string, readonly [text: string, color: string]>> = {
-  'assets/svgs/qris.svg': ['QRIS', '#D7282F'],
-  'assets/svgs/bca.svg': ['BCA', '#0060AF'],
-  'assets/svgs/bni.svg': ['BNI', '#F15A23'],
-  'assets/svgs/bri.svg': ['BRI', '#00529C'],
-  'assets/svgs/bsi.svg': ['BSI', '#00A39D'],
-  'assets/svgs/mandiri.svg': ['mandiri', '#003D79'],
-  'assets/svgs/permata.svg': ['Permata', '#008C44'],
-  'assets/images/ovo.png': ['OVO', '#4C3494'],
-  'assets/svgs/gopay.svg': ['gopay', '#00AED6'],
-  'assets/svgs/spay.svg': ['ShopeePay', '#EE4D2D'],
-  'assets/svgs/dana.svg': ['DANA', '#118EEA'],
+  'assets/svgs/qris.svg': ['QRIS', AppColors.qrisMark],
+  'assets/svgs/bca.svg': ['BCA', AppColors.bcaMark],
+  'assets/svgs/bni.svg': ['BNI', AppColors.bniMark],
+  'assets/svgs/bri.svg': ['BRI', AppColors.briMark],
+  'assets/svgs/bsi.svg': ['BSI', AppColors.bsiMark],
+  'assets/svgs/mandiri.svg': ['mandiri', AppColors.mandiriMark],
+  'assets/svgs/permata.svg': ['Permata', AppColors.permataMark],
+  'assets/images/ovo.png': ['OVO', AppColors.ovoMark],
+  'assets/svgs/gopay.svg': ['gopay', AppColors.gopayMark],
+  'assets/svgs/spay.svg': ['ShopeePay', AppColors.shopeePayMark],
+  'assets/svgs/dana.svg': ['DANA', AppColors.danaMark],
 };
 
 /** A payment method's logo; an unknown or empty asset draws nothing. */

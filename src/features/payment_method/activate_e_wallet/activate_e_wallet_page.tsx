@@ -20,7 +20,7 @@ import { ActivateEWalletEvent } from './bloc/activate_e_wallet_event';
 import { phoneNumberIsValid } from './bloc/activate_e_wallet_state';
 
 /** The proceed button's colour: the wallet's brand, navy for any other wallet. */
-export const getButtonColor = (title: string): string => walletButtonColor(title, '#002D5D');
+export const getButtonColor = (title: string): string => walletButtonColor(title, AppColors.navy);
 
 /** The wallet account's phone number, then the gateway's linking page. */
 export function ActivateEWalletPage({ argument }: { argument: ActivateEWalletPageArgument }) {

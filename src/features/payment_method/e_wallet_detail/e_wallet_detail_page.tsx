@@ -106,7 +106,7 @@ export function EWalletDetailPage({ argument }: { argument: EWalletDetailPageArg
         onClose={() => setConfirming(false)}
         label={s.unlinkPayment}
         alert
-        barrierColor="rgba(0,0,0,0.4)"
+        barrierColor={AppColors.barrierLight}
         centerStyle={styles.scrim}
         boxStyle={null}
       >

@@ -82,8 +82,8 @@ export function PaymentMethodTermAndConditionPage({ argument }: { argument: Paym
 const styles = StyleSheet.create({
   bottom: { paddingHorizontal: w(16), paddingVertical: h(12), borderTopWidth: 1, borderTopColor: AppColors.divider },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: h(12) },
-  box: { width: w(18), height: w(18), borderRadius: 4, borderWidth: 1.5, borderColor: '#D1D5DB', alignItems: 'center', justifyContent: 'center' },
-  boxOn: { backgroundColor: '#1F1F54', borderColor: '#1F1F54' },
+  box: { width: w(18), height: w(18), borderRadius: 4, borderWidth: 1.5, borderColor: AppColors.checkboxBorder, alignItems: 'center', justifyContent: 'center' },
+  boxOn: { backgroundColor: AppColors.checkboxChecked, borderColor: AppColors.checkboxChecked },
   tick: { color: AppColors.white, fontSize: 12, lineHeight: 14 },
   label: { flex: 1, marginLeft: w(8) },
 });

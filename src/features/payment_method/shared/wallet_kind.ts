@@ -1,11 +1,12 @@
+import { AppColors } from '@/common/themes/app_colors';
 /** A wallet title or code as the colour and address rules read it: without "-" and "_", in lower case. */
 export const walletKind = (text: string): string => text.replace(/[-_]/g, '').toLowerCase();
 
 const BRAND: Readonly<Record<string, string>> = {
-  ovo: '#46278A',
-  shopeepay: '#F86C32',
-  dana: '#008CEB',
-  gopay: '#00AED6',
+  ovo: AppColors.ovoButton,
+  shopeepay: AppColors.shopeePayButton,
+  dana: AppColors.danaButton,
+  gopay: AppColors.gopayButton,
 };
 
 /** The wallet's brand colour for its buttons, or `fallback` for any other wallet. */
@@ -15,8 +16,8 @@ export function walletButtonColor(title: string, fallback: string): string {
 
 /** The e-wallet card's panel colour. */
 export function walletCardColor(kind: string): string {
-  const card: Readonly<Record<string, string>> = { ovo: '#201141', shopeepay: '#963225', dana: '#0465A6' };
-  return card[walletKind(kind)] ?? '#171717';
+  const card: Readonly<Record<string, string>> = { ovo: AppColors.ovoCard, shopeepay: AppColors.shopeePayCard, dana: AppColors.danaCard };
+  return card[walletKind(kind)] ?? AppColors.darkGrey;
 }
 
 /** The checkout site's page slug of each wallet code it has top-up guides for. */

@@ -17,6 +17,7 @@ import { PlusIcon } from './widgets/address_list_icons';
 import { AddressListLoadingWidget } from './widgets/address_list_loading_widget';
 import { EmptyAddressListWidget } from './widgets/empty_address_list_widget';
 import { TitledAppBar } from './widgets/titled_app_bar';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The signed-in shopper's shipping addresses, with the main one marked. */
 export function AddressListPage({ argument }: { argument: AddressListPageArgument }) {
@@ -78,9 +79,9 @@ export function AddressListPage({ argument }: { argument: AddressListPageArgumen
           <View style={{ marginTop: h(24) }}>
             <CustomOutlineButton
               text={s.addNewAddress}
-              borderColor="#171717"
-              textColor="#171717"
-              icon={<PlusIcon size={w(16)} color="#171717" />}
+              borderColor={AppColors.darkGrey}
+              textColor={AppColors.darkGrey}
+              icon={<PlusIcon size={w(16)} color={AppColors.darkGrey} />}
               onPressed={() => {
                 bloc.add(AddressListEvent.trackButtonClicked());
                 void openAdd();
@@ -106,6 +107,6 @@ export function AddressListPage({ argument }: { argument: AddressListPageArgumen
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
 });

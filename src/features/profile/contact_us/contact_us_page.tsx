@@ -23,6 +23,7 @@ import { ImageThumbnails } from './widgets/image_thumbnails';
 import { ShopperNotLoggedInWidget } from './widgets/shopper_not_logged_in_widget';
 import { UploadImageWidget } from './widgets/upload_image_widget';
 import { KeyboardAvoidingForm } from '@/common/widgets/keyboard_avoiding_form';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** A question to support, as a guest or signed in, with up to three images. */
 export function ContactUsPage({ argument }: { argument?: ContactUsPageArgument }) {
@@ -122,8 +123,8 @@ export function ContactUsPage({ argument }: { argument?: ContactUsPageArgument }
           <View style={{ height: h(24) }} />
           <CustomFlatButton
             text={s.sendQuestion}
-            color={canSend ? '#002D5D' : '#E5E5E5'}
-            textColor={canSend ? '#FFFFFF' : '#A3A3A3'}
+            color={canSend ? AppColors.navy : AppColors.outline}
+            textColor={canSend ? AppColors.white : AppColors.hint}
             onPressed={canSend ? () => bloc.add(ContactUsEvent.submitted()) : undefined}
             testID="contact-us-submit"
           />
@@ -134,5 +135,5 @@ export function ContactUsPage({ argument }: { argument?: ContactUsPageArgument }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

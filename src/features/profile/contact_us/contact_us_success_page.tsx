@@ -7,6 +7,7 @@ import { h, w } from '@/common/themes/screen_util';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { useS } from '@/generated/use_s';
 import { GreenCheckIcon } from './widgets/support_icons';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The question went out; the only way on is back to the home tab. */
 export function ContactUsSuccessPage() {
@@ -20,14 +21,14 @@ export function ContactUsSuccessPage() {
           {s.yourQuestionIsSentSubmitted}
         </Text>
         <Text style={[AppTextStyle.bodyMedium, styles.centred, { marginTop: h(8), marginBottom: h(32) }]}>{s.thankyouForContactUs}</Text>
-        <CustomFlatButton text={s.backToHome} color="#002D5D" onPressed={() => router.replaceAll([AppRoute({ argument: { index: 0 } })])} testID="contact-us-back-home" />
+        <CustomFlatButton text={s.backToHome} color={AppColors.navy} onPressed={() => router.replaceAll([AppRoute({ argument: { index: 0 } })])} testID="contact-us-back-home" />
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { useS } from '@/generated/use_s';
 import { TitledAppBar } from '../address_list/widgets/titled_app_bar';
 import type { FaqDetailPageArgument } from './argument/faq_detail_page_argument';
 import { answerBlocks } from './generate_numbering';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** One question with its answer, numbered and lettered items nested to any depth. */
 export function FaqDetailPage({ argument }: { argument: FaqDetailPageArgument }) {
@@ -39,7 +40,7 @@ export function FaqDetailPage({ argument }: { argument: FaqDetailPageArgument })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   text: { flex: 1 },
 });

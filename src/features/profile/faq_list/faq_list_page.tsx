@@ -10,6 +10,7 @@ import { useS } from '@/generated/use_s';
 import { TitledAppBar } from '../address_list/widgets/titled_app_bar';
 import { ArrowRightLightIcon, QuestionMarkIcon } from './widgets/faq_icons';
 import { MIN_TOUCH_TARGET } from '@/common/a11y/touch_target';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** One question of the help centre; a tap opens its answer. */
 function QuestionRow({ faq, index }: { faq: FaqList; index: number }) {
@@ -36,9 +37,9 @@ function ContactUsWidget() {
       </Text>
       <CustomOutlineButton
         text={s.contactUs}
-        borderColor="#002D5D"
-        textColor="#002D5D"
-        backgroundColor="#FFFFFF"
+        borderColor={AppColors.navy}
+        textColor={AppColors.navy}
+        backgroundColor={AppColors.white}
         width={w(110)}
         height={w(36)}
         onPressed={() => void router.push(ContactUsRoute())}
@@ -76,9 +77,9 @@ export function FaqListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   question: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#E5E5E5' },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#E5E5E5' },
+  divider: { height: 1, backgroundColor: AppColors.outline },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.outline },
 });

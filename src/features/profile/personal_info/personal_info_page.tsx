@@ -14,6 +14,7 @@ import { PersonalInfoBloc } from './bloc/personal_info_bloc';
 import { PersonalInfoEvent } from './bloc/personal_info_event';
 import { PersonalInfoStatus } from './bloc/personal_info_state';
 import { personalInfoRows } from './personal_info_rows';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The shopper's personal data and the pages that change it. */
 export function PersonalInfoPage() {
@@ -85,9 +86,9 @@ export function PersonalInfoPage() {
         <View style={{ marginTop: h(24) }}>
           <CustomFlatButton
             text={s.removeAccount}
-            color="#FFFFFF"
-            borderColor="#FFFFFF"
-            textColor="#E53855"
+            color={AppColors.white}
+            borderColor={AppColors.white}
+            textColor={AppColors.red}
             testID="personal-info-remove"
             // Without a loaded account there is nothing to remove, and no DELETE must go out for an empty id.
             onPressed={rows.shopperId === '' ? undefined : () => void router.push(ProfileRemoveAccountRoute({ argument: { shopperId: rows.shopperId } }))}
@@ -99,5 +100,5 @@ export function PersonalInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -28,6 +28,7 @@ import { ProfileEvent } from './bloc/profile_event';
 import { ProfileStatus } from './bloc/profile_state';
 import { showsSignedInBody } from './profile_body';
 import { SignOutConfirmationDialog } from './widgets/sign_out_confirmation_dialog';
+import { AppColors } from '@/common/themes/app_colors';
 
 function GuestProfile() {
   const s = useS();
@@ -160,6 +161,6 @@ export function ProfilePage(_props: { argument: ProfilePageArgument }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   appBar: { alignItems: 'center', justifyContent: 'center' },
 });

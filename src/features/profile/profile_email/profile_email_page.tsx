@@ -16,6 +16,7 @@ import type { ProfileEmailPageArgument } from './argument/profile_email_page_arg
 import { ProfileEmailBloc } from './bloc/profile_email_bloc';
 import { ProfileEmailEvent } from './bloc/profile_email_event';
 import { ProfileEmailStatus } from './bloc/profile_email_state';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** Changes the account's e-mail address; a new one is confirmed with a code on the next page. */
 export function ProfileEmailPage({ argument }: { argument: ProfileEmailPageArgument }) {
@@ -62,7 +63,7 @@ export function ProfileEmailPage({ argument }: { argument: ProfileEmailPageArgum
       <View style={{ paddingHorizontal: w(16), paddingVertical: h(24) }}>
         <CustomFlatButton
           text={s.save}
-          color={valid ? '#002D5D' : '#E5E5E5'}
+          color={valid ? AppColors.navy : AppColors.outline}
           onPressed={valid && !busy ? () => bloc.add(ProfileEmailEvent.sendPressed()) : undefined}
           testID="profile-email-save"
         />
@@ -72,5 +73,5 @@ export function ProfileEmailPage({ argument }: { argument: ProfileEmailPageArgum
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

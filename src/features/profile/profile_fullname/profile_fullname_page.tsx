@@ -16,6 +16,7 @@ import { ProfileFullnameBloc } from './bloc/profile_fullname_bloc';
 import { ProfileFullnameEvent } from './bloc/profile_fullname_event';
 import { ProfileFullnameStatus } from './bloc/profile_fullname_state';
 import { KeyboardAvoidingForm } from '@/common/widgets/keyboard_avoiding_form';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** Corrects the account's first and last name. */
 export function ProfileFullnamePage({ argument }: { argument: ProfileFullnamePageArgument }) {
@@ -72,7 +73,7 @@ export function ProfileFullnamePage({ argument }: { argument: ProfileFullnamePag
       <View style={{ paddingHorizontal: w(16), paddingVertical: h(24) }}>
         <CustomFlatButton
           text={s.save}
-          color={isValid ? '#002D5D' : '#E5E5E5'}
+          color={isValid ? AppColors.navy : AppColors.outline}
           onPressed={isValid && !busy ? () => bloc.add(ProfileFullnameEvent.sendPressed()) : undefined}
           testID="profile-fullname-save"
         />
@@ -82,5 +83,5 @@ export function ProfileFullnamePage({ argument }: { argument: ProfileFullnamePag
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -17,6 +17,7 @@ import type { ProfileNotificationOTPPageArgument } from './argument/profile_noti
 import { ProfileNotificationOTPBloc } from './bloc/profile_notification_otp_bloc';
 import { ProfileNotificationOTPEvent } from './bloc/profile_notification_otp_event';
 import { ProfileNotificationOTPStatus } from './bloc/profile_notification_otp_state';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The channel one-time passwords are delivered on. */
 export function ProfileNotificationOTPPage({ argument }: { argument: ProfileNotificationOTPPageArgument }) {
@@ -71,12 +72,12 @@ export function ProfileNotificationOTPPage({ argument }: { argument: ProfileNoti
         </View>
       </ScrollView>
       <View style={{ paddingHorizontal: w(16), paddingVertical: h(24) }}>
-        <CustomFlatButton text={s.save} color="#002D5D" onPressed={busy ? undefined : () => bloc.add(ProfileNotificationOTPEvent.sendPressed())} testID="profile-notification-otp-save" />
+        <CustomFlatButton text={s.save} color={AppColors.navy} onPressed={busy ? undefined : () => bloc.add(ProfileNotificationOTPEvent.sendPressed())} testID="profile-notification-otp-save" />
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -17,6 +17,7 @@ import type { ProfilePhoneNumberPageArgument } from './argument/profile_phone_nu
 import { ProfilePhoneNumberBloc } from './bloc/profile_phone_number_bloc';
 import { ProfilePhoneNumberEvent } from './bloc/profile_phone_number_event';
 import { ProfilePhoneNumberStatus } from './bloc/profile_phone_number_state';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** Changes the account's phone number; a new one is confirmed with a code on the next page. */
 export function ProfilePhoneNumberPage({ argument }: { argument: ProfilePhoneNumberPageArgument }) {
@@ -66,7 +67,7 @@ export function ProfilePhoneNumberPage({ argument }: { argument: ProfilePhoneNum
       <View style={{ paddingHorizontal: w(16), paddingVertical: h(24) }}>
         <CustomFlatButton
           text={s.save}
-          color={valid ? '#002D5D' : '#E5E5E5'}
+          color={valid ? AppColors.navy : AppColors.outline}
           onPressed={
             valid && !busy
               ? () => {
@@ -83,5 +84,5 @@ export function ProfilePhoneNumberPage({ argument }: { argument: ProfilePhoneNum
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

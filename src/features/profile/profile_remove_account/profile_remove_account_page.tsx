@@ -21,6 +21,7 @@ import { ProfileRemoveAccountBloc } from './bloc/profile_remove_account_bloc';
 import { ProfileRemoveAccountEvent } from './bloc/profile_remove_account_event';
 import { ProfileRemoveAccountStatus } from './bloc/profile_remove_account_state';
 import { AgreementBox } from './widgets/agreement_box';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** Deleting the account for good, after an explicit agreement and one more question. */
 export function ProfileRemoveAccountPage({ argument }: { argument: ProfileRemoveAccountPageArgument }) {
@@ -72,20 +73,20 @@ export function ProfileRemoveAccountPage({ argument }: { argument: ProfileRemove
       <View style={{ paddingHorizontal: w(16), paddingVertical: h(16) }}>
         <CustomFlatButton
           text={s.removeAccount}
-          color={agreed ? '#E53855' : '#E5E5E5'}
-          textColor={agreed ? '#FFFFFF' : '#A3A3A3'}
+          color={agreed ? AppColors.red : AppColors.outline}
+          textColor={agreed ? AppColors.white : AppColors.hint}
           onPressed={agreed && !busy ? () => setAsking(true) : undefined}
           testID="remove-account-submit"
         />
         <View style={{ height: h(8) }} />
-        <CustomFlatButton text={s.cancel} color="transparent" borderColor="#E53855" textColor="#E53855" onPressed={() => router.pop()} testID="remove-account-cancel" />
+        <CustomFlatButton text={s.cancel} color="transparent" borderColor={AppColors.red} textColor={AppColors.red} onPressed={() => router.pop()} testID="remove-account-cancel" />
       </View>
       <ModalDialog
         visible={asking}
         onClose={() => setAsking(false)}
         label={s.doYouReallyDeleteAccount}
         alert
-        barrierColor="rgba(0,0,0,0.5)"
+        barrierColor={AppColors.barrier}
         barrierTestID="remove-account-barrier"
         centerStyle={styles.center}
         boxStyle={null}
@@ -109,6 +110,6 @@ export function ProfileRemoveAccountPage({ argument }: { argument: ProfileRemove
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   center: { padding: 0 },
 });

@@ -18,6 +18,7 @@ import { UpdateAddressStatus } from './bloc/update_address_state';
 import { DeleteAddressDialog } from './widgets/delete_address_dialog';
 import { ShopperUpdateAddressWidget } from './widgets/shopper_update_address_widget';
 import { KeyboardAvoidingForm } from '@/common/widgets/keyboard_avoiding_form';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** Changes or deletes one saved address; closes with true after either succeeded. */
 export function UpdateAddressPage({ argument }: { argument: UpdateAddressPageArgument }) {
@@ -57,7 +58,7 @@ function UpdateAddressBody() {
   );
 
   const enabled = canSave && !loading;
-  const deleteColor = isMain ? '#E5E5E5' : '#E53855';
+  const deleteColor = isMain ? AppColors.outline : AppColors.red;
   return (
     <SafeAreaView style={styles.page} testID="update-address-page">
       <TitledAppBar title={s.updateAddress} onBack={() => router.pop()} testID="update-address-back" />
@@ -69,7 +70,7 @@ function UpdateAddressBody() {
       <View style={{ paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(16) }}>
         <CustomFlatButton
           text={s.updateAddress}
-          color={enabled ? '#002D5D' : '#E5E5E5'}
+          color={enabled ? AppColors.navy : AppColors.outline}
           onPressed={
             canSave
               ? () => {
@@ -97,5 +98,5 @@ function UpdateAddressBody() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

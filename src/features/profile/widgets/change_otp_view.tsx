@@ -6,6 +6,7 @@ import { BackControl } from '@/common/widgets/back_control';
 import { useS } from '@/generated/use_s';
 import { OtpCodeField } from '@/common/widgets/otp_code_field';
 import { InlineLink } from '@/common/widgets/inline_link';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** "00:30" for the resend countdown. */
 export const countdownText = (seconds: number): string => `00:${String(seconds).padStart(2, '0')}`;
@@ -36,11 +37,11 @@ export function ChangeOtpView({ title, description, resendText, seconds, onBack,
         <Text style={AppTextStyle.bodySmall}>
           {`${s.didntGetIt} `}
           {seconds > 0 ? (
-            <Text style={[AppTextStyle.bodySmall, { color: '#404040' }]} testID="profile-otp-countdown">
+            <Text style={[AppTextStyle.bodySmall, { color: AppColors.body }]} testID="profile-otp-countdown">
               {`${s.resendOtpIn}${countdownText(seconds)}`}
             </Text>
           ) : (
-            <InlineLink style={[AppTextStyle.bodySmall, { color: '#2F80ED' }]} onPress={onResend} testID="profile-otp-resend">
+            <InlineLink style={[AppTextStyle.bodySmall, { color: AppColors.blue }]} onPress={onResend} testID="profile-otp-resend">
               {resendText}
             </InlineLink>
           )}
@@ -51,6 +52,6 @@ export function ChangeOtpView({ title, description, resendText, seconds, onBack,
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   resend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { ProfileIcon } from './profile_icons';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface PersonalInfoTileProps {
   readonly title: string;
@@ -26,7 +27,7 @@ export function PersonalInfoTile({ title, value, isEditable, onTap, testID }: Pe
         <Text style={[AppTextStyle.bodyMedium, styles.value, { marginLeft: w(12) }]} numberOfLines={1} testID={testID ? `${testID}-value` : undefined}>
           {value}
         </Text>
-        <View style={{ width: r(20), marginLeft: w(4) }}>{isEditable ? <ProfileIcon name="caret-right" size={r(20)} color="#737373" /> : null}</View>
+        <View style={{ width: r(20), marginLeft: w(4) }}>{isEditable ? <ProfileIcon name="caret-right" size={r(20)} color={AppColors.note} /> : null}</View>
       </Pressable>
       <View style={styles.divider} />
     </View>
@@ -35,6 +36,6 @@ export function PersonalInfoTile({ title, value, isEditable, onTap, testID }: Pe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, textAlign: 'right', color: '#404040' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  value: { flex: 1, textAlign: 'right', color: AppColors.body },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
 });

@@ -3,6 +3,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } 
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface ProfileCardTileProps {
   readonly name: string;
@@ -18,19 +19,19 @@ export function ProfileCardTile({ name, rewardText, onTap }: ProfileCardTileProp
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 100">
         <Defs>
           <LinearGradient id="card" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#0B3B75" />
-            <Stop offset="1" stopColor="#001A38" />
+            <Stop offset="0" stopColor={AppColors.profileCardGradientStart} />
+            <Stop offset="1" stopColor={AppColors.profileCardGradientEnd} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={100} height={100} fill="url(#card)" />
-        <Circle cx={0} cy={0} r={40} fill="#FFFFFF" opacity={0.06} />
-        <Circle cx={0} cy={0} r={25} fill="#FFFFFF" opacity={0.06} />
+        <Circle cx={0} cy={0} r={40} fill={AppColors.white} opacity={0.06} />
+        <Circle cx={0} cy={0} r={25} fill={AppColors.white} opacity={0.06} />
       </Svg>
       <View style={[styles.content, { padding: w(16) }]}>
         <Svg width={w(64)} height={h(22)} viewBox="0 0 64 22">
-          <Rect x={0} y={2} width={18} height={18} rx={4} fill="#FF6D2F" />
-          <Path d="M5 8h8M9 8v8" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-          <SvgText x={22} y={17} fill="#FFFFFF" fontSize={13} fontWeight="700">
+          <Rect x={0} y={2} width={18} height={18} rx={4} fill={AppColors.orange} />
+          <Path d="M5 8h8M9 8v8" stroke={AppColors.white} strokeWidth={2} strokeLinecap="round" />
+          <SvgText x={22} y={17} fill={AppColors.white} fontSize={13} fontWeight="700">
             TOVU
           </SvgText>
         </Svg>
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
   name: { flex: 1 },
   total: { alignItems: 'flex-end' },
-  white: { color: '#FFFFFF' },
+  white: { color: AppColors.white },
 });

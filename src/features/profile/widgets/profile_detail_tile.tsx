@@ -5,6 +5,7 @@ import { useS } from '@/generated/use_s';
 import { ProfileCardTile } from './profile_card_tile';
 import { ProfileIcon } from './profile_icons';
 import { touchTarget } from '@/common/a11y/touch_target';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface ProfileDetailTileProps {
   readonly email: string;
@@ -27,7 +28,7 @@ export function ProfileDetailTile({ email, name, phone, rewardText, onEdit, onCa
           <Text style={[AppTextStyle.bodySmall, styles.grey]}>{phone}</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel={s.personalInformation} onPress={onEdit} style={touchTarget(r(24))} testID="profile-edit">
-          <ProfileIcon name="pencil-simple" size={r(24)} color="#404040" />
+          <ProfileIcon name="pencil-simple" size={r(24)} color={AppColors.body} />
         </Pressable>
       </View>
       <ProfileCardTile name={name} rewardText={rewardText} onTap={onCard} />
@@ -39,6 +40,6 @@ export function ProfileDetailTile({ email, name, phone, rewardText, onEdit, onCa
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: w(8) },
-  grey: { color: '#737373' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  grey: { color: AppColors.note },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
 });

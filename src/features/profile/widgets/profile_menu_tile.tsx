@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { ProfileIcon, type ProfileIconName } from './profile_icons';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface ProfileMenuTileProps {
   readonly icon: ProfileIconName;
@@ -16,12 +17,12 @@ export function ProfileMenuTile({ icon, title, subtitle, onTap, isDivider }: Pro
   return (
     <Pressable accessibilityRole="button" onPress={onTap} testID={`profile-menu-${icon}`}>
       <View style={[styles.row, { paddingVertical: h(14) }]}>
-        <ProfileIcon name={icon} size={r(24)} color="#404040" />
+        <ProfileIcon name={icon} size={r(24)} color={AppColors.body} />
         <View style={[styles.texts, { marginLeft: w(12) }]}>
           <Text style={AppTextStyle.titleSmall}>{title}</Text>
           {subtitle !== '' ? <Text style={[AppTextStyle.bodySmall, styles.subtitle, { marginTop: h(2) }]}>{subtitle}</Text> : null}
         </View>
-        <ProfileIcon name="caret-right" size={r(20)} color="#737373" />
+        <ProfileIcon name="caret-right" size={r(20)} color={AppColors.note} />
       </View>
       {isDivider ? <View style={styles.divider} testID="profile-menu-divider" /> : null}
     </Pressable>
@@ -31,6 +32,6 @@ export function ProfileMenuTile({ icon, title, subtitle, onTap, isDivider }: Pro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  subtitle: { color: '#737373' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  subtitle: { color: AppColors.note },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
+import { AppColors } from '@/common/themes/app_colors';
 
 /**
  * The phone input of the number edit: Indonesia's calling code before the number. Each change reports the calling
@@ -21,7 +22,7 @@ export function ProfilePhoneField({ initialValue, onChanged }: { initialValue: s
         }}
         keyboardType="phone-pad"
         placeholder="81234567890"
-        placeholderTextColor="#A3A3A3"
+        placeholderTextColor={AppColors.hint}
         accessibilityLabel="Nomor Handphone"
         testID="profile-phone-input"
         style={[AppTextStyle.bodyMedium, styles.input, { paddingHorizontal: w(12), paddingVertical: h(10) }]}
@@ -31,7 +32,7 @@ export function ProfilePhoneField({ initialValue, onChanged }: { initialValue: s
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D4D4D4', borderRadius: 4 },
-  code: { color: '#171717', borderRightWidth: 1, borderRightColor: '#D4D4D4' },
-  input: { flex: 1, color: '#171717', outlineStyle: 'none' } as object,
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.border, borderRadius: 4 },
+  code: { color: AppColors.darkGrey, borderRightWidth: 1, borderRightColor: AppColors.border },
+  input: { flex: 1, color: AppColors.darkGrey, outlineStyle: 'none' } as object,
 });

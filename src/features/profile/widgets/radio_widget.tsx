@@ -3,6 +3,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { r, w } from '@/common/themes/screen_util';
 import type { RovingItemProps } from '@/common/a11y/keyboard_patterns';
 import { MIN_TOUCH_TARGET } from '@/common/a11y/touch_target';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface RadioWidgetProps<T> {
   readonly label: string;
@@ -32,11 +33,11 @@ export function RadioWidget<T>({ label, isEnabled, value, groupValue, onChanged,
     >
       {/* The row is the radio for keyboards and screen readers; the drawn circle is only a finger's second target. */}
       <Pressable disabled={!isEnabled} onPress={() => onChanged(selected ? undefined : value)} hitSlop={4} tabIndex={-1} accessible={false} testID={testID ? `${testID}-radio` : undefined}>
-        <View style={[styles.outer, { width: r(20), height: r(20), borderRadius: r(10), borderColor: isEnabled ? '#002D5D' : '#D4D4D4' }]}>
-          {selected ? <View style={{ width: r(10), height: r(10), borderRadius: r(5), backgroundColor: isEnabled ? '#002D5D' : '#A3A3A3' }} /> : null}
+        <View style={[styles.outer, { width: r(20), height: r(20), borderRadius: r(10), borderColor: isEnabled ? AppColors.navy : AppColors.border }]}>
+          {selected ? <View style={{ width: r(10), height: r(10), borderRadius: r(5), backgroundColor: isEnabled ? AppColors.navy : AppColors.hint }} /> : null}
         </View>
       </Pressable>
-      <Text style={[AppTextStyle.bodyMedium, { marginLeft: w(8), color: isEnabled ? '#171717' : '#737373' }]}>{label}</Text>
+      <Text style={[AppTextStyle.bodyMedium, { marginLeft: w(8), color: isEnabled ? AppColors.darkGrey : AppColors.note }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -17,6 +17,7 @@ import { RewardDetailEvent } from './bloc/reward_detail_event';
 import { RewardsDetailStatus } from './bloc/reward_detail_state';
 import { RewardDetailLoadingPage, RewardDetailMerchantCard, RewardDetailTile, RewardDetailTovuCard } from './widgets/reward_detail_cards';
 import { useWebPageRoute } from '@/common/routing/use_web_page_route';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** One reward: its balance card and, when it has them, the parts of the balance with their expiry. */
 export function RewardDetailPage({ argument }: { argument: RewardDetailPageArgument }) {
@@ -91,7 +92,7 @@ export function RewardDetailPage({ argument }: { argument: RewardDetailPageArgum
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   grow: { flexGrow: 1 },
-  divider: { height: 1, backgroundColor: '#E8E8E8' },
+  divider: { height: 1, backgroundColor: AppColors.divider },
 });

@@ -10,13 +10,14 @@ import { RewardHistoryBloc } from './bloc/reward_history_bloc';
 import { RewardHistoryEvent } from './bloc/reward_history_event';
 import { RewardHistoryStatus } from './bloc/reward_history_state';
 import { RewardHistoryTile } from './widgets/reward_history_tile';
+import { AppColors } from '@/common/themes/app_colors';
 
 function RewardHistoryEmpty() {
   const s = useS();
   return (
     <View style={[styles.center, { padding: w(24) }]} testID="reward-history-empty">
       <Text numberOfLines={2} style={[AppTextStyle.titleSmall, styles.centerText]}>{s.historyEmptyTitle}</Text>
-      <Text numberOfLines={2} style={[AppTextStyle.bodyMedium, styles.centerText, { color: '#525252', marginTop: h(8) }]}>{s.historyEmptyDescription}</Text>
+      <Text numberOfLines={2} style={[AppTextStyle.bodyMedium, styles.centerText, { color: AppColors.neutral600, marginTop: h(8) }]}>{s.historyEmptyDescription}</Text>
     </View>
   );
 }
@@ -55,7 +56,7 @@ export function RewardHistoryPage() {
     </Pressable>
   ) : (
     <View style={[styles.footer, { padding: h(16) }]}>
-      <ActivityIndicator color="#002D5D" accessibilityLabel="Memuat" />
+      <ActivityIndicator color={AppColors.navy} accessibilityLabel="Memuat" />
     </View>
   );
   return (
@@ -88,9 +89,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerText: { textAlign: 'center' },
-  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8 },
+  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.skeletonHighlight, borderWidth: 1, borderColor: AppColors.outline, borderRadius: 8 },
   footer: { alignItems: 'center' },
-  divider: { height: 1, backgroundColor: '#E8E8E8' },
+  divider: { height: 1, backgroundColor: AppColors.divider },
   // The link blue darkened to 4.5:1 on white for its small text.
-  link: { color: '#0070E0' },
+  link: { color: AppColors.linkText },
 });

@@ -10,6 +10,7 @@ import { RewardHistoryPage } from '../reward_history/reward_history_page';
 import { RewardsAllPage } from '../rewards_all/rewards_all_page';
 import { SwipePager } from './swipe_pager';
 import { useRovingGroup } from '@/common/a11y/keyboard_patterns';
+import { AppColors } from '@/common/themes/app_colors';
 
 const PAGES = [() => <RewardsAllPage />, () => <RewardHistoryPage />];
 
@@ -40,7 +41,7 @@ export function RewardsPage() {
             style={[styles.tab, { paddingVertical: h(12) }, i === index ? styles.selected : null]}
             testID={`rewards-tab-${i}`}
           >
-            <Text style={[AppTextStyle.textMBold, { color: i === index ? '#002D5D' : '#737373' }]}>{label}</Text>
+            <Text style={[AppTextStyle.textMBold, { color: i === index ? AppColors.navy : AppColors.note }]}>{label}</Text>
           </Pressable>
         ))}
       </View>
@@ -50,8 +51,8 @@ export function RewardsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.divider },
   tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  selected: { borderBottomColor: '#002D5D' },
+  selected: { borderBottomColor: AppColors.navy },
 });

@@ -16,6 +16,7 @@ import { RewardsAllEvent } from './bloc/rewards_all_event';
 import { RewardsAllStatus } from './bloc/rewards_all_state';
 import { rewardRows } from './reward_rows';
 import { RewardAllTile } from './widgets/reward_all_tile';
+import { AppColors } from '@/common/themes/app_colors';
 
 function RewardAllLoadingTile() {
   return (
@@ -110,8 +111,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerText: { textAlign: 'center' },
-  grey: { color: '#737373' },
+  grey: { color: AppColors.note },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
-  loadingTile: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 10 },
-  loadingLine: { width: 1, alignSelf: 'stretch', backgroundColor: '#E5E5E5' },
+  loadingTile: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.outline, borderRadius: 10 },
+  loadingLine: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.outline },
 });

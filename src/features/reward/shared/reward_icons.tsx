@@ -1,7 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The small line icons of the reward pages. */
-export function RewardIcon({ name, size, color = '#737373' }: { name: 'coins' | 'tag' | 'clock' | 'store' | 'info'; size: number; color?: string }) {
+export function RewardIcon({ name, size, color = AppColors.note }: { name: 'coins' | 'tag' | 'clock' | 'store' | 'info'; size: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
       {name === 'coins' ? (
@@ -43,8 +44,8 @@ export function RewardIcon({ name, size, color = '#737373' }: { name: 'coins' | 
 export function TovuLogo({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Rect x={0} y={0} width={40} height={40} rx={8} fill="#002D5D" />
-      <Path d="M11 13h18M20 13v16" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" />
+      <Rect x={0} y={0} width={40} height={40} rx={8} fill={AppColors.navy} />
+      <Path d="M11 13h18M20 13v16" stroke={AppColors.white} strokeWidth={4} strokeLinecap="round" />
     </Svg>
   );
 }

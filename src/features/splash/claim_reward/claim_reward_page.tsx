@@ -8,13 +8,14 @@ import { h, r, w } from '@/common/themes/screen_util';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { CustomOutlineButton } from '@/common/widgets/custom_outline_button';
 import { useS } from '@/generated/use_s';
+import { AppColors } from '@/common/themes/app_colors';
 
 function BrandRewardPicture() {
   return (
     <Svg width={r(56)} height={r(56)} viewBox="0 0 56 56">
-      <Rect x={4} y={14} width={48} height={34} rx={6} fill="#FFE9E0" />
-      <Path d="M4 22h48" stroke="#FF6D2F" strokeWidth={3} />
-      <Circle cx={28} cy={34} r={8} fill="#FF6D2F" />
+      <Rect x={4} y={14} width={48} height={34} rx={6} fill={AppColors.rewardPlaceholder} />
+      <Path d="M4 22h48" stroke={AppColors.orange} strokeWidth={3} />
+      <Circle cx={28} cy={34} r={8} fill={AppColors.orange} />
     </Svg>
   );
 }
@@ -22,8 +23,8 @@ function BrandRewardPicture() {
 function FirstPurchasePicture() {
   return (
     <Svg width={r(56)} height={r(56)} viewBox="0 0 56 56">
-      <Circle cx={28} cy={28} r={24} fill="#E6EAEF" />
-      <Path d="M18 30l7 7 13-16" stroke="#002D5D" strokeWidth={4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Circle cx={28} cy={28} r={24} fill={AppColors.unreadTint} />
+      <Path d="M18 30l7 7 13-16" stroke={AppColors.navy} strokeWidth={4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -54,25 +55,25 @@ export function ClaimRewardPage() {
         <Text style={[AppTextStyle.titleMedium, { marginTop: h(32) }]}>{s.allRewardsForYou}</Text>
       </View>
       <View style={{ padding: w(16) }}>
-        <CustomFlatButton text={s.claimReward} color="#002D5D" onPressed={() => void router.push(LoginRoute())} testID="claim-reward-login" />
+        <CustomFlatButton text={s.claimReward} color={AppColors.navy} onPressed={() => void router.push(LoginRoute())} testID="claim-reward-login" />
         <View style={{ height: h(12) }} />
-        <CustomOutlineButton text={s.skip} borderColor="#FFFFFF" textColor="#002D5D" onPressed={() => void router.push(AppRoute({ argument: { index: 0 } }))} testID="claim-reward-skip" />
+        <CustomOutlineButton text={s.skip} borderColor={AppColors.white} textColor={AppColors.navy} onPressed={() => void router.push(AppRoute({ argument: { index: 0 } }))} testID="claim-reward-skip" />
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   flex: { flex: 1 },
   center: { justifyContent: 'center', alignItems: 'center' },
   card: {
     position: 'absolute',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 12,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

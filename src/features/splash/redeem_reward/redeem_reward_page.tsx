@@ -19,6 +19,7 @@ import { RedeemRewardEvent } from './bloc/redeem_reward_event';
 import { RedeemRewardStatus, type RedeemRewardState } from './bloc/redeem_reward_state';
 import { RewardWidget } from './widgets/reward_widget';
 import { useWebPageRoute } from '@/common/routing/use_web_page_route';
+import { AppColors } from '@/common/themes/app_colors';
 
 const TILE = w(96);
 
@@ -101,9 +102,9 @@ export function RedeemRewardPage({ repeatShopper }: { repeatShopper: boolean }) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: (w(328) - 3 * TILE) / 2 },
   tile: { alignItems: 'center' },
-  logo: { borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  name: { color: '#737373', textAlign: 'center' },
+  logo: { borderWidth: 1, borderColor: AppColors.outline, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.white },
+  name: { color: AppColors.note, textAlign: 'center' },
 });

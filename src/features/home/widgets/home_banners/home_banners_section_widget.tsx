@@ -8,6 +8,7 @@ import type { BannerEntity } from '@/services/services/homepage/domain/entities/
 import { HomeBannersSectionBloc } from './bloc/home_banners_section_bloc';
 import { HomeBannersSectionEvent, HomeBannersSectionStatus } from './bloc/home_banners_section_state';
 import { WhenLate } from '@/common/widgets/shop/when_late';
+import { AppColors } from '@/common/themes/app_colors';
 
 export function HomeBannersLoadingSectionWidget() {
   const { width } = useWindowDimensions();
@@ -57,5 +58,5 @@ export function HomeBannersSectionWidget({ onBanner }: { onBanner: (banner: Bann
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.white },
 });

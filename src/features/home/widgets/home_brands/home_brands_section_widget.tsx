@@ -108,10 +108,10 @@ export function HomeBrandsSectionWidget({ title, onTap }: { title: string; onTap
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { width: '100%', borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.white },
   band: { backgroundColor: AppColors.navy, alignItems: 'center' },
   white: { color: AppColors.white, textAlign: 'center' },
-  logoPill: { position: 'absolute', alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  logoPill: { position: 'absolute', alignSelf: 'center', backgroundColor: AppColors.white, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '47%', flexGrow: 1 },
 });

@@ -24,10 +24,10 @@ const SAMPLE = {
 function SamplePicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityLabel={SAMPLE.product}>
-      <Rect x={0} y={0} width={120} height={120} rx={6} fill="#F3F4F6" />
-      <Path d="M14 78c10-2 22-10 30-22 6 4 14 6 22 4l10 12c8 4 20 6 30 8v8H14z" fill="#FF6D2F" />
-      <Path d="M14 86h92v6H14z" fill="#1F2A37" />
-      <Path d="M50 62l6 8M58 60l6 8M66 62l5 7" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Rect x={0} y={0} width={120} height={120} rx={6} fill={AppColors.stripBackground} />
+      <Path d="M14 78c10-2 22-10 30-22 6 4 14 6 22 4l10 12c8 4 20 6 30 8v8H14z" fill={AppColors.orange} />
+      <Path d="M14 86h92v6H14z" fill={AppColors.grey800} />
+      <Path d="M50 62l6 8M58 60l6 8M66 62l5 7" stroke={AppColors.white} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 8 },
   before: { color: AppColors.grey500, marginRight: 4 },
   discount: { color: AppColors.redDark },
-  bar: { height: 4, borderRadius: 2, backgroundColor: '#FDE2E2', overflow: 'hidden' },
+  bar: { height: 4, borderRadius: 2, backgroundColor: AppColors.progressTrack, overflow: 'hidden' },
   fill: { height: 4, backgroundColor: AppColors.red },
 });

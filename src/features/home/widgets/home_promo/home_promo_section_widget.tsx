@@ -132,11 +132,11 @@ export function HomePromoSectionWidget({ onRegister, onRewards, onVouchers }: Pr
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 8, backgroundColor: '#FFFFFF' },
+  band: { flexDirection: 'row', borderWidth: 1, borderColor: AppColors.cardBorder, borderRadius: 8, backgroundColor: AppColors.white },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  divider: { width: 1, backgroundColor: '#E5E7EB', marginVertical: 8 },
+  divider: { width: 1, backgroundColor: AppColors.cardBorder, marginVertical: 8 },
   guest: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.navy, borderRadius: 8 },
   guestText: { flex: 1, color: AppColors.white },
 });

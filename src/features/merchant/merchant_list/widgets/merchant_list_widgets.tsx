@@ -55,7 +55,7 @@ export function EmptyMerchantWidget() {
   return (
     <View style={{ padding: w(16), gap: h(12) }} testID="empty-merchant">
       <View style={styles.center}>
-        <ShopIcon name="empty-category" size={96} color="#9CA3AF" />
+        <ShopIcon name="empty-category" size={96} color={AppColors.muted} />
       </View>
       <Text style={[AppTextStyle.titleStandard, styles.centerText]}>{s.comingSoonTitle}</Text>
       <Text style={[AppTextStyle.bodySmall, styles.centerText]}>{s.comingSoonDescription}</Text>
@@ -67,7 +67,7 @@ export function EmptyMerchantWidget() {
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  name: { color: '#6B7280' },
+  name: { color: AppColors.grey500 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   half: { width: '46%' },
   center: { alignItems: 'center' },

@@ -20,6 +20,7 @@ import { WebViewBloc } from '../bloc/web_view_bloc';
 import { isBaseUrl, isThankYouPage } from '../bloc/web_view_state';
 import { WebViewPageController, type WebViewMode } from '../web_view_page_controller';
 import { minTouchTarget } from '@/common/a11y/touch_target';
+import { AppColors } from '@/common/themes/app_colors';
 
 const ICONS = {
   close: 'M6 6l12 12M18 6 6 18',
@@ -31,7 +32,7 @@ function IconButton({ icon, label, onPress }: { icon: keyof typeof ICONS; label:
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon}>
       <Svg width={w(22)} height={w(22)} viewBox="0 0 24 24">
-        <Path d={ICONS[icon]} stroke="#171717" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path d={ICONS[icon]} stroke={AppColors.darkGrey} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
     </Pressable>
   );
@@ -110,7 +111,7 @@ export function WebViewScaffold({ argument, mode }: { argument: WebViewPageArgum
       </View>
       {thankYou && phase.kind === 'ready' ? (
         <View style={{ padding: w(16), paddingBottom: h(16) + insets.bottom }}>
-          <CustomFlatButton text={s.backToHomepage} color="#002D5D" onPressed={controller.home} testID="web-view-home" />
+          <CustomFlatButton text={s.backToHomepage} color={AppColors.navy} onPressed={controller.home} testID="web-view-home" />
         </View>
       ) : null}
     </View>
@@ -118,11 +119,11 @@ export function WebViewScaffold({ argument, mode }: { argument: WebViewPageArgum
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  root: { flex: 1, backgroundColor: AppColors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.outline },
   icon: { ...minTouchTarget, padding: 8 },
   title: { flex: 1, marginHorizontal: 8 },
   body: { flex: 1 },
-  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: '#E5E5E5' },
-  fill: { height: 3, backgroundColor: '#FF6D2F' },
+  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: AppColors.outline },
+  fill: { height: 3, backgroundColor: AppColors.orange },
 });

@@ -16,7 +16,7 @@ export function NotificationCardWidget({ title, message, createdAt, isRead, now,
       accessibilityRole="button"
       accessibilityState={{ checked: isRead }}
       onPress={onTap}
-      style={[{ padding: w(16), backgroundColor: isRead ? '#FFFFFF' : '#E6EAEF' }]}
+      style={[{ padding: w(16), backgroundColor: isRead ? AppColors.white : AppColors.unreadTint }]}
       testID={isRead ? 'notification-read' : 'notification-unread'}
     >
       <Text style={AppTextStyle.textMBold}>{title}</Text>
@@ -62,7 +62,7 @@ export function NotLoggedInWidget() {
       <Text style={[AppTextStyle.titleSmall, styles.centerText]}>{s.moreBenefits}</Text>
       <Text style={[AppTextStyle.bodyMedium, styles.centerText, { marginTop: h(8), marginBottom: h(24) }]}>{s.logInToAccessExclusiveOffersFromTovu}</Text>
       <View style={styles.full}>
-        <CustomFlatButton text={s.loginNow} color="#002D5D" onPressed={() => void router.push(LoginRoute())} testID="notification-login" />
+        <CustomFlatButton text={s.loginNow} color={AppColors.navy} onPressed={() => void router.push(LoginRoute())} testID="notification-login" />
       </View>
     </View>
   );
@@ -71,7 +71,7 @@ export function NotLoggedInWidget() {
 const styles = StyleSheet.create({
   // Dark enough to read at 4.5:1 on the unread rows' blue-grey too; the hint grey did not on either ground.
   time: { color: AppColors.neutral600 },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
+  divided: { borderBottomWidth: 1, borderBottomColor: AppColors.divider },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerText: { textAlign: 'center' },
   full: { alignSelf: 'stretch' },

@@ -42,7 +42,7 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   header: { backgroundColor: AppColors.white, paddingHorizontal: w(16), paddingTop: h(14), paddingBottom: h(8), fontSize: 16 },
-  divider: { height: h(8), backgroundColor: '#F5F5F5' },
+  divider: { height: h(8), backgroundColor: AppColors.skeletonHighlight },
   row: { flexDirection: 'row', paddingVertical: h(6) },
   label: { width: w(110), color: AppColors.note },
   value: { flex: 1 },

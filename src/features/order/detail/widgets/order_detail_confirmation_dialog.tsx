@@ -19,7 +19,7 @@ export function OrderDetailConfirmationDialog({ title, description, buttons, onD
       onClose={onDismiss}
       label={title}
       alert
-      barrierColor="rgba(0,0,0,0.45)"
+      barrierColor={AppColors.barrierMedium}
       centerStyle={styles.center}
       boxStyle={styles.box}
       testID="order-detail-dialog"

@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   title: { paddingBottom: h(8) },
   row: { gap: w(10) },
   tile: { width: w(96) },
-  image: { width: w(96), height: w(96), borderRadius: 8, backgroundColor: '#F5F5F5', overflow: 'hidden' },
+  image: { width: w(96), height: w(96), borderRadius: 8, backgroundColor: AppColors.skeletonHighlight, overflow: 'hidden' },
   name: { color: AppColors.note, marginTop: h(4) },
 });

@@ -57,7 +57,7 @@ export const mainActionFrameStyle = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingHorizontal: w(16),
     paddingVertical: h(12),
-    shadowColor: '#000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

@@ -54,7 +54,7 @@ export function OrderProductsCardWidget({ merchantLogoUrl, merchantName, merchan
               {onMerchantTap ? (
                 <Pressable onPress={onMerchantTap} accessibilityRole="button" accessibilityLabel="Hubungi merchant" style={touchTarget(16)}>
                   <Svg width={16} height={16} viewBox="0 0 24 24">
-                    <Path d="M9 6l6 6-6 6" stroke="#404040" strokeWidth={2.5} fill="none" strokeLinecap="round" />
+                    <Path d="M9 6l6 6-6 6" stroke={AppColors.body} strokeWidth={2.5} fill="none" strokeLinecap="round" />
                   </Svg>
                 </Pressable>
               ) : null}

@@ -7,6 +7,7 @@ import { useS } from '@/generated/use_s';
 import { isUnpaid } from '../../shared/order_statuses';
 import { LabelValueRow, OrderCardDividerWidget, OrderCardHeaderWidget, cardStyles } from './order_card_parts';
 import { touchTarget } from '@/common/a11y/touch_target';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface OrderShippingInformationProps {
   readonly status: string;
@@ -35,8 +36,8 @@ export function OrderShippingInformationCardWidget(p: OrderShippingInformationPr
             {p.awb !== '' ? (
               <Pressable onPress={p.onCopy} accessibilityRole="button" accessibilityLabel="Salin no resi" style={touchTarget(14)}>
                 <Svg width={14} height={14} viewBox="0 0 24 24">
-                  <Rect x="8" y="8" width="12" height="12" rx="2" stroke="#0865C5" strokeWidth={2} fill="none" />
-                  <Rect x="4" y="4" width="12" height="12" rx="2" stroke="#0865C5" strokeWidth={2} fill="none" />
+                  <Rect x="8" y="8" width="12" height="12" rx="2" stroke={AppColors.accentBlue} strokeWidth={2} fill="none" />
+                  <Rect x="4" y="4" width="12" height="12" rx="2" stroke={AppColors.accentBlue} strokeWidth={2} fill="none" />
                 </Svg>
               </Pressable>
             ) : null}

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: h(5) },
   statusValue: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
   grey: { color: AppColors.note },
-  red: { color: '#DC2626' },
+  red: { color: AppColors.urgent },
   buttons: { flexDirection: 'row', gap: w(8), marginTop: h(8) },
   cell: { flex: 1 },
 });

@@ -6,8 +6,9 @@ import { useS } from '@/generated/use_s';
 import type { OrderDetailPromoEntity } from '@/services/services/order/domain/entities/order_detail_entity';
 import { isUnpaid } from '../../shared/order_statuses';
 import { OrderCardDividerWidget, OrderCardHeaderWidget, SpreadRow, cardStyles } from './order_card_parts';
+import { AppColors } from '@/common/themes/app_colors';
 
-const ACCENT = '#0865C5';
+const ACCENT = AppColors.accentBlue;
 
 export interface OrderSummaryProps {
   readonly status: string;
@@ -45,6 +46,6 @@ export function OrderSummaryCardWidget({ status, paymentMethodTitle, subtotal, s
 
 const styles = StyleSheet.create({
   accent: { color: ACCENT },
-  rule: { height: 1, backgroundColor: '#E5E5E5', marginVertical: h(6) },
+  rule: { height: 1, backgroundColor: AppColors.outline, marginVertical: h(6) },
   total: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: h(4) },
 });

@@ -9,8 +9,8 @@ import { useS } from '@/generated/use_s';
 function EmptyOrderPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityLabel="Belum ada order">
-      <Rect x="22" y="18" width="76" height="90" rx="10" fill="#FFF1EA" stroke="#F86C32" strokeWidth="4" />
-      <Path d="M40 44h40M40 60h40M40 76h24" stroke="#F86C32" strokeWidth="5" strokeLinecap="round" />
+      <Rect x="22" y="18" width="76" height="90" rx="10" fill={AppColors.orangeTint} stroke={AppColors.brand} strokeWidth="4" />
+      <Path d="M40 44h40M40 60h40M40 76h24" stroke={AppColors.brand} strokeWidth="5" strokeLinecap="round" />
     </Svg>
   );
 }

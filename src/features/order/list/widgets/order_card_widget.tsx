@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     marginHorizontal: w(16),
     marginTop: h(12),
     padding: w(12),
-    shadowColor: '#000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -6,6 +6,7 @@ import { h, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
 import { PaymentLogo } from '../../shared/payment_logo';
 import { PayNowBloc } from '../bloc/pay_now_bloc';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** A full-width light grey band between sections. */
 export function PayNowDivider() {
@@ -49,6 +50,6 @@ export function PayNowSummary({ amount, methodName, logo }: { amount: number; me
 const styles = StyleSheet.create({
   section: { paddingHorizontal: w(16), paddingVertical: h(8) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: h(6) },
-  red: { color: '#DC2626' },
-  divider: { height: h(8), backgroundColor: '#F5F5F5' },
+  red: { color: AppColors.urgent },
+  divider: { height: h(8), backgroundColor: AppColors.skeletonHighlight },
 });

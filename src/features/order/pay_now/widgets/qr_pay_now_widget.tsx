@@ -23,7 +23,7 @@ export const QR_UNAVAILABLE_TEXT = 'Kode QR belum tersedia. Coba muat ulang hala
 function Arrow({ up }: { up: boolean }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} stroke="#404040" strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} stroke={AppColors.body} strokeWidth={2} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }
@@ -31,7 +31,7 @@ function Arrow({ up }: { up: boolean }) {
 function DownloadIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d="M12 4v11m0 0l-4-4m4 4l4-4M5 19h14" stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d="M12 4v11m0 0l-4-4m4 4l4-4M5 19h14" stroke={AppColors.white} strokeWidth={2} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }
@@ -76,7 +76,7 @@ export function QrPayNowWidget({ transaction }: { transaction: TransactionEntity
         ) : (
           <CaptureFrame ref={capture} testID="qr-code">
             <View accessible accessibilityRole="image" accessibilityLabel="Kode QRIS">
-              <QRCode value={qrText} size={w(210)} logoSVG={PLATFORM_LOGO_SVG} logoSize={w(40)} ecl="L" quietZone={10} backgroundColor="transparent" color="#000000" />
+              <QRCode value={qrText} size={w(210)} logoSVG={PLATFORM_LOGO_SVG} logoSize={w(40)} ecl="L" quietZone={10} backgroundColor="transparent" color={AppColors.black} />
             </View>
           </CaptureFrame>
         )}
@@ -108,7 +108,7 @@ export function QrPayNowWidget({ transaction }: { transaction: TransactionEntity
 const styles = StyleSheet.create({
   qrSection: { alignItems: 'center', paddingHorizontal: w(16), paddingVertical: h(16), gap: h(12) },
   center: { textAlign: 'center' },
-  error: { color: '#B91C1C', textAlign: 'center', paddingVertical: h(40) },
+  error: { color: AppColors.redDark, textAlign: 'center', paddingVertical: h(40) },
   fullWidth: { alignSelf: 'stretch' },
   howTo: { paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(4) },
   tile: { borderBottomWidth: 1, borderBottomColor: AppColors.outline, paddingHorizontal: w(16) },

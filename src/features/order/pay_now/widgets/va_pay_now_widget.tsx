@@ -17,8 +17,8 @@ import { PayNowDivider, PayNowSummary } from './pay_now_summary';
 function CopyIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Rect x="8" y="8" width="12" height="12" rx="2" stroke="#FFFFFF" strokeWidth={2} fill="none" />
-      <Rect x="4" y="4" width="12" height="12" rx="2" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Rect x="8" y="8" width="12" height="12" rx="2" stroke={AppColors.white} strokeWidth={2} fill="none" />
+      <Rect x="4" y="4" width="12" height="12" rx="2" stroke={AppColors.white} strokeWidth={2} fill="none" />
     </Svg>
   );
 }

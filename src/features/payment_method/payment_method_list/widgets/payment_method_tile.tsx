@@ -83,7 +83,7 @@ export function PaymentMethodLoading() {
 }
 
 // The label's orange on its tint is 2.5:1; this darker orange reads at 4.7:1.
-const ACTIVATE_TEXT = '#C2410C';
+const ACTIVATE_TEXT = AppColors.orangeText;
 // The tinted box: a 12-unit label line and 4 units above and below it.
 const ACTIVATE_HEIGHT = 24;
 const ARROW_SIZE = 20;

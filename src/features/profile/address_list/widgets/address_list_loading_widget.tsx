@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { h, w } from '@/common/themes/screen_util';
 import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
+import { AppColors } from '@/common/themes/app_colors';
 
 function PlaceholderCard() {
   return (
@@ -33,5 +34,5 @@ export function AddressListLoadingWidget() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  divider: { height: 1, backgroundColor: '#E5E5E5' },
+  divider: { height: 1, backgroundColor: AppColors.outline },
 });

@@ -3,6 +3,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { useS } from '@/generated/use_s';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** No address yet: an invitation with its own add button. */
 export function EmptyAddressListWidget({ onAdd }: { onAdd: () => void }) {
@@ -10,10 +11,10 @@ export function EmptyAddressListWidget({ onAdd }: { onAdd: () => void }) {
   return (
     <View style={[styles.root, { paddingHorizontal: w(24) }]} testID="address-list-empty">
       <Text style={[AppTextStyle.titleMedium, styles.centred]}>{s.shippingAddressEmpty}</Text>
-      <Text style={[AppTextStyle.bodyMedium, styles.centred, { color: '#525252', marginTop: h(8), marginBottom: h(24) }]}>
+      <Text style={[AppTextStyle.bodyMedium, styles.centred, { color: AppColors.neutral600, marginTop: h(8), marginBottom: h(24) }]}>
         {s.pleaseFillInYourDetailsnforSuccessfulDelivery}
       </Text>
-      <CustomFlatButton text={s.addNewAddress} color="#171717" onPressed={onAdd} testID="address-list-empty-add" />
+      <CustomFlatButton text={s.addNewAddress} color={AppColors.darkGrey} onPressed={onAdd} testID="address-list-empty-add" />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { BackControl } from '@/common/widgets/back_control';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The back control with the page title centred over the bar. */
 export function TitledAppBar({ title, onBack, testID }: { title: string; onBack: () => void; testID: string }) {
@@ -16,6 +17,6 @@ export function TitledAppBar({ title, onBack, testID }: { title: string; onBack:
 }
 
 const styles = StyleSheet.create({
-  bar: { justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  bar: { justifyContent: 'center', backgroundColor: AppColors.white },
   title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { useS } from '@/generated/use_s';
 import { CONTACT_US_CATEGORIES } from '../bloc/contact_us_state';
 import { ArrowDownIcon } from './support_icons';
 import { MIN_TOUCH_TARGET } from '@/common/a11y/touch_target';
+import { AppColors } from '@/common/themes/app_colors';
 
 // The menu the combobox opens; React Native's typings know no aria-controls, the browser build needs it.
 const MENU_ID = 'contact-us-category-menu';
@@ -27,14 +28,14 @@ export function CategoryField({ category, onChanged }: { category: string | null
         style={[styles.field, { borderRadius: 4, paddingHorizontal: w(12), paddingVertical: h(10) }]}
         testID="contact-us-category"
       >
-        <Text style={[AppTextStyle.bodyMedium, styles.text, { color: category ? '#171717' : '#A3A3A3' }]}>{category ?? s.selectCategory}</Text>
+        <Text style={[AppTextStyle.bodyMedium, styles.text, { color: category ? AppColors.darkGrey : AppColors.hint }]}>{category ?? s.selectCategory}</Text>
         <ArrowDownIcon size={w(20)} />
       </Pressable>
       <ModalDialog
         visible={open}
         onClose={() => setOpen(false)}
         label={s.selectCategory}
-        barrierColor="rgba(0,0,0,0.3)"
+        barrierColor={AppColors.barrierSoft}
         centerStyle={styles.center}
         boxStyle={{ borderRadius: r(8), padding: 0 }}
       >
@@ -60,8 +61,8 @@ export function CategoryField({ category, onChanged }: { category: string | null
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, borderWidth: 1, borderColor: '#D4D4D4', backgroundColor: '#FFFFFF' },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, borderWidth: 1, borderColor: AppColors.border, backgroundColor: AppColors.white },
   text: { flex: 1 },
   center: { alignItems: 'stretch' },
-  menu: { backgroundColor: '#FFFFFF' },
+  menu: { backgroundColor: AppColors.white },
 });

@@ -8,6 +8,7 @@ import { ModalDialog } from '@/common/widgets/modal_dialog';
 import { useS } from '@/generated/use_s';
 import type { ImageSource, PickedImage } from '@/platform/image_picker';
 import { CameraIcon, PictureIcon } from './support_icons';
+import { AppColors } from '@/common/themes/app_colors';
 
 function UploadMethodWidget({ label, icon, onPress, testID }: { label: string; icon: React.ReactNode; onPress: () => void; testID: string }) {
   return (
@@ -38,7 +39,7 @@ export function ChooseImageSourceWidget({ visible, onClose }: { visible: boolean
       onClose={() => onClose(undefined)}
       label={s.uploadFilesHere}
       placement="bottom"
-      barrierColor="rgba(0,0,0,0.5)"
+      barrierColor={AppColors.barrier}
       barrierTestID="image-source-barrier"
       boxStyle={{ borderTopLeftRadius: r(16), borderTopRightRadius: r(16), padding: w(16) }}
       testID="image-source-sheet"
@@ -54,9 +55,9 @@ export function ChooseImageSourceWidget({ visible, onClose }: { visible: boolean
 }
 
 const styles = StyleSheet.create({
-  handle: { alignSelf: 'center', backgroundColor: '#D4D4D4' },
-  box: { backgroundColor: '#F5F5F5' },
+  handle: { alignSelf: 'center', backgroundColor: AppColors.border },
+  box: { backgroundColor: AppColors.skeletonHighlight },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#E5E5E5' },
+  divider: { height: 1, backgroundColor: AppColors.outline },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { h, r, w } from '@/common/themes/screen_util';
 import { CloseIcon } from './support_icons';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The attached images, three to a row; a tap on one removes it. */
 export function ImageThumbnails({ paths, onRemove }: { paths: readonly string[]; onRemove: (index: number) => void }) {
@@ -29,5 +30,5 @@ export function ImageThumbnails({ paths, onRemove }: { paths: readonly string[];
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  close: { position: 'absolute', top: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 0, right: 0, backgroundColor: AppColors.barrier, alignItems: 'center', justifyContent: 'center' },
 });

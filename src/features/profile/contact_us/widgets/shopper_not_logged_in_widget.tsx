@@ -4,6 +4,7 @@ import { h, w } from '@/common/themes/screen_util';
 import { TextFieldWidget, digitsOnly } from '@/common/widgets/text_field_widget';
 import { useS } from '@/generated/use_s';
 import { InlineLink } from '@/common/widgets/inline_link';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface ShopperNotLoggedInWidgetProps {
   onFullName: (t: string) => void;
@@ -39,6 +40,6 @@ export function ShopperNotLoggedInWidget({ onFullName, onPhoneNumber, onEmail, o
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  divider: { flex: 1, height: 1, backgroundColor: '#E5E5E5' },
-  link: { color: '#0865C5', fontWeight: '600' },
+  divider: { flex: 1, height: 1, backgroundColor: AppColors.outline },
+  link: { color: AppColors.accentBlue, fontWeight: '600' },
 });

@@ -9,6 +9,7 @@ import { useS } from '@/generated/use_s';
 import { ChooseImageSourceWidget } from './choose_image_source_widget';
 import { acceptsImageSize } from './image_size';
 import { UploadFileIcon } from './support_icons';
+import { AppColors } from '@/common/themes/app_colors';
 
 export const MAX_IMAGES = 3;
 
@@ -24,7 +25,7 @@ export function UploadImageWidget({ count, onAdded }: { count: number; onAdded: 
     };
   }, []);
   const full = count >= MAX_IMAGES;
-  const color = full ? '#A3A3A3' : '#002D5D';
+  const color = full ? AppColors.hint : AppColors.navy;
   return (
     <View>
       <CustomOutlineButton
@@ -35,7 +36,7 @@ export function UploadImageWidget({ count, onAdded }: { count: number; onAdded: 
         onPressed={full ? undefined : () => setSheet(true)}
         testID="contact-us-upload"
       />
-      <Text style={[AppTextStyle.bodySmall, { color: '#737373', marginTop: h(8) }]}>{s.attachImageDescription}</Text>
+      <Text style={[AppTextStyle.bodySmall, { color: AppColors.note, marginTop: h(8) }]}>{s.attachImageDescription}</Text>
       <ChooseImageSourceWidget
         visible={sheet}
         onClose={(file) => {

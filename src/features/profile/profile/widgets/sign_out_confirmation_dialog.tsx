@@ -3,6 +3,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { ModalDialog } from '@/common/widgets/modal_dialog';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface SignOutConfirmationDialogProps {
   readonly visible: boolean;
@@ -22,15 +23,15 @@ export function SignOutConfirmationDialog({ visible, title, backText, confirmTex
       </Text>
       <View style={[styles.buttons, { marginTop: h(16) }]}>
         <View style={styles.half}>
-          <CustomFlatButton text={backText} color="#E53855" textColor="#FFFFFF" onPressed={onBack} testID="sign-out-back" />
+          <CustomFlatButton text={backText} color={AppColors.red} textColor={AppColors.white} onPressed={onBack} testID="sign-out-back" />
         </View>
         <View style={{ width: w(12) }} />
         <View style={styles.half}>
           <CustomFlatButton
             text={confirmText}
-            color="#FFFFFF"
-            borderColor="#E53855"
-            textColor="#E53855"
+            color={AppColors.white}
+            borderColor={AppColors.red}
+            textColor={AppColors.red}
             onPressed={onConfirm}
             testID="sign-out-confirm"
           />

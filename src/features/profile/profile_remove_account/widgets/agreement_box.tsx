@@ -4,6 +4,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { spaceActivates } from '@/common/a11y/keyboard_patterns';
 import { touchTarget } from '@/common/a11y/touch_target';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** The agreement to the removal's consequences; only the check box takes the tap. */
 export function AgreementBox({ label, checked, onChanged }: { label: string; checked: boolean; onChanged: (next: boolean) => void }) {
@@ -12,7 +13,7 @@ export function AgreementBox({ label, checked, onChanged }: { label: string; che
       style={[
         styles.box,
         { padding: w(12), borderRadius: r(8), marginTop: h(16) },
-        checked ? { backgroundColor: '#EDEDF6', borderColor: '#797998' } : { backgroundColor: '#FFFFFF', borderColor: '#D4D4D4' },
+        checked ? { backgroundColor: AppColors.agreementCheckedFill, borderColor: AppColors.agreementCheckedBorder } : { backgroundColor: AppColors.white, borderColor: AppColors.border },
       ]}
       testID="remove-account-agreement"
     >
@@ -26,10 +27,10 @@ export function AgreementBox({ label, checked, onChanged }: { label: string; che
         style={touchTarget(r(18))}
         testID="remove-account-agree"
       >
-        <View style={[styles.check, { width: r(18), height: r(18), borderRadius: r(4), borderColor: checked ? '#1F1F54' : '#D1D5DB', backgroundColor: checked ? '#1F1F54' : '#FFFFFF' }]}>
+        <View style={[styles.check, { width: r(18), height: r(18), borderRadius: r(4), borderColor: checked ? AppColors.checkboxChecked : AppColors.checkboxBorder, backgroundColor: checked ? AppColors.checkboxChecked : AppColors.white }]}>
           {checked ? (
             <Svg width={r(12)} height={r(12)} viewBox="0 0 24 24">
-              <Path d="M5 12.5l4.5 4.5L19 7.5" stroke="#FFFFFF" strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+              <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={AppColors.white} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
             </Svg>
           ) : null}
         </View>

@@ -5,6 +5,7 @@ import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { CustomOutlineButton } from '@/common/widgets/custom_outline_button';
 import { ModalDialog } from '@/common/widgets/modal_dialog';
 import { useS } from '@/generated/use_s';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** "Yakin ingin menghapus alamat?": "Batal" or a tap beside it closes; "Hapus" closes, then deletes. */
 export function DeleteAddressDialog({ visible, busy = false, onClose, onDelete }: { visible: boolean; busy?: boolean; onClose: () => void; onDelete: () => void }) {
@@ -14,15 +15,15 @@ export function DeleteAddressDialog({ visible, busy = false, onClose, onDelete }
       <Text style={[AppTextStyle.titleStandard, styles.centred, { marginBottom: h(16) }]}>{s.areYouSureWantToDeleteThisAddress}</Text>
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <CustomFlatButton text={s.cancel} color="#E53855" onPressed={onClose} testID="delete-address-cancel" />
+          <CustomFlatButton text={s.cancel} color={AppColors.red} onPressed={onClose} testID="delete-address-cancel" />
         </View>
         <View style={{ width: w(8) }} />
         <View style={styles.half}>
           <CustomOutlineButton
             text={s.remove}
-            borderColor="#E53855"
-            textColor="#E53855"
-            backgroundColor="#FFFFFF"
+            borderColor={AppColors.red}
+            textColor={AppColors.red}
+            backgroundColor={AppColors.white}
             onPressed={
               busy
                 ? undefined

@@ -15,6 +15,7 @@ import { UpdateAddressBloc } from '../bloc/update_address_bloc';
 import { UpdateAddressEvent } from '../bloc/update_address_event';
 import { UpdateAddressStatus, type UpdateAddressState } from '../bloc/update_address_state';
 import { addressWithPlace, mapArgumentFor } from './address_with_place';
+import { AppColors } from '@/common/themes/app_colors';
 
 export const POSTAL_CODE_MAX_LENGTH = 5;
 export const ADDRESS_DETAIL_MAX_LENGTH = 200;
@@ -192,5 +193,5 @@ export function ShopperUpdateAddressWidget() {
 }
 
 const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: '#D4D4D4' },
+  separator: { height: 1, backgroundColor: AppColors.border },
 });

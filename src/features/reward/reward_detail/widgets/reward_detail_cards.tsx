@@ -8,6 +8,7 @@ import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
 import { useS } from '@/generated/use_s';
 import { RewardIcon, TovuLogo } from '../../shared/reward_icons';
+import { AppColors } from '@/common/themes/app_colors';
 
 function Balance({ balance }: { balance: number }) {
   const s = useS();
@@ -52,15 +53,15 @@ export function RewardDetailMerchantCard({
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.frame} testID="reward-detail-merchant-card">
-      <View style={[styles.image, { height: h(120), backgroundColor: loaded ? '#FFFFFF' : '#FFE9E0' }]}>
-        {!loaded ? <RewardIcon name="store" size={r(40)} color="#FF6D2F" /> : null}
+      <View style={[styles.image, { height: h(120), backgroundColor: loaded ? AppColors.white : AppColors.rewardPlaceholder }]}>
+        {!loaded ? <RewardIcon name="store" size={r(40)} color={AppColors.orange} /> : null}
         {merchantImageUrl !== '' ? (
           <Image source={{ uri: merchantImageUrl }} contentFit="contain" onLoad={() => setLoaded(true)} style={StyleSheet.absoluteFill} accessibilityLabel={name} />
         ) : null}
       </View>
       <View style={[styles.row, { padding: w(16) }]}>
         <Balance balance={runningBalance} />
-        <CustomFlatButton text={s.startShop} color="#002D5D" height={36} width={w(120)} onPressed={() => onShop(name, url)} testID="reward-detail-shop" />
+        <CustomFlatButton text={s.startShop} color={AppColors.navy} height={36} width={w(120)} onPressed={() => onShop(name, url)} testID="reward-detail-shop" />
       </View>
     </View>
   );
@@ -69,11 +70,11 @@ export function RewardDetailMerchantCard({
 /** One part of the balance and when it expires. */
 export function RewardDetailTile({ amount, expiryAlert, expiryNote }: { amount: number; expiryAlert: boolean; expiryNote: string }) {
   const s = useS();
-  const color = expiryAlert ? '#B91C1C' : '#A3A3A3';
+  const color = expiryAlert ? AppColors.redDark : AppColors.hint;
   return (
     <View style={[styles.row, { paddingVertical: h(12) }]} testID="reward-detail-tile">
       <View style={[styles.coin, { width: r(36), height: r(36), borderRadius: r(18), marginRight: w(12) }]}>
-        <RewardIcon name="coins" size={r(18)} color="#FF6D2F" />
+        <RewardIcon name="coins" size={r(18)} color={AppColors.orange} />
       </View>
       <View style={styles.flex}>
         <Text numberOfLines={1} style={AppTextStyle.textMBold}>{`${NumX.toCurrency(amount)} ${s.points}`}</Text>
@@ -118,9 +119,9 @@ export function RewardDetailLoadingPage() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  frame: { borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  logo: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', borderRadius: 8, borderWidth: 1, borderColor: '#F5F5F5' },
+  frame: { borderWidth: 1, borderColor: AppColors.outline, borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.white },
+  logo: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white, borderRadius: 8, borderWidth: 1, borderColor: AppColors.skeletonHighlight },
   image: { alignItems: 'center', justifyContent: 'center' },
-  grey: { color: '#737373' },
-  coin: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF4EE' },
+  grey: { color: AppColors.note },
+  coin: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.rewardTint },
 });

@@ -7,6 +7,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
 import { RewardIcon, TovuLogo } from '../../shared/reward_icons';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface RewardAllTileProps {
   readonly isTovuReward: boolean;
@@ -22,10 +23,10 @@ function LogoBox({ isTovuReward, imageUrl, name }: { isTovuReward: boolean; imag
   const source = imageUrl === '' ? undefined : StringX.getHttpsURL(imageUrl);
   const size = r(56);
   return (
-    <View style={[styles.logo, { width: size, height: size, backgroundColor: isTovuReward ? '#FFFFFF' : '#FFE9E0' }]}>
-      {!loaded ? isTovuReward ? <TovuLogo size={r(36)} /> : <RewardIcon name="store" size={r(28)} color="#FF6D2F" /> : null}
+    <View style={[styles.logo, { width: size, height: size, backgroundColor: isTovuReward ? AppColors.white : AppColors.rewardPlaceholder }]}>
+      {!loaded ? isTovuReward ? <TovuLogo size={r(36)} /> : <RewardIcon name="store" size={r(28)} color={AppColors.orange} /> : null}
       {source ? (
-        <Image source={{ uri: source }} contentFit="contain" onLoad={() => setLoaded(true)} style={[StyleSheet.absoluteFill, { backgroundColor: loaded ? '#FFFFFF' : 'transparent' }]} accessibilityLabel={`Logo ${name}`} />
+        <Image source={{ uri: source }} contentFit="contain" onLoad={() => setLoaded(true)} style={[StyleSheet.absoluteFill, { backgroundColor: loaded ? AppColors.white : 'transparent' }]} accessibilityLabel={`Logo ${name}`} />
       ) : null}
     </View>
   );
@@ -40,7 +41,7 @@ export function RewardAllTile({ isTovuReward, imageUrl, name, runningBalance, al
       <Pressable
         accessibilityRole="button"
         onPress={onTap}
-        android_ripple={{ color: '#E5E5E5' }}
+        android_ripple={{ color: AppColors.outline }}
         style={[styles.card, hasAlert ? styles.squareBottom : null, { padding: w(12) }]}
         testID="reward-all-tile"
       >
@@ -60,7 +61,7 @@ export function RewardAllTile({ isTovuReward, imageUrl, name, runningBalance, al
       </Pressable>
       {hasAlert ? (
         <View style={[styles.alert, { paddingHorizontal: w(12), paddingVertical: h(6) }]} testID="reward-all-alert">
-          <RewardIcon name="clock" size={r(14)} color="#B91C1C" />
+          <RewardIcon name="clock" size={r(14)} color={AppColors.redDark} />
           <Text numberOfLines={2} style={[AppTextStyle.textSRegular, styles.alertText, { marginLeft: w(6) }]}>{alert}</Text>
         </View>
       ) : null}
@@ -69,17 +70,17 @@ export function RewardAllTile({ isTovuReward, imageUrl, name, runningBalance, al
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 10, backgroundColor: '#FFFFFF' },
+  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.outline, borderRadius: 10, backgroundColor: AppColors.white },
   squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   logo: { alignItems: 'center', justifyContent: 'center', borderRadius: 8, overflow: 'hidden' },
-  line: { width: 1, alignSelf: 'stretch', backgroundColor: '#E5E5E5' },
+  line: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.outline },
   column: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },
-  grey: { color: '#737373' },
+  grey: { color: AppColors.note },
   balance: { flexShrink: 1 },
   // The link blue darkened to 4.5:1 on white for its small text.
-  link: { color: '#0070E0' },
-  alert: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FEF2F2', borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
-  alertText: { color: '#B91C1C', flex: 1 },
+  link: { color: AppColors.linkText },
+  alert: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.alertTint, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  alertText: { color: AppColors.redDark, flex: 1 },
 });

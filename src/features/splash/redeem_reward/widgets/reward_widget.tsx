@@ -6,6 +6,7 @@ import { h, r, w } from '@/common/themes/screen_util';
 import { ModalDialog } from '@/common/widgets/modal_dialog';
 import { useS } from '@/generated/use_s';
 import { splitAroundPercent } from './split_around_percent';
+import { AppColors } from '@/common/themes/app_colors';
 
 /** A pale pill of one sentence with its middle in bold. */
 function RewardLabel({ prefix, bold, suffix, testID }: { prefix: string; bold: string; suffix: string; testID?: string }) {
@@ -33,14 +34,14 @@ export function RewardWidget({ visible, repeatShopper, tovuReward, onClose }: { 
       visible={visible}
       onClose={onClose}
       label={title}
-      barrierColor="rgba(0,0,0,0.45)"
+      barrierColor={AppColors.barrierMedium}
       barrierTestID="reward-dialog-scrim"
       boxStyle={[styles.dialog, { padding: w(20), width: w(320) }]}
       testID="reward-dialog"
     >
           <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} style={styles.close} hitSlop={8} testID="reward-dialog-close">
             <Svg width={r(20)} height={r(20)} viewBox="0 0 24 24">
-              <Path d="M6 6l12 12M18 6 6 18" stroke="#404040" strokeWidth={2} strokeLinecap="round" />
+              <Path d="M6 6l12 12M18 6 6 18" stroke={AppColors.body} strokeWidth={2} strokeLinecap="round" />
             </Svg>
           </Pressable>
           <Text style={[AppTextStyle.titleMedium, styles.centerText, { marginTop: h(8) }]}>{title}</Text>
@@ -52,9 +53,9 @@ export function RewardWidget({ visible, repeatShopper, tovuReward, onClose }: { 
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, alignItems: 'stretch' },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 16, alignItems: 'stretch' },
   close: { alignSelf: 'flex-end' },
-  label: { backgroundColor: '#FFF4EE', borderRadius: 8 },
+  label: { backgroundColor: AppColors.rewardTint, borderRadius: 8 },
   centerText: { textAlign: 'center' },
   bold: { fontWeight: '700' },
 });

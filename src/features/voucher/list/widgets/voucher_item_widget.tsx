@@ -6,6 +6,7 @@ import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
 import { useS } from '@/generated/use_s';
 import type { VoucherMerchantEntity } from '@/services/services/voucher/domain/entities/voucher_entity';
 import { getDescription, getExpiryNote } from './voucher_notes';
+import { AppColors } from '@/common/themes/app_colors';
 
 export interface VoucherItemProps {
   readonly id: string;
@@ -30,7 +31,7 @@ export function VoucherItemWidget(p: VoucherItemProps) {
         <Text style={AppTextStyle.textMBold}>{p.voucherCode}</Text>
         <Text style={[AppTextStyle.textSRegular, { marginTop: h(4) }]}>{getDescription(p.merchants, s)}</Text>
         <Text style={[AppTextStyle.textSRegular, { marginTop: h(2) }]}>{s.minTransaction_(NumX.toCurrency(p.minimumPayment))}</Text>
-        <Text style={[AppTextStyle.textSMedium, { marginTop: h(12), color: p.expiryAlert ? '#E02424' : '#374151' }]} testID="voucher-expiry">
+        <Text style={[AppTextStyle.textSMedium, { marginTop: h(12), color: p.expiryAlert ? AppColors.expiryAlert : AppColors.textSecondary }]} testID="voucher-expiry">
           {getExpiryNote(p.expiredAt, p.now, s)}
         </Text>
       </Pressable>
@@ -70,9 +71,9 @@ export function VoucherListLoadingWidget() {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 12, borderWidth: 1, borderColor: '#E5E5E5' },
-  left: { flex: 1, borderRightWidth: 1, borderRightColor: '#D4D4D4', borderStyle: 'dashed' },
+  card: { flexDirection: 'row', backgroundColor: AppColors.white, borderRadius: 12, borderWidth: 1, borderColor: AppColors.outline },
+  left: { flex: 1, borderRightWidth: 1, borderRightColor: AppColors.border, borderStyle: 'dashed' },
   right: { justifyContent: 'space-between' },
-  copy: { alignItems: 'center', borderRadius: 8, backgroundColor: '#002D5D' },
-  copyText: { color: '#FFFFFF' },
+  copy: { alignItems: 'center', borderRadius: 8, backgroundColor: AppColors.navy },
+  copyText: { color: AppColors.white },
 });

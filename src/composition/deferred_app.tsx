@@ -3,12 +3,12 @@ import type { AppTabs } from '@/common/routing/app_tabs';
 import { FeedbackHost } from '@/common/widgets/feedback_host';
 import type { RoutePageTable } from '@/common/routing/app_router_view';
 import { appTabs } from './app_tabs';
-import { configureRest } from './di_config';
+import { configureDeferredApp } from './di_config';
 import { routePages } from './route_pages';
 import type { AppDependencies } from './start_config';
 
 /** What the rest of the app gives the shell once it is registered. */
-export interface AppRest {
+export interface DeferredApp {
   readonly pages: RoutePageTable;
   readonly tabs: AppTabs;
   /** The layers above every page. */
@@ -16,7 +16,7 @@ export interface AppRest {
 }
 
 /** The rest of the start-up (on the web the entry of its own chunk): registrations, then the pages and tabs. */
-export async function startRest(deps: AppDependencies): Promise<AppRest> {
-  await configureRest(deps);
+export async function startDeferredApp(deps: AppDependencies): Promise<DeferredApp> {
+  await configureDeferredApp(deps);
   return { pages: routePages, tabs: appTabs, Overlays: FeedbackHost };
 }

@@ -16,10 +16,10 @@ function restPreloadScript(chunk) {
   );
 }
 
-/** Adds the preload of the rest chunk to the exported index.html (once). */
-function addRestPreload(dist) {
+/** Adds the preload of the deferred chunk to the exported index.html (once). */
+function addDeferredAppPreload(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const chunk = existsSync(dir) ? readdirSync(dir).find((f) => /^rest-[0-9a-f]+\.js$/.test(f)) : undefined;
+  const chunk = existsSync(dir) ? readdirSync(dir).find((f) => /^deferred_app-[0-9a-f]+\.js$/.test(f)) : undefined;
   if (!chunk) return false;
   const index = path.join(dist, 'index.html');
   const html = readFileSync(index, 'utf8');
@@ -28,4 +28,4 @@ function addRestPreload(dist) {
   return true;
 }
 
-module.exports = { STORED_SESSION_KEY, restPreloadScript, addRestPreload };
+module.exports = { STORED_SESSION_KEY, restPreloadScript, addDeferredAppPreload };

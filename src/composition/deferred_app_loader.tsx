@@ -10,11 +10,11 @@ import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { useS } from '@/generated/use_s';
-import type { AppRest } from './rest';
+import type { DeferredApp } from './deferred_app';
 
 /** Where the rest stands: loaded (with the session check answered or not), or its code failed to arrive. */
-export interface RestState {
-  readonly rest: AppRest | undefined;
+export interface DeferredAppState {
+  readonly app: DeferredApp | undefined;
   readonly sessionKnown: boolean;
   readonly failed: boolean;
 }
@@ -23,15 +23,15 @@ export interface RestState {
  * The rest of the app past the start pages: its code (a chunk of its own on the web), started once. A failed load
  * of the code may be tried again; the registrations run once.
  */
-export class RestLoader {
-  private code: Promise<() => Promise<AppRest>> | undefined;
-  private started: Promise<AppRest> | undefined;
-  private snapshot: RestState = { rest: undefined, sessionKnown: false, failed: false };
+export class DeferredAppLoader {
+  private code: Promise<() => Promise<DeferredApp>> | undefined;
+  private started: Promise<DeferredApp> | undefined;
+  private snapshot: DeferredAppState = { app: undefined, sessionKnown: false, failed: false };
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly importCode: () => Promise<() => Promise<AppRest>>) {}
+  constructor(private readonly importCode: () => Promise<() => Promise<DeferredApp>>) {}
 
-  load(): Promise<AppRest> {
+  load(): Promise<DeferredApp> {
     if (this.started) return this.started;
     if (this.snapshot.failed) this.update({ failed: false });
     const code = (this.code ??= this.importCode().catch((e: unknown) => {
@@ -40,9 +40,9 @@ export class RestLoader {
       throw e;
     }));
     return code.then((start) => {
-      this.started ??= start().then((rest) => {
-        this.update({ rest });
-        return rest;
+      this.started ??= start().then((app) => {
+        this.update({ app });
+        return app;
       });
       return this.started;
     });
@@ -53,18 +53,18 @@ export class RestLoader {
     if (!this.snapshot.sessionKnown) this.update({ sessionKnown: true });
   };
 
-  get current(): AppRest | undefined {
-    return this.snapshot.rest;
+  get current(): DeferredApp | undefined {
+    return this.snapshot.app;
   }
 
-  readonly state = (): RestState => this.snapshot;
+  readonly state = (): DeferredAppState => this.snapshot;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
-  private update(change: Partial<RestState>): void {
+  private update(change: Partial<DeferredAppState>): void {
     this.snapshot = { ...this.snapshot, ...change };
     for (const listener of this.listeners) listener();
   }
@@ -74,26 +74,26 @@ export class RestLoader {
  * The shell's page of every route: the start pages at once, every other one once the rest has loaded and the
  * session check has answered.
  */
-export function bootPages(loader: RestLoader, start: RoutePages): RoutePageTable {
+export function bootPages(loader: DeferredAppLoader, start: RoutePages): RoutePageTable {
   const table: Partial<Record<RouteName, PageBuilder<any>>> = {};
-  for (const { name } of appRoutes) table[name] = start[name] ?? restPage(loader, name);
+  for (const { name } of appRoutes) table[name] = start[name] ?? deferredPage(loader, name);
   return table as RoutePageTable;
 }
 
-function restPage<N extends RouteName>(loader: RestLoader, name: N): PageBuilder<N> {
+function deferredPage<N extends RouteName>(loader: DeferredAppLoader, name: N): PageBuilder<N> {
   return function RestPage(args): ReactElement {
-    return <RestPageView loader={loader} name={name} args={args} />;
+    return <DeferredPageView loader={loader} name={name} args={args} />;
   };
 }
 
-function RestPageView<N extends RouteName>({ loader, name, args }: { loader: RestLoader; name: N; args: RouteArgsMap[N] }) {
-  const { rest, sessionKnown, failed } = useSyncExternalStore(loader.subscribe, loader.state);
+function DeferredPageView<N extends RouteName>({ loader, name, args }: { loader: DeferredAppLoader; name: N; args: RouteArgsMap[N] }) {
+  const { app, sessionKnown, failed } = useSyncExternalStore(loader.subscribe, loader.state);
   // A page that opens asks again, even after an unasked load failed.
   useEffect(() => void loader.load().catch(() => undefined), [loader]);
   if (failed) return <RestLoadFailed onRetry={() => void loader.load().catch(() => undefined)} />;
-  if (!rest || !sessionKnown) return <ScreenLoading />;
-  const page = rest.pages[name] as PageBuilder<N>;
-  return <AppTabsContext.Provider value={rest.tabs}>{page(args)}</AppTabsContext.Provider>;
+  if (!app || !sessionKnown) return <ScreenLoading />;
+  const page = app.pages[name] as PageBuilder<N>;
+  return <AppTabsContext.Provider value={app.tabs}>{page(args)}</AppTabsContext.Provider>;
 }
 
 /**
@@ -103,7 +103,7 @@ function RestPageView<N extends RouteName>({ loader, name, args }: { loader: Res
 function RestLoadFailed({ onRetry }: { onRetry: () => void }) {
   const s = useS();
   return (
-    <View style={styles.failed} testID="rest-load-failed">
+    <View style={styles.failed} testID="deferred-app-load-failed">
       <Text style={[AppTextStyle.textSRegular, styles.message]}>{s.failedToLoad}</Text>
       <CustomFlatButton text={s.reload} color={AppColors.navy} onPressed={onRetry} />
     </View>
@@ -122,8 +122,8 @@ const PREFETCH_DELAY_MS = 2500;
  * Shows its children (the app-wide state holders' start) once the rest is registered, and loads the rest unasked
  * shortly after the first page, when the browser is idle, so that the next page is there when the shopper asks.
  */
-export function RestGate({ loader, children }: { loader: RestLoader; children: ReactNode }) {
-  const { rest } = useSyncExternalStore(loader.subscribe, loader.state);
+export function DeferredAppGate({ loader, children }: { loader: DeferredAppLoader; children: ReactNode }) {
+  const { app } = useSyncExternalStore(loader.subscribe, loader.state);
   useEffect(() => {
     let idle: number | undefined;
     const timer = setTimeout(() => {
@@ -136,11 +136,11 @@ export function RestGate({ loader, children }: { loader: RestLoader; children: R
       if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
     };
   }, [loader]);
-  return rest ? <>{children}</> : null;
+  return app ? <>{children}</> : null;
 }
 
 /** The rest's layers above every page, once it has loaded. */
-export function RestOverlays({ loader }: { loader: RestLoader }) {
-  const { rest } = useSyncExternalStore(loader.subscribe, loader.state);
-  return rest ? <rest.Overlays /> : null;
+export function DeferredAppOverlays({ loader }: { loader: DeferredAppLoader }) {
+  const { app } = useSyncExternalStore(loader.subscribe, loader.state);
+  return app ? <app.Overlays /> : null;
 }

@@ -5,7 +5,7 @@ import { STORED_SESSION_KEY as PLATFORM_KEY, WebSecureStore } from '../src/platf
 import { BoxKeys } from '../src/services/base/box/box_keys';
 import { ServicesModule } from '../src/services/base/di/services_module_factories';
 import { MemoryKeyValueStore } from '../src/testing/facilities';
-import { addRestPreload, STORED_SESSION_KEY } from './rest_preload.cjs';
+import { addDeferredAppPreload, STORED_SESSION_KEY } from './deferred_app_preload.cjs';
 
 /** A localStorage over a map. */
 function storage(entries: Record<string, string> = {}): Storage {
@@ -26,7 +26,7 @@ let dist: string;
 beforeEach(() => {
   dist = mkdtempSync(path.join(os.tmpdir(), 'dist-'));
   mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
-  writeFileSync(path.join(dist, '_expo/static/js/web/rest-0a1b2c.js'), '');
+  writeFileSync(path.join(dist, '_expo/static/js/web/deferred_app-0a1b2c.js'), '');
   writeFileSync(path.join(dist, 'index.html'), '<!DOCTYPE html><html><head><title>TOVU</title></head><body></body></html>');
 });
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
@@ -41,12 +41,12 @@ function runFirstScript(local: Storage): { rel: string; as: string; href: string
   return appended;
 }
 
-test('the export fetches the rest chunk at once only when a session is stored, and is written once', async () => {
-  expect(addRestPreload(dist)).toBe(true);
-  expect(addRestPreload(dist)).toBe(true);
+test('the export fetches the deferred chunk at once only when a session is stored, and is written once', async () => {
+  expect(addDeferredAppPreload(dist)).toBe(true);
+  expect(addDeferredAppPreload(dist)).toBe(true);
   expect(readFileSync(path.join(dist, 'index.html'), 'utf8').match(/<script>/g)).toHaveLength(1);
   expect(runFirstScript(storage())).toEqual([]);
-  expect(runFirstScript(storage({ [STORED_SESSION_KEY]: '{}' }))).toEqual([{ rel: 'preload', as: 'script', href: '/_expo/static/js/web/rest-0a1b2c.js' }]);
+  expect(runFirstScript(storage({ [STORED_SESSION_KEY]: '{}' }))).toEqual([{ rel: 'preload', as: 'script', href: '/_expo/static/js/web/deferred_app-0a1b2c.js' }]);
 });
 
 test('the key it reads is where the box stores the session token in the browser', async () => {
@@ -56,8 +56,8 @@ test('the key it reads is where the box stores the session token in the browser'
   expect([STORED_SESSION_KEY, local.getItem(STORED_SESSION_KEY) !== null]).toEqual([PLATFORM_KEY, true]);
 });
 
-test('an export without a rest chunk is left as it is', () => {
-  rmSync(path.join(dist, '_expo/static/js/web/rest-0a1b2c.js'));
-  expect(addRestPreload(dist)).toBe(false);
+test('an export without a deferred chunk is left as it is', () => {
+  rmSync(path.join(dist, '_expo/static/js/web/deferred_app-0a1b2c.js'));
+  expect(addDeferredAppPreload(dist)).toBe(false);
   expect(readFileSync(path.join(dist, 'index.html'), 'utf8')).not.toContain('<script>');
 });

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { AppTabsContext, useAppTabs } from '@/common/routing/app_tabs';
 import type { RoutePageTable } from '@/common/routing/app_router_view';
 import { tabPlaceholders } from '@/testing/tab_placeholders';
-import { RestLoader, bootPages } from './rest_loader';
-import type { AppRest } from './rest';
+import { DeferredAppLoader, bootPages } from './deferred_app_loader';
+import type { DeferredApp } from './deferred_app';
 import { S } from '@/generated/l10n';
 
 function TabsProbe() {
@@ -12,34 +12,34 @@ function TabsProbe() {
 }
 
 const restTabs = { ...tabPlaceholders };
-const rest: AppRest = {
+const app: DeferredApp = {
   pages: { CartRoute: () => <TabsProbe /> } as unknown as RoutePageTable,
   tabs: restTabs,
   Overlays: () => null,
 };
 
-describe('RestLoader', () => {
+describe('DeferredAppLoader', () => {
   test('a failed load of the code is tried again; the rest is started once however many pages ask', async () => {
     let imports = 0;
     let starts = 0;
-    const loader = new RestLoader(async () => {
+    const loader = new DeferredAppLoader(async () => {
       imports += 1;
       if (imports === 1) throw new Error('chunk failed');
-      return async () => ((starts += 1), rest);
+      return async () => ((starts += 1), app);
     });
     await expect(loader.load()).rejects.toThrow('chunk failed');
     expect(loader.current).toBeUndefined();
     const [a, b] = await Promise.all([loader.load(), loader.load()]);
     await loader.load();
-    expect([a, b, loader.current]).toEqual([rest, rest, rest]);
+    expect([a, b, loader.current]).toEqual([app, app, app]);
     expect({ imports, starts }).toEqual({ imports: 2, starts: 1 });
   });
 });
 
 describe('bootPages', () => {
   test('start pages show at once; another page waits for the rest and the session check, then shows with the rest\'s tabs', async () => {
-    let release: (start: () => Promise<AppRest>) => void = () => undefined;
-    const loader = new RestLoader(() => new Promise((r) => (release = r)));
+    let release: (start: () => Promise<DeferredApp>) => void = () => undefined;
+    const loader = new DeferredAppLoader(() => new Promise((r) => (release = r)));
     const pages = bootPages(loader, { SplashRoute: () => <Text>splash</Text> });
     render(
       <AppTabsContext.Provider value={tabPlaceholders}>
@@ -49,7 +49,7 @@ describe('bootPages', () => {
     );
     expect(screen.getByText('splash')).toBeTruthy();
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    await act(async () => release(async () => rest));
+    await act(async () => release(async () => app));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => loader.sessionChecked());
     expect(screen.getByText('the rest\'s tabs')).toBeTruthy();
@@ -60,17 +60,17 @@ describe('bootPages', () => {
 test('a page whose code does not arrive says so; pressing "Muat Ulang" loads it', async () => {
   await S.load('id');
   let imports = 0;
-  const loader = new RestLoader(async () => {
+  const loader = new DeferredAppLoader(async () => {
     imports += 1;
     if (imports <= 2) throw new Error('offline');
-    return async () => rest;
+    return async () => app;
   });
   // The unasked load fails first; the page that opens then asks once more.
   await loader.load().catch(() => undefined);
   const pages = bootPages(loader, {});
   loader.sessionChecked();
   render(<AppTabsContext.Provider value={tabPlaceholders}>{pages.CartRoute(undefined as never)}</AppTabsContext.Provider>);
-  expect(await screen.findByTestId('rest-load-failed')).toBeTruthy();
+  expect(await screen.findByTestId('deferred-app-load-failed')).toBeTruthy();
   expect(imports).toBe(2);
   await act(async () => fireEvent.press(screen.getByText('Muat Ulang')));
   expect(await screen.findByText('the rest\'s tabs')).toBeTruthy();
