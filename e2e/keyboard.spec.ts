@@ -104,7 +104,7 @@ test('signing in, opening an order and signing out by keyboard alone; focus foll
   await page.keyboard.press('Enter');
 
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByRole('status').filter({ hasText: 'Kamu telah keluar dari akun' })).toBeVisible();
+  await expect(page.getByRole('status').getByText('Kamu telah keluar dari akun')).toBeVisible();
   await expect(page.getByRole('navigation').getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
   // A new main tab page: the focus starts on its heading.
   await expect(heading(page, 'TOVU')).toBeFocused();
