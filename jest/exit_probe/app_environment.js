@@ -1,9 +1,15 @@
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
-const { watchTimers } = require('./watch');
+const { reportLeftTimers, watchTimers } = require('./watch');
 
 module.exports = class ExitProbeEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
     watchTimers(this.global, context.testPath);
+    this.probedPath = context.testPath;
+  }
+
+  async teardown() {
+    reportLeftTimers(this.probedPath);
+    await super.teardown();
   }
 };

@@ -1,9 +1,15 @@
 const { TestEnvironment } = require('jest-environment-node');
-const { watchTimers } = require('./watch');
+const { reportLeftTimers, watchTimers } = require('./watch');
 
 module.exports = class ExitProbeEnvironment extends TestEnvironment {
   constructor(config, context) {
     super(config, context);
     watchTimers(this.global, context.testPath);
+    this.probedPath = context.testPath;
+  }
+
+  async teardown() {
+    reportLeftTimers(this.probedPath);
+    await super.teardown();
   }
 };

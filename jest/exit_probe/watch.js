@@ -33,7 +33,7 @@ if (!global.__exitProbe) {
     // Our own listener would hold the IPC channel open.
     process.removeListener('message', onEnd);
     const check = setTimeout(() => {
-      const timers = [...state.timers].filter(([t]) => t.hasRef?.() && !t._destroyed).map(([, where]) => `timer ${where}`);
+      const timers = [...state.timers].filter(([t]) => t.hasRef?.() && !t._destroyed).map(([, t]) => `timer ${t.where}`);
       report([
         `resources: ${process.getActiveResourcesInfo().join(', ')}`,
         ...process._getActiveHandles().map(describeHandle),
@@ -58,6 +58,7 @@ function watchTimers(global, testPath) {
     const originalClear = global[clear];
     global[set] = function (fn, ms, ...rest) {
       const where = `${file} ${set}(${ms}) ${new Error().stack.split('\n').slice(2, 7).join(' <')}`;
+      const due = Date.now() + (Number(ms) || 0);
       let timer;
       const run =
         set === 'setTimeout' && typeof fn === 'function'
@@ -67,7 +68,7 @@ function watchTimers(global, testPath) {
             }
           : fn;
       timer = original.call(this, run, ms, ...rest);
-      state.timers.set(timer, where);
+      state.timers.set(timer, { where, due, file, repeats: set === 'setInterval' });
       return timer;
     };
     global[clear] = function (timer) {
@@ -77,4 +78,14 @@ function watchTimers(global, testPath) {
   }
 }
 
-module.exports = { watchTimers };
+/** The timers a file left running at its teardown: a worker whose last file leaves one cannot end before it fires. */
+function reportLeftTimers(testPath) {
+  const state = globalThis.__exitProbe;
+  const file = testPath.split('/').slice(-2).join('/');
+  const left = [...state.timers].filter(([t, info]) => info.file === file && t.hasRef?.() && !t._destroyed);
+  if (left.length === 0) return;
+  const now = Date.now();
+  report([`left at teardown of ${file}:`, ...left.map(([, info]) => `${info.repeats ? 'interval' : `fires in ${info.due - now} ms`}: ${info.where}`)]);
+}
+
+module.exports = { watchTimers, reportLeftTimers };
