@@ -11,7 +11,7 @@
  * `home network ratio` is the median of the first figure, `home draw ratio` the median of
  * (H_painted − S − 2 round trips) ÷ D; each with min and max. A run whose measured round trip is off the set latency
  * by more than 10 % is dropped (and counted). `RUNS` (9) counted rounds are asked for, after one warm-up round;
- * `FRAMES=1` lists the long frames between S and H of each drawing run; `BENCH_DIST` serves a kept export;
+ * `FRAMES=1` lists the requests and the long frames between S and H of each drawing run; `BENCH_DIST` serves a kept export;
  * `PICTURES=none` holds every picture request of both drawing runs unanswered, so neither draws a picture.
  */
 import type { Browser, BrowserContext, Page } from '@playwright/test';
@@ -261,7 +261,10 @@ async function main(): Promise<void> {
           `painted ${n.painted.toFixed(0)} ms, round trip ${n.roundTrip.toFixed(0)} ms, snapshot (${slow.snapshot.elements} elements) D ${d.toFixed(0)} ms, ratio ${drawRatio.toFixed(2)}${drawNote}`,
       );
       console.log(`    sections in: ${Object.keys(SECTIONS).map((k) => `${k} ${n.marks[k].toFixed(0)}`).join(', ')}`);
-      if (process.env.FRAMES) printFrames(n);
+      if (process.env.FRAMES) {
+        printTimeline(n.requests);
+        printFrames(n);
+      }
       if (netNote) dropped += 1;
       else network.push(netRatio);
       if (drawNote) dropped += 1;

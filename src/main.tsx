@@ -56,7 +56,7 @@ export async function main(): Promise<ReactElement> {
     // The early fetch serves once; a retry after a failure fetches anew.
     const code = earlyDeferredApp ?? import('./composition/deferred_app');
     earlyDeferredApp = undefined;
-    return code.then((m) => () => m.startDeferredApp(deps));
+    return code.then((m) => () => m.startDeferredApp(deps, { storedSession: host.hasStoredSession?.() }));
   });
   if (host.hasStoredSession?.()) void deferredApp.load().catch(() => undefined);
   const router = new AppRouter();

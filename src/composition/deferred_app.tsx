@@ -15,8 +15,16 @@ export interface DeferredApp {
   readonly Overlays: ComponentType;
 }
 
-/** The rest of the start-up (on the web the entry of its own chunk): registrations, then the pages and tabs. */
-export async function startDeferredApp(deps: AppDependencies): Promise<DeferredApp> {
+/**
+ * The rest of the start-up (on the web the entry of its own chunk): registrations, then the pages and tabs. A start
+ * with a stored session opens on the home page: its first reads leave now, one task before the main tab page is
+ * drawn, so that their round trip runs while it draws.
+ */
+export async function startDeferredApp(deps: AppDependencies, options: { readonly storedSession?: boolean } = {}): Promise<DeferredApp> {
   await configureDeferredApp(deps);
+  if (options.storedSession && appTabs.homeBloc?.prime) {
+    appTabs.homeBloc.prime(deps.registry, true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   return { pages: routePages, tabs: appTabs, Overlays: FeedbackHost };
 }

@@ -1,5 +1,6 @@
 import { ok, type Result } from 'neverthrow';
 import type { Failure } from '@/services/base/failures/failure';
+import type { HomeSectionType } from './home_layouts';
 import { HomeSectionPrefetch } from './home_section_prefetch';
 
 function setUp() {
@@ -62,11 +63,50 @@ test('the promo totals asked with the layout are not asked again when the layout
     100,
     () => (answered += 1),
   );
-  prefetch.primeStart([['layout', read('layout')], ['rewards', read('rewards')], ['vouchers', read('vouchers')]]);
+  prefetch.primeStart([['layout', read('layout')], ['rewards', read('rewards')], ['vouchers', read('vouchers')]], true);
   await prefetch.take('layout', read('layout again'));
   prefetch.prime(['promo', 'banner'], true);
   expect(reads).toEqual(['layout', 'rewards', 'vouchers', 'banner']);
   expect((await prefetch.take('rewards', read('rewards again')))._unsafeUnwrap()).toBe('primed rewards');
   expect((await prefetch.take('vouchers', read('vouchers again')))._unsafeUnwrap()).toBe('primed vouchers');
   expect(answered).toBe(1);
+});
+
+describe('reads asked ahead of the page', () => {
+  const deferred = () => {
+    let answer!: (value: Result<unknown, Failure>) => void;
+    const promise = new Promise<Result<unknown, Failure>>((r) => (answer = r));
+    return { promise, answer };
+  };
+
+  test("the sections' reads leave as the layout answers; the page then asks nothing anew and takes each read once", async () => {
+    const { prefetch, reads, fresh } = setUp();
+    const layout = deferred();
+    prefetch.primeStart([['layout', () => (reads.push('layout'), layout.promise)]], true, (l) => l as HomeSectionType[]);
+    expect(prefetch.hasAnswer('layout')).toBe(false);
+    layout.answer(ok(['banner', 'banner', 'featured_brands']));
+    await layout.promise;
+    await Promise.resolve();
+    expect(reads).toEqual(['layout', 'banner', 'banner', 'featured_brands']);
+    // The layout is still there for the page, which finds it answered.
+    expect(prefetch.hasAnswer('layout')).toBe(true);
+    expect((await prefetch.take('layout', fresh('layout')))._unsafeUnwrap()).toEqual(['banner', 'banner', 'featured_brands']);
+    expect(prefetch.prime(['banner', 'banner', 'featured_brands'], true)).toBe(false);
+    for (const key of ['banner', 'banner', 'featured_brands']) expect((await prefetch.take(key, fresh(key)))._unsafeUnwrap()).toBe(`primed ${key}`);
+    expect(reads).toEqual(['layout', 'banner', 'banner', 'featured_brands']);
+    // A layout with a section the start did not read asks for it.
+    expect(prefetch.prime(['popular_categories'], true)).toBe(true);
+  });
+
+  test('reads asked under another session are dropped, and the old layout starts no section reads', async () => {
+    const { prefetch, reads, fresh } = setUp();
+    const signedIn = deferred();
+    prefetch.primeStart([['layout', () => (reads.push('layout signed in'), signedIn.promise)]], true, (l) => l as HomeSectionType[]);
+    prefetch.primeStart([['layout', () => (reads.push('layout guest'), Promise.resolve(ok(['banner'])))]], false, (l) => l as HomeSectionType[]);
+    signedIn.answer(ok(['promo', 'featured_brands']));
+    await signedIn.promise;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(reads).toEqual(['layout signed in', 'layout guest', 'banner']);
+    expect((await prefetch.take('layout', fresh('layout')))._unsafeUnwrap()).toEqual(['banner']);
+  });
 });

@@ -3,9 +3,26 @@ import type { Failure } from '@/services/base/failures/failure';
 import type { HomeSectionType } from './home_layouts';
 
 type Answer = Promise<Result<unknown, Failure>>;
+/** A read started ahead of its taker; `answered` once its answer is in. */
+interface Waiting {
+  readonly answer: Answer;
+  readonly at: number;
+  answered: boolean;
+}
+
+function waiting(answer: Answer, at: number): Waiting {
+  const entry: Waiting = { answer, at, answered: false };
+  void answer.then(
+    () => (entry.answered = true),
+    () => (entry.answered = true),
+  );
+  return entry;
+}
 
 /** How long a request started for a section that is about to appear may wait for that section. */
 const FRESH_MS = 10_000;
+/** The start read whose answer names the sections. */
+const LAYOUT_KEY = 'layout';
 /** The longest a section's answer waits for the other sections' answers. */
 const TOGETHER_MS = 1_000;
 
@@ -15,7 +32,13 @@ const TOGETHER_MS = 1_000;
  * Each section's state holder takes its read here once; a later load (a retry, a second appearance) reads anew.
  */
 export class HomeSectionPrefetch {
-  private readonly primed = new Map<string, { readonly answer: Answer; readonly at: number }[]>();
+  private readonly primed = new Map<string, Waiting[]>();
+  /** The session the start reads waiting in `primed` were asked with. */
+  private startSignedIn: boolean | undefined;
+  /** Bumped when the start reads are dropped: a layout that answers later starts no section reads. */
+  private startGeneration = 0;
+  /** The keys of the start reads: a prime of the sections keeps those not yet taken. */
+  private readonly startKeys = new Set<string>();
 
   constructor(
     /** The first read of each section kind: a key and the read, several for a section of several reads. */
@@ -32,38 +55,61 @@ export class HomeSectionPrefetch {
   }
 
   /**
-   * Starts the page's own first reads (the layout and what comes with it) as the page is made, before it is drawn;
-   * a read of a key that is already waiting, still fresh, is not started twice (a render thrown away made it).
+   * Starts the page's own first reads (the layout and what comes with it) before the page is drawn; a read of a key
+   * that is already waiting, still fresh, is not started twice (a render thrown away made it, or the start asked
+   * ahead of the page). Reads asked under another session are dropped: their answers may differ. With `sectionsOf`,
+   * the sections' reads leave as soon as the layout answers, without waiting for the page to take it.
    */
-  primeStart(reads: readonly (readonly [string, () => Answer])[]): void {
+  primeStart(reads: readonly (readonly [string, () => Answer])[], isAuthenticated: boolean, sectionsOf?: (layout: unknown) => readonly HomeSectionType[]): void {
     const at = this.now();
+    if (this.startSignedIn !== undefined && this.startSignedIn !== isAuthenticated) {
+      this.primed.clear();
+      this.startGeneration += 1;
+    }
+    this.startSignedIn = isAuthenticated;
+    const generation = this.startGeneration;
     for (const [key, read] of reads) {
       if (this.primed.get(key)?.some((waiting) => at - waiting.at <= FRESH_MS)) continue;
       const answer = read();
       // A read nobody takes must not end as an unhandled rejection.
       answer.catch(() => undefined);
-      this.primed.set(key, [{ answer, at }]);
+      this.primed.set(key, [waiting(answer, at)]);
+      this.startKeys.add(key);
+      if (key === LAYOUT_KEY && sectionsOf) {
+        void answer.then(
+          (layout) => {
+            if (layout.isOk() && generation === this.startGeneration) this.prime(sectionsOf(layout.value), isAuthenticated);
+          },
+          () => undefined,
+        );
+      }
     }
   }
 
-  /** Starts the first read of every section the page is about to show; reads started before are dropped. */
-  prime(sections: readonly HomeSectionType[], isAuthenticated: boolean): void {
+  /**
+   * Starts the first read of every section the page is about to show; section reads started before are dropped (or
+   * taken over, when they are for this layout's sections), start reads not yet taken are kept. Tells whether it
+   * asked anything anew (else every read had left already).
+   */
+  prime(sections: readonly HomeSectionType[], isAuthenticated: boolean): boolean {
     const at = this.now();
     // Section reads started with the layout (the promo totals) are still waiting: they are not asked twice.
-    const early = new Map<string, Answer>();
+    const early = new Map<string, Waiting[]>();
     for (const [key, waiting] of this.primed) {
-      const fresh = waiting.find((w) => at - w.at <= FRESH_MS);
-      if (fresh) early.set(key, fresh.answer);
+      const fresh = waiting.filter((w) => at - w.at <= FRESH_MS);
+      if (fresh.length > 0) early.set(key, fresh);
     }
     this.primed.clear();
     const started: [string, Answer][] = [];
+    let asked = false;
     for (const type of sections) {
       for (const [key, read] of this.reads(type, isAuthenticated)) {
-        const waiting = early.get(key);
-        early.delete(key);
-        started.push([key, waiting ?? read()]);
+        const ahead = early.get(key)?.shift();
+        asked ||= ahead === undefined;
+        started.push([key, ahead?.answer ?? read()]);
       }
     }
+    for (const [key, waiting] of early) if (this.startKeys.has(key) && waiting.length > 0) this.primed.set(key, waiting);
     // The sections take their answers together (within a second), so the page draws them in one pass instead of
     // one pass per answer; on a slow phone each pass costs more than the wait.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -75,8 +121,15 @@ export class HomeSectionPrefetch {
     for (const [key, answer] of started) {
       // A read nobody takes must not end as an unhandled rejection.
       answer.catch(() => undefined);
-      this.primed.set(key, [...(this.primed.get(key) ?? []), { answer: together.then(() => answer), at }]);
+      this.primed.set(key, [...(this.primed.get(key) ?? []), waiting(together.then(() => answer), at)]);
     }
+    return asked;
+  }
+
+  /** Whether a read started ahead for this key is waiting with its answer already in. */
+  hasAnswer(key: string): boolean {
+    const next = this.primed.get(key)?.[0];
+    return next !== undefined && next.answered && this.now() - next.at <= FRESH_MS;
   }
 
   /** The read started for this key, if one is waiting and still fresh; else a new read. */

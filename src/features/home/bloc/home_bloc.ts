@@ -31,7 +31,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     private readonly trackButtonClicked: Pick<TrackButtonClicked, 'call'>,
     private readonly performance: Performance,
     private readonly getHome: Pick<GetHome, 'call'>,
-    private readonly prefetch?: Pick<HomeSectionPrefetch, 'prime' | 'answered'>,
+    private readonly prefetch?: Pick<HomeSectionPrefetch, 'prime' | 'answered' | 'hasAnswer'>,
   ) {
     super(HomeState.initial);
     this.on('started', (e, emit) => this.onStarted(e.isAuthenticated, emit));
@@ -69,9 +69,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       // A trace that cannot start never holds the page up.
     }
     if (!current()) return;
-    // Asked for before the loading state goes out, so that drawing the loading view never holds the requests up.
+    // Asked for before the loading state goes out, so that drawing the loading view never holds the requests up;
+    // a layout the start asked ahead of the page has answered already, and nothing is left to send.
+    const answeredAhead = this.prefetch?.hasAnswer('layout') ?? false;
     const answers = Promise.all([this.getHomepageLayout.call(), isAuthenticated ? this.getUnreadNotificationCount.call() : Promise.resolve(undefined)]);
-    await requestsSent();
+    if (!answeredAhead) await requestsSent();
     if (!current()) return;
     emit(this.state.copyWith({ status: HomeStatus.loading, layouts: [] }));
     const [layouts, count] = await answers;
@@ -84,9 +86,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
     const unread = count?.isOk() ? count.value.totalUnread : 0;
     if (this.prefetch) {
-      this.prefetch.prime(renderedLayouts(layouts.value), isAuthenticated);
-      await requestsSent();
-      if (!current()) return;
+      if (this.prefetch.prime(renderedLayouts(layouts.value), isAuthenticated)) {
+        await requestsSent();
+        if (!current()) return;
+      }
     }
     emit(this.state.copyWith({ status: HomeStatus.loaded, layouts: layouts.value, unreadNotificationCount: unread }));
     try {

@@ -1,0 +1,44 @@
+import { S } from '@/generated/l10n';
+import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
+import { untilState } from '@/testing/until_state';
+import { HomeBloc } from './bloc/home_bloc';
+import { HomeEvent } from './bloc/home_event';
+import { HomeStatus } from './bloc/home_state';
+import { createHomeBloc, primeHomeStart } from './home_reads';
+import { HomeBrandsSectionBloc } from './widgets/home_brands/bloc/home_brands_section_bloc';
+import { HomeBrandsSectionEvent, HomeBrandsSectionStatus } from './widgets/home_brands/bloc/home_brands_section_state';
+
+// The demo shopper's home: the start's reads, then the sections the layout names.
+const START = ['/api/homepage/v2/homepage/', '/api/homepage/v1/homepage', '/api/notification/v1/notifications/unread/count'];
+const SECTIONS = ['/api/homepage/v2/homepage/merchant', '/api/homepage/v2/homepage/categories', '/api/homepage/v1/product/popular'];
+
+let h: DataLayerHarness;
+beforeAll(() => S.load('id'));
+beforeEach(async () => {
+  h = await startDataLayer();
+  await h.signIn();
+});
+afterEach(() => h.close());
+
+const sent = (path: string) => h.fake.requestsTo('GET', path).length;
+
+async function until(check: () => boolean): Promise<void> {
+  for (let waited = 0; !check() && waited < 3000; waited += 10) await new Promise((r) => setTimeout(r, 10));
+}
+
+test("a start known to open on the home page sends the page's reads and then its sections' before any page is made; the page asks none again", async () => {
+  primeHomeStart(h.sl, true);
+  await until(() => SECTIONS.every((p) => sent(p) === 1));
+  expect([...START, ...SECTIONS].map(sent)).toEqual([...START, ...SECTIONS].map(() => 1));
+
+  const home = createHomeBloc(h.sl, true) as unknown as HomeBloc;
+  home.add(HomeEvent.started(true));
+  const loaded = await untilState(home, (s) => s.status === HomeStatus.loaded);
+  expect(loaded.unreadNotificationCount).toBeGreaterThan(0);
+  const brands = h.sl.get(HomeBrandsSectionBloc);
+  brands.add(HomeBrandsSectionEvent.started());
+  const shown = await untilState(brands, (s) => s.status === HomeBrandsSectionStatus.loaded);
+  expect(shown.priorityBrand).not.toBeNull();
+  expect([...START, ...SECTIONS].map(sent)).toEqual([...START, ...SECTIONS].map(() => 1));
+  await Promise.all([home.close(), brands.close()]);
+});
