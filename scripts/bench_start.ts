@@ -3,10 +3,10 @@
  * pages: the app at a first start (timed to the onboarding page's content), the app with a stored session (timed to
  * the main tab page's tab bar) and a bare Expo app (one stack screen, same node_modules, timed to its screen's text).
  * The order of the three turns round by round, so that no side always goes first. Prints each round, then median,
- * min and max of `start ratio R` (first start ÷ bare) and `signed-in start ratio R` (stored session ÷ bare), as the
- * harness sees the targets, and `signed-in start ratio in page R`, the same from the page's own first paint after the
- * target is laid out (the harness's polling left out). All are
- * served from loopback by the fake platform; `BENCH_DIST` serves a kept export of the app.
+ * min and max of `start ratio R` (first start ÷ bare) and `signed-in start ratio R` (stored session ÷ bare), from the
+ * navigation to the first animation frame of the page with the target laid out, and `signed-in start ratio in page R`,
+ * the same to the page's own mark of its first paint after the target (a task after that frame, so it also waits for
+ * the page's next long task). All are served from loopback by the fake platform; `BENCH_DIST` serves a kept export.
  */
 import type { Browser, BrowserContext } from '@playwright/test';
 import { startFakePlatform } from '../fake_platform';
@@ -16,23 +16,29 @@ import { benchDist, demoSession, launchChromium, signedInContext, spread, thrott
 
 const PAIRS = Number(process.env.PAIRS ?? 9);
 
+/** Finds `ready` laid out in the page: "text=X" (the harness's text selector) is the first element whose own text holds X. */
+const FIND = `
+  (ready) => {
+    const el = ready.startsWith('text=')
+      ? document.evaluate('//*[text()[contains(., ' + JSON.stringify(ready.slice(5)) + ')]]', document, null, 9, null).singleNodeValue
+      : document.querySelector(ready);
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  }
+`;
+
 /**
  * Marks, inside the page, the first paint after `ready` is laid out (the frame after the one that drew it). The
- * wall-clock figure also holds the harness's polling, which waits up to 500 ms between looks and queues each look
- * behind the page's own tasks, so a page still busy after its target shows is measured late.
+ * harness looks for `ready` on every animation frame of the page: its default selector wait looks from outside at
+ * growing intervals (up to 500 ms), each look queued behind the page's own tasks, so a page still busy after its
+ * target shows would be measured late.
  */
 const MARK_SHOWN = (ready: string) => `
   (() => {
-    const ready = ${JSON.stringify(ready)};
-    // "text=X" (the harness's text selector) is the first element whose own text holds X.
-    const find = ready.startsWith('text=')
-      ? () => document.evaluate('//*[text()[contains(., ' + JSON.stringify(ready.slice(5)) + ')]]', document, null, 9, null).singleNodeValue
-      : () => document.querySelector(ready);
+    const find = (${FIND});
     const look = () => {
-      const el = find();
-      if (!el || window.__benchShown !== undefined) return false;
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
+      if (window.__benchShown !== undefined || !find(${JSON.stringify(ready)})) return false;
       window.__benchShown = null;
       requestAnimationFrame(() => setTimeout(() => { window.__benchShown = performance.now(); }, 0));
       return true;
@@ -42,7 +48,7 @@ const MARK_SHOWN = (ready: string) => `
 `;
 
 interface StartTime {
-  /** From the navigation until the harness saw `ready`. */
+  /** From the navigation until the harness saw `ready` (looked for on every frame of the page). */
   readonly wall: number;
   /** From the page's time origin to its first paint after `ready` was laid out. */
   readonly shown: number;
@@ -57,7 +63,8 @@ async function timeTo(browser: Browser, url: string, ready: string, prepare?: (b
     const t0 = Date.now();
     // Timed to the content, not to the load event: the app's text faces may still be arriving then.
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(ready, { timeout: 120_000 });
+    // Looked for in the page on every frame, so that the figure is not the harness's own polling delay.
+    await page.waitForFunction(`(${FIND})(${JSON.stringify(ready)})`, undefined, { polling: 'raf', timeout: 120_000 });
     const wall = Date.now() - t0;
     const shown = await page.waitForFunction(() => (window as unknown as { __benchShown?: number | null }).__benchShown ?? undefined, undefined, { timeout: 120_000 });
     return { wall, shown: Number(await shown.jsonValue()) };
