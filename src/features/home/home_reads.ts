@@ -112,14 +112,21 @@ export function register(sl: ServiceLocator): void {
   sl.registerFactory(HomeCategoriesSectionBloc, () => new HomeCategoriesSectionBloc(primedNoParams(prefetch(), 'categories', () => sl.get(GetPopularCategories).call())));
 }
 
+/** The read under the "layout" key is the layout's (startReads). */
+const sectionsOf = (layout: unknown) => renderedLayouts(layout as HomepageLayoutEntity[]);
+
 /**
- * The home page's first reads, and its sections' reads as soon as the layout names them; a start that knows it opens
- * on the home page sends them before drawing anything.
+ * For a start known to open on the home page: the layout's read leaves before anything is drawn, so that its round
+ * trip runs while the main tab page draws. The page's other first reads go as it is made (`primeHomeStart`).
  */
+export function primeHomeAhead(sl: ServiceLocator, isAuthenticated: boolean): void {
+  registerOnce({ register }, sl);
+  sl.get(HomeSectionPrefetch).primeStart([['layout', () => sl.get(GetHomepageLayout).call()]], isAuthenticated, sectionsOf, true);
+}
+
+/** The home page's first reads as the page is made, and its sections' reads once the layout has answered. */
 export function primeHomeStart(sl: ServiceLocator, isAuthenticated: boolean): void {
   registerOnce({ register }, sl);
-  // The read under the "layout" key is the layout's (startReads).
-  const sectionsOf = (layout: unknown) => renderedLayouts(layout as HomepageLayoutEntity[]);
   sl.get(HomeSectionPrefetch).primeStart(startReads(sl, isAuthenticated), isAuthenticated, sectionsOf);
 }
 

@@ -1,6 +1,6 @@
 import { HomePage } from './home_page';
 
-export { createHomeBloc, primeHomeStart, register } from './home_reads';
+export { createHomeBloc, primeHomeAhead, register } from './home_reads';
 
 /** The home tab: its sections' state holders come from the registry, the page's own from the main tab page. */
 export const Page = () => <HomePage />;

@@ -79,23 +79,38 @@ describe('reads asked ahead of the page', () => {
     return { promise, answer };
   };
 
-  test("the sections' reads leave as the layout answers; the page then asks nothing anew and takes each read once", async () => {
+  test("a layout asked ahead of the page starts the sections' reads once the page is made; the page asks nothing anew and takes each read once", async () => {
     const { prefetch, reads, fresh } = setUp();
     const layout = deferred();
-    prefetch.primeStart([['layout', () => (reads.push('layout'), layout.promise)]], true, (l) => l as HomeSectionType[]);
+    const sectionsOf = (l: unknown) => l as HomeSectionType[];
+    prefetch.primeStart([['layout', () => (reads.push('layout'), layout.promise)]], true, sectionsOf, true);
     expect(prefetch.hasAnswer('layout')).toBe(false);
     layout.answer(ok(['banner', 'banner', 'featured_brands']));
     await layout.promise;
     await Promise.resolve();
-    expect(reads).toEqual(['layout', 'banner', 'banner', 'featured_brands']);
-    // The layout is still there for the page, which finds it answered.
+    // Nothing more leaves while the page is still to be drawn.
+    expect(reads).toEqual(['layout']);
+    prefetch.primeStart([['layout', fresh('layout')], ['unread', () => (reads.push('unread'), Promise.resolve(ok(3)))]], true, sectionsOf);
+    expect(reads).toEqual(['layout', 'unread', 'banner', 'banner', 'featured_brands']);
     expect(prefetch.hasAnswer('layout')).toBe(true);
     expect((await prefetch.take('layout', fresh('layout')))._unsafeUnwrap()).toEqual(['banner', 'banner', 'featured_brands']);
     expect(prefetch.prime(['banner', 'banner', 'featured_brands'], true)).toBe(false);
     for (const key of ['banner', 'banner', 'featured_brands']) expect((await prefetch.take(key, fresh(key)))._unsafeUnwrap()).toBe(`primed ${key}`);
-    expect(reads).toEqual(['layout', 'banner', 'banner', 'featured_brands']);
+    expect((await prefetch.take('unread', fresh('unread')))._unsafeUnwrap()).toBe(3);
+    expect(reads).toEqual(['layout', 'unread', 'banner', 'banner', 'featured_brands']);
     // A layout with a section the start did not read asks for it.
     expect(prefetch.prime(['popular_categories'], true)).toBe(true);
+  });
+
+  test('once the page is made, the sections leave as soon as the layout answers', async () => {
+    const { prefetch, reads } = setUp();
+    const layout = deferred();
+    prefetch.primeStart([['layout', () => (reads.push('layout'), layout.promise)]], false, (l) => l as HomeSectionType[]);
+    expect(reads).toEqual(['layout']);
+    layout.answer(ok(['banner']));
+    await layout.promise;
+    await Promise.resolve();
+    expect(reads).toEqual(['layout', 'banner']);
   });
 
   test('reads asked under another session are dropped, and the old layout starts no section reads', async () => {

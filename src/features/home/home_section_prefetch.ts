@@ -19,6 +19,14 @@ function waiting(answer: Answer, at: number): Waiting {
   return entry;
 }
 
+/** A start's reads: the session they were asked with, and whether the page and the layout's sections are there. */
+interface StartReads {
+  readonly isAuthenticated: boolean;
+  pageMade: boolean;
+  sections: readonly HomeSectionType[] | undefined;
+  sectionsAsked: boolean;
+}
+
 /** How long a request started for a section that is about to appear may wait for that section. */
 const FRESH_MS = 10_000;
 /** The start read whose answer names the sections. */
@@ -33,10 +41,8 @@ const TOGETHER_MS = 1_000;
  */
 export class HomeSectionPrefetch {
   private readonly primed = new Map<string, Waiting[]>();
-  /** The session the start reads waiting in `primed` were asked with. */
-  private startSignedIn: boolean | undefined;
-  /** Bumped when the start reads are dropped: a layout that answers later starts no section reads. */
-  private startGeneration = 0;
+  /** The start reads waiting in `primed`: a start under another session replaces them. */
+  private start: StartReads | undefined;
   /** The keys of the start reads: a prime of the sections keeps those not yet taken. */
   private readonly startKeys = new Set<string>();
 
@@ -55,19 +61,25 @@ export class HomeSectionPrefetch {
   }
 
   /**
-   * Starts the page's own first reads (the layout and what comes with it) before the page is drawn; a read of a key
-   * that is already waiting, still fresh, is not started twice (a render thrown away made it, or the start asked
-   * ahead of the page). Reads asked under another session are dropped: their answers may differ. With `sectionsOf`,
-   * the sections' reads leave as soon as the layout answers, without waiting for the page to take it.
+   * Starts the page's own first reads (the layout and what comes with it) as the page is made, or with `ahead` before
+   * it, for a start known to open on it; a read of a key that is already waiting, still fresh, is not started twice
+   * (a render thrown away made it, or the start asked ahead of the page). Reads asked under another session are
+   * dropped: their answers may differ. With `sectionsOf`, the sections' reads leave once the layout has answered and
+   * the page is being made, whichever comes last: not before, so that they never hold up the first drawing.
    */
-  primeStart(reads: readonly (readonly [string, () => Answer])[], isAuthenticated: boolean, sectionsOf?: (layout: unknown) => readonly HomeSectionType[]): void {
+  primeStart(
+    reads: readonly (readonly [string, () => Answer])[],
+    isAuthenticated: boolean,
+    sectionsOf?: (layout: unknown) => readonly HomeSectionType[],
+    ahead = false,
+  ): void {
     const at = this.now();
-    if (this.startSignedIn !== undefined && this.startSignedIn !== isAuthenticated) {
+    if (this.start !== undefined && this.start.isAuthenticated !== isAuthenticated) {
       this.primed.clear();
-      this.startGeneration += 1;
+      this.start = undefined;
     }
-    this.startSignedIn = isAuthenticated;
-    const generation = this.startGeneration;
+    const start = (this.start ??= { isAuthenticated, pageMade: false, sections: undefined, sectionsAsked: false });
+    if (!ahead) start.pageMade = true;
     for (const [key, read] of reads) {
       if (this.primed.get(key)?.some((waiting) => at - waiting.at <= FRESH_MS)) continue;
       const answer = read();
@@ -78,12 +90,21 @@ export class HomeSectionPrefetch {
       if (key === LAYOUT_KEY && sectionsOf) {
         void answer.then(
           (layout) => {
-            if (layout.isOk() && generation === this.startGeneration) this.prime(sectionsOf(layout.value), isAuthenticated);
+            if (!layout.isOk() || this.start !== start) return;
+            start.sections = sectionsOf(layout.value);
+            this.primeStartSections(start);
           },
           () => undefined,
         );
       }
     }
+    this.primeStartSections(start);
+  }
+
+  private primeStartSections(start: StartReads): void {
+    if (!start.pageMade || start.sections === undefined || start.sectionsAsked) return;
+    start.sectionsAsked = true;
+    this.prime(start.sections, start.isAuthenticated);
   }
 
   /**

@@ -4,7 +4,7 @@ import { untilState } from '@/testing/until_state';
 import { HomeBloc } from './bloc/home_bloc';
 import { HomeEvent } from './bloc/home_event';
 import { HomeStatus } from './bloc/home_state';
-import { createHomeBloc, primeHomeStart } from './home_reads';
+import { createHomeBloc, primeHomeAhead } from './home_reads';
 import { HomeBrandsSectionBloc } from './widgets/home_brands/bloc/home_brands_section_bloc';
 import { HomeBrandsSectionEvent, HomeBrandsSectionStatus } from './widgets/home_brands/bloc/home_brands_section_state';
 
@@ -26,12 +26,16 @@ async function until(check: () => boolean): Promise<void> {
   for (let waited = 0; !check() && waited < 3000; waited += 10) await new Promise((r) => setTimeout(r, 10));
 }
 
-test("a start known to open on the home page sends the page's reads and then its sections' before any page is made; the page asks none again", async () => {
-  primeHomeStart(h.sl, true);
-  await until(() => SECTIONS.every((p) => sent(p) === 1));
-  expect([...START, ...SECTIONS].map(sent)).toEqual([...START, ...SECTIONS].map(() => 1));
+test("a start known to open on the home page sends the layout's read before the page is made, the rest with it; nothing is asked twice", async () => {
+  primeHomeAhead(h.sl, true);
+  await until(() => sent(START[0]) === 1);
+  // Drawing the page is not held up by more requests.
+  await new Promise((r) => setTimeout(r, 50));
+  expect([...START, ...SECTIONS].map(sent)).toEqual([1, 0, 0, 0, 0, 0]);
 
   const home = createHomeBloc(h.sl, true) as unknown as HomeBloc;
+  // The layout has answered: the sections leave with the page's own reads.
+  await until(() => SECTIONS.every((p) => sent(p) === 1));
   home.add(HomeEvent.started(true));
   const loaded = await untilState(home, (s) => s.status === HomeStatus.loaded);
   expect(loaded.unreadNotificationCount).toBeGreaterThan(0);

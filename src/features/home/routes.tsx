@@ -8,7 +8,7 @@ export const homeModule: FeatureModule = {
   area: 'home',
   tabs: {
     home: tab(HomeScreen),
-    homeBloc: { type: HomeBloc as unknown as abstract new () => HomeTabBloc, create: HomeScreen.createHomeBloc, prime: HomeScreen.primeHomeStart },
+    homeBloc: { type: HomeBloc as unknown as abstract new () => HomeTabBloc, create: HomeScreen.createHomeBloc, prime: HomeScreen.primeHomeAhead },
   },
   pages: {
     // Declared by the router, never opened: the home page is tab 0 of the main tab page.
