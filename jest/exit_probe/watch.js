@@ -78,7 +78,10 @@ function watchTimers(global, testPath) {
   }
 }
 
-/** The timers a file left running at its teardown: a worker whose last file leaves one cannot end before it fires. */
+/**
+ * The timers a file left running at its teardown, which the environment then clears: without that, a worker whose
+ * last file leaves one cannot end before it fires.
+ */
 function reportLeftTimers(testPath) {
   const state = globalThis.__exitProbe;
   const file = testPath.split('/').slice(-2).join('/');
