@@ -12,8 +12,9 @@ module.exports = {
     {
       ...common,
       displayName: 'node',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/fake_platform/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      // Each file's leftover timers are cleared at its teardown, so none holds a worker open at the end.
+      testEnvironment: '<rootDir>/jest/node_environment.js',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/fake_platform/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/jest/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }] },
       setupFiles: ['<rootDir>/jest/setup_node.js'],
       // The device's URL classes (React Native's and Expo's), which a test installs as the global as a phone does,
@@ -24,6 +25,7 @@ module.exports = {
       ...common,
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/app_environment.js',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup_app.js'],
       transformIgnorePatterns: [

@@ -1,4 +1,4 @@
-const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+const ReactNativeEnvironment = require('../app_environment');
 const { reportLeftTimers, watchTimers } = require('./watch');
 
 module.exports = class ExitProbeEnvironment extends ReactNativeEnvironment {

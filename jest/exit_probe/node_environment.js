@@ -1,4 +1,4 @@
-const { TestEnvironment } = require('jest-environment-node');
+const TestEnvironment = require('../node_environment');
 const { reportLeftTimers, watchTimers } = require('./watch');
 
 module.exports = class ExitProbeEnvironment extends TestEnvironment {

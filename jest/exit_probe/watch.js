@@ -42,6 +42,12 @@ if (!global.__exitProbe) {
       ]);
     }, ALIVE_AFTER_MS);
     check.unref();
+    if (process.env.EXIT_PROBE_TIMES) {
+      // How long a worker takes from the end message to its exit, and how big it was: the other way to miss 500 ms.
+      const told = performance.now();
+      const rss = Math.round(process.memoryUsage().rss / 2 ** 20);
+      process.on('exit', () => report([`ended ${Math.round(performance.now() - told)} ms after it was told to, at ${rss} MB`]));
+    }
   });
 }
 
@@ -78,7 +84,10 @@ function watchTimers(global, testPath) {
   }
 }
 
-/** The timers a file left running at its teardown: a worker whose last file leaves one cannot end before it fires. */
+/**
+ * The timers a file left running at its teardown, which the environment then clears: without that, a worker whose
+ * last file leaves one cannot end before it fires.
+ */
 function reportLeftTimers(testPath) {
   const state = globalThis.__exitProbe;
   const file = testPath.split('/').slice(-2).join('/');

@@ -40,4 +40,27 @@ describe('PageFrame on a device', () => {
     expect(focus.mock.calls).toEqual([[41]]);
     focus.mockRestore();
   });
+
+  test.each(['blur', 'unmount'] as const)('a page that is left (%s) before its focus lands keeps the screen reader off it', (leave) => {
+    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
+    const { navigation, emit } = fakeNavigation();
+    const { unmount } = render(
+      <PageFrame navigation={navigation} appTitle="TOVU" ownLandmarks={false}>
+        <Pressable testID="open-detail" onPress={() => {}}>
+          <Text>Lihat Detail</Text>
+        </Pressable>
+      </PageFrame>,
+    );
+    emit('focus');
+    fireEvent(screen.getByTestId('open-detail'), 'startShouldSetResponderCapture', { nativeEvent: { target: 41 } });
+    emit('blur');
+    emit('focus');
+    act(() => jest.advanceTimersByTime(50));
+    if (leave === 'blur') emit('blur');
+    else unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(focus).not.toHaveBeenCalled();
+    focus.mockRestore();
+  });
 });

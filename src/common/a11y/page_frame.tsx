@@ -76,7 +76,13 @@ export function PageFrame({
         if (!moveFocus) return;
         const back = visited.current ? opener.current : undefined;
         visited.current = true;
-        focusNative(back ?? headingRef.current);
+        // A page left or closed before its views are laid out must not pull the screen reader back to it.
+        const stop = () => {
+          clearTimeout(timer);
+          if (settle.current === stop) settle.current = undefined;
+        };
+        const timer = focusNative(back ?? headingRef.current, stop);
+        settle.current = stop;
         return;
       }
       const element = root.current as unknown as HTMLElement | null;
@@ -162,9 +168,10 @@ export function PageFrame({
   );
 }
 
-function focusNative(target: View | number | null): void {
+function focusNative(target: View | number | null, done: () => void): ReturnType<typeof setTimeout> {
   // The new page's views are laid out a moment after the focus event; the screen reader needs them there.
-  setTimeout(() => {
+  return setTimeout(() => {
+    done();
     const node = typeof target === 'number' ? target : target ? findNodeHandle(target) : null;
     if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
   }, 100);

@@ -1,5 +1,6 @@
 import { GetNotifications } from '@/services/services/notification/domain/usecases/get_notifications';
 import { ReadNotifications } from '@/services/services/notification/domain/usecases/read_notifications';
+import { closeAfterTest } from '@/testing/close_after_test';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { signInDemoShopper } from '@/testing/shopper_session';
 import { untilState } from '@/testing/until_state';
@@ -18,7 +19,7 @@ beforeEach(async () => {
 });
 afterEach(() => h.close());
 
-const newBloc = () => new NotificationListBloc(h.sl.get(GetNotifications), h.sl.get(ReadNotifications));
+const newBloc = () => closeAfterTest(new NotificationListBloc(h.sl.get(GetNotifications), h.sl.get(ReadNotifications)));
 const pagesAsked = () => h.fake.requestsTo('GET', LIST).map((r) => Number(r.query['queries[page]']));
 const idle = (s: NotificationListState) => s.status === NotificationListStatus.loaded || s.status === NotificationListStatus.failure;
 

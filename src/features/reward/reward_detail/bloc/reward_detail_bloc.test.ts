@@ -1,4 +1,5 @@
 import { GetDetailReward } from '@/services/services/reward/domain/usecases/get_detail_reward';
+import { closeAfterTest } from '@/testing/close_after_test';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { signInDemoShopper } from '@/testing/shopper_session';
 import { untilState } from '@/testing/until_state';
@@ -16,7 +17,7 @@ afterAll(() => h.close());
 const done = (s: { status: RewardsDetailStatus }) => s.status === RewardsDetailStatus.loaded || s.status === RewardsDetailStatus.error;
 
 test('the platform reward loads with its expiring parts; a silent reload that fails keeps the reward and gives the message', async () => {
-  const bloc = new RewardDetailBloc(h.sl.get(GetDetailReward));
+  const bloc = closeAfterTest(new RewardDetailBloc(h.sl.get(GetDetailReward)));
   bloc.add(RewardDetailEvent.started('rwd-tovu', true));
   const loaded = await untilState(bloc, done);
   expect(loaded.status).toBe(RewardsDetailStatus.loaded);
@@ -34,7 +35,7 @@ test('the platform reward loads with its expiring parts; a silent reload that fa
 
 test.each(['../rewards/list', 'rwd-tovu/../list', '..', ''])('the id %j is never sent', async (id) => {
   h.fake.clearRequests();
-  const bloc = new RewardDetailBloc(h.sl.get(GetDetailReward));
+  const bloc = closeAfterTest(new RewardDetailBloc(h.sl.get(GetDetailReward)));
   bloc.add(RewardDetailEvent.started(id, true));
   const state = await untilState(bloc, done);
   expect([state.status, state.error]).toEqual([RewardsDetailStatus.error, 'An Error Occured']);
@@ -43,7 +44,7 @@ test.each(['../rewards/list', 'rwd-tovu/../list', '..', ''])('the id %j is never
 
 test('an id with other odd characters goes out as one encoded segment', async () => {
   h.fake.clearRequests();
-  const bloc = new RewardDetailBloc(h.sl.get(GetDetailReward));
+  const bloc = closeAfterTest(new RewardDetailBloc(h.sl.get(GetDetailReward)));
   bloc.add(RewardDetailEvent.started('rwd?x=1#y', true));
   await untilState(bloc, done);
   expect(h.fake.requests.map((r) => r.path)).toEqual(['/api/reward/v1/rewards/rwd%3Fx%3D1%23y']);

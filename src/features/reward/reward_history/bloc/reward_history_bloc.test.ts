@@ -1,4 +1,5 @@
 import { GetRewardHistories } from '@/services/services/reward/domain/usecases/get_reward_histories';
+import { closeAfterTest } from '@/testing/close_after_test';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
 import { untilState } from '@/testing/until_state';
@@ -33,7 +34,7 @@ async function next(bloc: RewardHistoryBloc): Promise<RewardHistoryState> {
 }
 
 test('pages 1 to 4 of the demo history, newest first by "created_at", then nothing more is asked', async () => {
-  const bloc = new RewardHistoryBloc(h.sl.get(GetRewardHistories));
+  const bloc = closeAfterTest(new RewardHistoryBloc(h.sl.get(GetRewardHistories)));
   bloc.add(RewardHistoryEvent.started(true));
   let state = await untilState(bloc, (s) => s.status === RewardHistoryStatus.loaded);
   expect(apiRequests(h, PATH)[0].query).toEqual({ 'queries[limit]': '10', 'queries[page]': '1', 'queries[sorts][][field]': 'created_at', 'queries[sorts][][order]': '-1' });
@@ -46,7 +47,7 @@ test('pages 1 to 4 of the demo history, newest first by "created_at", then nothi
 });
 
 test('a failed next page shows the retry cell and asks nothing on its own; the next scroll asks the same page', async () => {
-  const bloc = new RewardHistoryBloc(h.sl.get(GetRewardHistories));
+  const bloc = closeAfterTest(new RewardHistoryBloc(h.sl.get(GetRewardHistories)));
   bloc.add(RewardHistoryEvent.started(true));
   await untilState(bloc, (s) => s.status === RewardHistoryStatus.loaded);
   h.fake.inject({ path: `/api/${PATH}`, status: 503, times: 1 });
@@ -60,7 +61,7 @@ test('a failed next page shows the retry cell and asks nothing on its own; the n
 });
 
 test('pulling to refresh after two pages starts over at page 1; a failed first page shows the failure with the rows kept', async () => {
-  const bloc = new RewardHistoryBloc(h.sl.get(GetRewardHistories));
+  const bloc = closeAfterTest(new RewardHistoryBloc(h.sl.get(GetRewardHistories)));
   bloc.add(RewardHistoryEvent.started(true));
   await untilState(bloc, (s) => s.status === RewardHistoryStatus.loaded);
   await next(bloc);
@@ -79,7 +80,7 @@ test('pulling to refresh after two pages starts over at page 1; a failed first p
 
 test('an empty history (0 pages) loads empty without reaching the end', async () => {
   h.fake.inject({ path: `/api/${PATH}`, status: 200, body: { status: 'success', errors: [], data: { rows: [], page: 1, limit: 10, total_rows: 0, total_pages: 0 } }, times: 1 });
-  const bloc = new RewardHistoryBloc(h.sl.get(GetRewardHistories));
+  const bloc = closeAfterTest(new RewardHistoryBloc(h.sl.get(GetRewardHistories)));
   bloc.add(RewardHistoryEvent.started(true));
   const state = await untilState(bloc, (s) => s.status === RewardHistoryStatus.loaded);
   expect([state.rewardHistories, state.hasReachedMax]).toEqual([[], false]);

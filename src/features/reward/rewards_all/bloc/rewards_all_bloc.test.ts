@@ -5,6 +5,7 @@ import {
 } from '@/common/app_state/push_notification/bloc/push_notification_state';
 import { NotificationEntity, NotificationPayloadEntity } from '@/services/services/notification/domain/entities/notification_entity';
 import { GetListRewards } from '@/services/services/reward/domain/usecases/get_list_rewards';
+import { closeAfterTest } from '@/testing/close_after_test';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { signInDemoShopper } from '@/testing/shopper_session';
 import { untilState } from '@/testing/until_state';
@@ -40,7 +41,7 @@ function statuses(bloc: RewardsAllBloc): RewardsAllStatus[] {
 }
 
 test('the demo shopper: one platform card, then "Semua Merchant" over every merchant in the answer\'s order', async () => {
-  const bloc = new RewardsAllBloc(h.sl.get(GetListRewards));
+  const bloc = closeAfterTest(new RewardsAllBloc(h.sl.get(GetListRewards)));
   const seen = statuses(bloc);
   bloc.add(RewardsAllEvent.started(true));
   const state = await untilState(bloc, (s) => s.status === RewardsAllStatus.loaded);
@@ -63,14 +64,14 @@ test.each([
   ['only the platform: no header', [wire('t1', true)], ['tovu:t1']],
 ])('%s', async (_name, rewards, expected) => {
   h.fake.inject({ path: LIST, status: 200, body: { status: 'success', errors: [], data: { rewards } }, times: 1 });
-  const bloc = new RewardsAllBloc(h.sl.get(GetListRewards));
+  const bloc = closeAfterTest(new RewardsAllBloc(h.sl.get(GetListRewards)));
   bloc.add(RewardsAllEvent.started(true));
   const state = await untilState(bloc, (s) => s.status === RewardsAllStatus.loaded);
   expect(rewardRows(state).map((r) => (r.kind === 'header' ? 'header' : `${r.kind}:${r.reward.id}`))).toEqual(expected);
 });
 
 test('a silent reload keeps the list through notificationFetch; a failed one keeps the lists and reports failure', async () => {
-  const bloc = new RewardsAllBloc(h.sl.get(GetListRewards));
+  const bloc = closeAfterTest(new RewardsAllBloc(h.sl.get(GetListRewards)));
   bloc.add(RewardsAllEvent.started(true));
   const first = await untilState(bloc, (s) => s.status === RewardsAllStatus.loaded);
   h.fake.inject({ path: LIST, status: 500, body: { status: 'error', errors: ['Reward sedang gangguan'], data: null }, times: 1 });

@@ -1,0 +1,66 @@
+/**
+ * The node and react-native test environments leave the timers a test file started running after the file ends
+ * (jsdom's clears them). A timer still pending when a Jest worker is told to end keeps that worker alive, and Jest
+ * then force-kills it with "A worker process has failed to exit gracefully"; a callback that does fire runs against
+ * a torn-down file. So each file's timers are recorded, and cleared at its teardown.
+ */
+const { promisify } = require('node:util');
+
+const KINDS = [
+  ['setTimeout', 'clearTimeout'],
+  ['setInterval', 'clearInterval'],
+];
+
+/** Records the timers started through `global`'s timer functions; returns the way to clear those still pending. */
+function ownTimers(global) {
+  // Each pending timer with the function that clears it; a timeout leaves once it has fired.
+  const pending = new Map();
+  for (const [set, clear] of KINDS) {
+    const start = global[set];
+    const stop = global[clear];
+    const once = set === 'setTimeout';
+    const started = function (callback, ...rest) {
+      let timer;
+      const run =
+        once && typeof callback === 'function'
+          ? function (...args) {
+              pending.delete(timer);
+              return callback.apply(this, args);
+            }
+          : callback;
+      timer = start.call(this, run, ...rest);
+      pending.set(timer, stop);
+      return timer;
+    };
+    // `util.promisify(setTimeout)` keeps working.
+    if (start[promisify.custom]) started[promisify.custom] = start[promisify.custom];
+    global[set] = started;
+    global[clear] = function (timer) {
+      pending.delete(timer);
+      return stop.call(this, timer);
+    };
+  }
+  return function clearPending() {
+    const left = [...pending];
+    pending.clear();
+    for (const [timer, stop] of left) stop(timer);
+    return left.length;
+  };
+}
+
+/** `Base` (a Jest environment class) clearing, at each file's teardown, the timers that file left running. */
+function clearingOwnTimers(Base) {
+  return class extends Base {
+    constructor(config, context) {
+      super(config, context);
+      this.clearOwnTimers = ownTimers(this.global);
+    }
+
+    async teardown() {
+      this.clearOwnTimers();
+      await super.teardown();
+    }
+  };
+}
+
+module.exports = { ownTimers, clearingOwnTimers };
