@@ -17,8 +17,8 @@ export interface DeferredApp {
 
 /**
  * The rest of the start-up (on the web the entry of its own chunk): registrations, then the pages and tabs. A start
- * with a stored session opens on the home page: its layout read leaves now, one task before the main tab page is
- * drawn, so that its round trip runs while the page draws.
+ * with a stored session opens on the home page: its first reads leave now, one task before the main tab page is
+ * drawn, so that their round trip runs while the page draws.
  */
 export async function startDeferredApp(deps: AppDependencies, options: { readonly storedSession?: boolean } = {}): Promise<DeferredApp> {
   await configureDeferredApp(deps);

@@ -14,6 +14,17 @@ function fakeNavigation() {
   return { navigation, emit };
 }
 
+/** A page with one control, "Lihat Detail", to touch before leaving. */
+function renderFrame(navigation: ReturnType<typeof fakeNavigation>['navigation']) {
+  return render(
+    <PageFrame navigation={navigation} appTitle="TOVU" ownLandmarks={false}>
+      <Pressable testID="open-detail" onPress={() => {}}>
+        <Text>Lihat Detail</Text>
+      </Pressable>
+    </PageFrame>,
+  );
+}
+
 describe('PageFrame on a device', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -21,13 +32,7 @@ describe('PageFrame on a device', () => {
   test('on back the screen reader returns to the view last touched before the next page opened', () => {
     const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
     const { navigation, emit } = fakeNavigation();
-    render(
-      <PageFrame navigation={navigation} appTitle="TOVU" ownLandmarks={false}>
-        <Pressable testID="open-detail" onPress={() => {}}>
-          <Text>Lihat Detail</Text>
-        </Pressable>
-      </PageFrame>,
-    );
+    renderFrame(navigation);
     emit('focus');
     act(() => jest.advanceTimersByTime(200));
     // No heading registered and nothing touched yet: the first visit focuses nothing of its own.
@@ -44,13 +49,7 @@ describe('PageFrame on a device', () => {
   test.each(['blur', 'unmount'] as const)('a page that is left (%s) before its focus lands keeps the screen reader off it', (leave) => {
     const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
     const { navigation, emit } = fakeNavigation();
-    const { unmount } = render(
-      <PageFrame navigation={navigation} appTitle="TOVU" ownLandmarks={false}>
-        <Pressable testID="open-detail" onPress={() => {}}>
-          <Text>Lihat Detail</Text>
-        </Pressable>
-      </PageFrame>,
-    );
+    const { unmount } = renderFrame(navigation);
     emit('focus');
     fireEvent(screen.getByTestId('open-detail'), 'startShouldSetResponderCapture', { nativeEvent: { target: 41 } });
     emit('blur');

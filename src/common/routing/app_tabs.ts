@@ -17,7 +17,7 @@ export interface AppTabs {
   readonly homeBloc?: {
     readonly type: abstract new (...args: any[]) => HomeTabBloc;
     readonly create: (sl: ServiceLocator, isAuthenticated: boolean) => HomeTabBloc;
-    /** Sends the home page's layout read ahead of the page, for a start that is known to open on it. */
+    /** Sends the home page's first reads ahead of the page, for a start that is known to open on it. */
     readonly prime?: (sl: ServiceLocator, isAuthenticated: boolean) => void;
   };
 }

@@ -116,12 +116,12 @@ export function register(sl: ServiceLocator): void {
 const sectionsOf = (layout: unknown) => renderedLayouts(layout as HomepageLayoutEntity[]);
 
 /**
- * For a start known to open on the home page: the layout's read leaves before anything is drawn, so that its round
- * trip runs while the main tab page draws. The page's other first reads go as it is made (`primeHomeStart`).
+ * For a start known to open on the home page: its first reads leave before anything is drawn, so that their round
+ * trip runs while the main tab page draws; the sections' reads wait until the page is being made (`primeHomeStart`).
  */
 export function primeHomeAhead(sl: ServiceLocator, isAuthenticated: boolean): void {
   registerOnce({ register }, sl);
-  sl.get(HomeSectionPrefetch).primeStart([['layout', () => sl.get(GetHomepageLayout).call()]], isAuthenticated, sectionsOf, true);
+  sl.get(HomeSectionPrefetch).primeStart(startReads(sl, isAuthenticated), isAuthenticated, sectionsOf, true);
 }
 
 /** The home page's first reads as the page is made, and its sections' reads once the layout has answered. */

@@ -26,12 +26,12 @@ async function until(check: () => boolean): Promise<void> {
   for (let waited = 0; !check() && waited < 3000; waited += 10) await new Promise((r) => setTimeout(r, 10));
 }
 
-test("a start known to open on the home page sends the layout's read before the page is made, the rest with it; nothing is asked twice", async () => {
+test("a start known to open on the home page sends the page's first reads before the page is made, the sections' with it; nothing is asked twice", async () => {
   primeHomeAhead(h.sl, true);
-  await until(() => sent(START[0]) === 1);
-  // Drawing the page is not held up by more requests.
+  await until(() => START.every((p) => sent(p) === 1));
+  // The sections' reads would share the browser's few connections with the first ones, and hold up the drawing.
   await new Promise((r) => setTimeout(r, 50));
-  expect([...START, ...SECTIONS].map(sent)).toEqual([1, 0, 0, 0, 0, 0]);
+  expect([...START, ...SECTIONS].map(sent)).toEqual([1, 1, 1, 0, 0, 0]);
 
   const home = createHomeBloc(h.sl, true) as unknown as HomeBloc;
   // The layout has answered: the sections leave with the page's own reads.
