@@ -11,8 +11,11 @@ const KINDS = [
   ['setInterval', 'clearInterval'],
 ];
 
-/** Records the timers started through `global`'s timer functions; returns the way to clear those still pending. */
-function ownTimers(global) {
+/**
+ * Records the timers started through `global`'s timer functions, each with what `describe(kind, delay)` says of it;
+ * returns what is still pending and the way to clear it.
+ */
+function ownTimers(global, describe = () => undefined) {
   // Each pending timer with the function that clears it; a timeout leaves once it has fired.
   const pending = new Map();
   for (const [set, clear] of KINDS) {
@@ -29,7 +32,7 @@ function ownTimers(global) {
             }
           : callback;
       timer = start.call(this, run, ...rest);
-      pending.set(timer, stop);
+      pending.set(timer, { stop, about: describe(set, rest[0]) });
       return timer;
     };
     // `util.promisify(setTimeout)` keeps working.
@@ -40,24 +43,33 @@ function ownTimers(global) {
       return stop.call(this, timer);
     };
   }
-  return function clearPending() {
-    const left = [...pending];
-    pending.clear();
-    for (const [timer, stop] of left) stop(timer);
-    return left.length;
+  return {
+    /** What was said of each timer still pending that would hold the process open. */
+    left: () => [...pending].filter(([timer]) => timer.hasRef?.() ?? true).map(([, { about }]) => about),
+    clearPending() {
+      const left = [...pending];
+      pending.clear();
+      for (const [timer, { stop }] of left) stop(timer);
+      return left.length;
+    },
   };
 }
 
-/** `Base` (a Jest environment class) clearing, at each file's teardown, the timers that file left running. */
-function clearingOwnTimers(Base) {
+/**
+ * `Base` (a Jest environment class) clearing, at each file's teardown, the timers that file left running; `watch`
+ * (the exit probe's) describes each timer as it starts and is shown those left at teardown.
+ */
+function clearingOwnTimers(Base, watch) {
   return class extends Base {
     constructor(config, context) {
       super(config, context);
-      this.clearOwnTimers = ownTimers(this.global);
+      this.testPath = context.testPath;
+      this.ownTimers = ownTimers(this.global, watch && ((kind, delay) => watch.describe(context.testPath, kind, delay)));
     }
 
     async teardown() {
-      this.clearOwnTimers();
+      watch?.left(this.testPath, this.ownTimers.left());
+      this.ownTimers.clearPending();
       await super.teardown();
     }
   };

@@ -1,15 +1,6 @@
-const ReactNativeEnvironment = require('../app_environment');
-const { reportLeftTimers, watchTimers } = require('./watch');
+// React Native's environment, the one jest-expo brings.
+const Base = require('@react-native/jest-preset/jest/react-native-env.js');
+const { clearingOwnTimers } = require('../own_timers');
+const { watch } = require('./watch');
 
-module.exports = class ExitProbeEnvironment extends ReactNativeEnvironment {
-  constructor(config, context) {
-    super(config, context);
-    watchTimers(this.global, context.testPath);
-    this.probedPath = context.testPath;
-  }
-
-  async teardown() {
-    reportLeftTimers(this.probedPath);
-    await super.teardown();
-  }
-};
+module.exports = clearingOwnTimers(Base, watch);

@@ -1,15 +1,5 @@
-const TestEnvironment = require('../node_environment');
-const { reportLeftTimers, watchTimers } = require('./watch');
+const { TestEnvironment: Base } = require('jest-environment-node');
+const { clearingOwnTimers } = require('../own_timers');
+const { watch } = require('./watch');
 
-module.exports = class ExitProbeEnvironment extends TestEnvironment {
-  constructor(config, context) {
-    super(config, context);
-    watchTimers(this.global, context.testPath);
-    this.probedPath = context.testPath;
-  }
-
-  async teardown() {
-    reportLeftTimers(this.probedPath);
-    await super.teardown();
-  }
-};
+module.exports = clearingOwnTimers(Base, watch);

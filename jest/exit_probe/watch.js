@@ -26,18 +26,16 @@ function report(lines) {
 }
 
 if (!global.__exitProbe) {
-  const state = { timers: new Map(), files: [] };
+  const state = { files: [] };
   global.__exitProbe = state;
   process.on('message', function onEnd(message) {
     if (!Array.isArray(message) || message[0] !== CHILD_MESSAGE_END) return;
     // Our own listener would hold the IPC channel open.
     process.removeListener('message', onEnd);
     const check = setTimeout(() => {
-      const timers = [...state.timers].filter(([t]) => t.hasRef?.() && !t._destroyed).map(([, t]) => `timer ${t.where}`);
       report([
         `resources: ${process.getActiveResourcesInfo().join(', ')}`,
         ...process._getActiveHandles().map(describeHandle),
-        ...timers,
         `last test files: ${state.files.slice(-5).join(', ')}`,
       ]);
     }, ALIVE_AFTER_MS);
@@ -51,50 +49,24 @@ if (!global.__exitProbe) {
   });
 }
 
-/** Records every timer a test file starts, with the file and the caller, until it fires or is cleared. */
-function watchTimers(global, testPath) {
-  const state = global.__exitProbe ?? globalThis.__exitProbe;
-  const file = testPath.split('/').slice(-2).join('/');
-  state.files.push(file);
-  for (const [set, clear] of [
-    ['setTimeout', 'clearTimeout'],
-    ['setInterval', 'clearInterval'],
-  ]) {
-    const original = global[set];
-    const originalClear = global[clear];
-    global[set] = function (fn, ms, ...rest) {
-      const where = `${file} ${set}(${ms}) ${new Error().stack.split('\n').slice(2, 7).join(' <')}`;
-      const due = Date.now() + (Number(ms) || 0);
-      let timer;
-      const run =
-        set === 'setTimeout' && typeof fn === 'function'
-          ? function (...args) {
-              state.timers.delete(timer);
-              return fn.apply(this, args);
-            }
-          : fn;
-      timer = original.call(this, run, ms, ...rest);
-      state.timers.set(timer, { where, due, file, repeats: set === 'setInterval' });
-      return timer;
-    };
-    global[clear] = function (timer) {
-      state.timers.delete(timer);
-      return originalClear.call(this, timer);
-    };
-  }
-}
+const fileOf = (testPath) => testPath.split('/').slice(-2).join('/');
 
 /**
- * The timers a file left running at its teardown, which the environment then clears: without that, a worker whose
- * last file leaves one cannot end before it fires.
+ * What the probing environments tell of each test file's timers: where each was started, and, at the file's
+ * teardown, those it left running, which the environment then clears (without that, a worker whose last file leaves
+ * one cannot end before it fires).
  */
-function reportLeftTimers(testPath) {
-  const state = globalThis.__exitProbe;
-  const file = testPath.split('/').slice(-2).join('/');
-  const left = [...state.timers].filter(([t, info]) => info.file === file && t.hasRef?.() && !t._destroyed);
-  if (left.length === 0) return;
-  const now = Date.now();
-  report([`left at teardown of ${file}:`, ...left.map(([, info]) => `${info.repeats ? 'interval' : `fires in ${info.due - now} ms`}: ${info.where}`)]);
-}
+const watch = {
+  describe(testPath, kind, delay) {
+    return { where: `${fileOf(testPath)} ${kind}(${delay}) ${new Error().stack.split('\n').slice(4, 9).join(' <')}`, due: Date.now() + (Number(delay) || 0), repeats: kind === 'setInterval' };
+  },
+  left(testPath, timers) {
+    const file = fileOf(testPath);
+    globalThis.__exitProbe.files.push(file);
+    if (timers.length === 0) return;
+    const now = Date.now();
+    report([`left at teardown of ${file}:`, ...timers.map((t) => `${t.repeats ? 'interval' : `fires in ${t.due - now} ms`}: ${t.where}`)]);
+  },
+};
 
-module.exports = { watchTimers, reportLeftTimers };
+module.exports = { watch };
