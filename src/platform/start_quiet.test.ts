@@ -23,3 +23,23 @@ test.each([
   await Promise.resolve();
   expect(opened).toBe(1);
 });
+
+test('told to open after the paint, it opens only once the frame being made has been drawn', async () => {
+  const frames: (() => void)[] = [];
+  const host = globalThis as { requestAnimationFrame?: (f: (t: number) => void) => number };
+  const own = host.requestAnimationFrame;
+  host.requestAnimationFrame = (f) => frames.push(() => f(0));
+  try {
+    const quiet = new StartQuiet(4000);
+    quiet.openAfterPaint();
+    jest.advanceTimersByTime(10);
+    expect(quiet.hasOpened).toBe(false);
+    frames.shift()?.();
+    expect(quiet.hasOpened).toBe(false);
+    jest.advanceTimersByTime(0);
+    await Promise.resolve();
+    expect(quiet.hasOpened).toBe(true);
+  } finally {
+    host.requestAnimationFrame = own;
+  }
+});

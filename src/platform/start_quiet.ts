@@ -21,6 +21,17 @@ export class StartQuiet {
     return this.isOpen;
   }
 
+  /**
+   * Opens once the frame being made has been drawn: the page whose answers are in draws before the work that waited
+   * for them starts. Where there are no frames, in the next task.
+   */
+  openAfterPaint(): void {
+    if (this.isOpen) return;
+    const later = () => setTimeout(() => this.open(), 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+  }
+
   open(): void {
     if (this.isOpen) return;
     this.isOpen = true;

@@ -58,6 +58,8 @@ describe('browser paths', () => {
   test.each([
     ['/', ['SplashRoute']],
     ['/?target=order-detail&id=A1', ['SplashRoute']],
+    ['', ['SplashRoute']],
+    ['/#top', ['SplashRoute']],
     // A page opened by its address stands on the splash page, so its back control leads into the app.
     ['/faq-list-route', ['SplashRoute', 'FaqListRoute']],
     ['/login-route', ['SplashRoute', 'LoginRoute']],

@@ -48,6 +48,8 @@ const noRecordNames = new Set<RouteName>([
 ]);
 const requiresRecord = (name: RouteName): boolean => !noRecordNames.has(name);
 
+/** "/", with or without a query or fragment: the splash page, whatever the query says. */
+const START_PATH = /^\/?(?:[?#]|$)/;
 /** Routes that are tabs of the main tab page: opened by address, they show that tab. */
 const TAB_OF_ROUTE: Partial<Record<RouteName, number>> = { HomeRoute: 0, ProfileRoute: 3 };
 /** Declared routes without a page of their own (a sheet, a form step): their address starts the app. */
@@ -75,6 +77,8 @@ export class AppRouter implements Navigator {
       return path.split('?')[0];
     },
     getStateFromPath: (path, options) => {
+      // The start address: matching it against every route's pattern is the costliest routing step of a start.
+      if (START_PATH.test(path)) return { routes: [{ name: 'SplashRoute', params: { routeId: newRouteId() } }] } as PartialState<NavigationState>;
       const state = defaultGetStateFromPath(path, options);
       const top = state?.routes[state.routes.length - 1];
       const name = top?.name as RouteName | undefined;

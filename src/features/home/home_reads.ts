@@ -80,7 +80,7 @@ function primedNoParams<T>(prefetch: HomeSectionPrefetch, key: string, call: () 
 }
 
 export function register(sl: ServiceLocator): void {
-  sl.registerLazySingleton(HomeSectionPrefetch, () => new HomeSectionPrefetch(sectionReads(sl), Date.now, undefined, () => startQuiet.open()));
+  sl.registerLazySingleton(HomeSectionPrefetch, () => new HomeSectionPrefetch(sectionReads(sl), Date.now, undefined, () => startQuiet.openAfterPaint()));
   const prefetch = () => sl.get(HomeSectionPrefetch);
   sl.registerFactory(
     HomeBloc,

@@ -1,32 +1,54 @@
 import type { HttpMethodName, HttpMetricRecord, PerformanceMonitor, PerformanceTrace } from './index';
 
-let seq = 0;
+type Idle = (run: () => void, options: { timeout: number }) => unknown;
 
-/** Traces and request metrics as the browser's performance marks and measures. */
+// Entries are written once the page is idle: an answer's own handling and drawing come first. The times are
+// taken when start and stop are called, so the entries read the same as if written at once.
+const waiting: (() => void)[] = [];
+function whenIdle(write: () => void): void {
+  waiting.push(write);
+  if (waiting.length > 1) return;
+  const flush = () => {
+    for (const w of waiting.splice(0)) {
+      try {
+        w();
+      } catch {
+        // a full or missing performance timeline loses an entry, nothing else
+      }
+    }
+  };
+  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
+  if (idle) idle(flush, { timeout: 2000 });
+  else setTimeout(flush, 0);
+}
+
+/** Traces and request metrics as the browser's performance measures. */
 export class WebPerformanceMonitor implements PerformanceMonitor {
   newTrace(name: string): PerformanceTrace {
-    const id = `trace:${name}#${++seq}`;
+    let started: number | undefined;
     return {
-      start: async () => void performance.mark(`${id}:start`),
+      start: async () => void (started = performance.now()),
       stop: async () => {
-        performance.mark(`${id}:stop`);
-        performance.measure(`trace:${name}`, `${id}:start`, `${id}:stop`);
+        const start = started;
+        const end = performance.now();
+        if (start !== undefined) whenIdle(() => performance.measure(`trace:${name}`, { start, end }));
       },
     };
   }
 
   newHttpMetric(url: string, method: HttpMethodName): HttpMetricRecord {
-    const id = `http:${method} ${url}#${++seq}`;
     const detail: Record<string, unknown> = { url, method };
+    let started: number | undefined;
     return {
       setHttpResponseCode: (c) => void (detail.status = c),
       setRequestPayloadSize: (b) => void (detail.requestSize = b),
       setResponsePayloadSize: (b) => void (detail.responseSize = b),
       setResponseContentType: (t) => void (detail.contentType = t),
-      start: async () => void performance.mark(`${id}:start`),
+      start: async () => void (started = performance.now()),
       stop: async () => {
-        performance.mark(`${id}:stop`);
-        performance.measure(`http:${method} ${url}`, { start: `${id}:start`, end: `${id}:stop`, detail });
+        const start = started;
+        const end = performance.now();
+        if (start !== undefined) whenIdle(() => performance.measure(`http:${method} ${url}`, { start, end, detail }));
       },
     };
   }

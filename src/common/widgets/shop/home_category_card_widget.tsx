@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppTextStyle } from '../../themes/app_theme';
 import { h, w } from '../../themes/screen_util';
 import { NetworkPicture } from './network_picture';
+import { PlainText } from '@/common/widgets/plain_text';
 import { AppColors } from '@/common/themes/app_colors';
 
 interface Props {
@@ -18,9 +19,9 @@ export const HomeCategoryCardWidget = memo(function HomeCategoryCardWidget({ id,
     <Pressable accessibilityRole="button" onPress={() => onTap(id)} style={styles.card}>
       <NetworkPicture uri={imageUrl} style={{ width: '100%', height: w(96) }} withMessage />
       <View style={styles.divider} />
-      <Text style={[AppTextStyle.textXSBold, styles.name, { paddingVertical: h(8) }]} numberOfLines={2}>
+      <PlainText style={[AppTextStyle.textXSBold, styles.name, { paddingVertical: h(8) }]} numberOfLines={2}>
         {name}
-      </Text>
+      </PlainText>
     </Pressable>
   );
 });

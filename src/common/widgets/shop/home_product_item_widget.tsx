@@ -1,6 +1,7 @@
+import { PlainText } from '@/common/widgets/plain_text';
 import { AppColors } from '@/common/themes/app_colors';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { NumX } from '../../extensions/num_x';
 import { AppTextStyle } from '../../themes/app_theme';
 import { h, scaledStyles, w } from '../../themes/screen_util';
@@ -20,13 +21,13 @@ export const HomeProductItemWidget = memo(function HomeProductItemWidget({ image
   return (
     <Pressable accessibilityRole="button" onPress={() => onTap(merchantName, productName, productUrl)} style={styles.card}>
       <NetworkPicture uri={imageUrl} style={scaled().picture} />
-      <Text style={scaled().merchant} numberOfLines={1}>
+      <PlainText style={scaled().merchant} numberOfLines={1}>
         {merchantName}
-      </Text>
-      <Text style={scaled().name} numberOfLines={2}>
+      </PlainText>
+      <PlainText style={scaled().name} numberOfLines={2}>
         {productName}
-      </Text>
-      <Text style={scaled().price}>{NumX.toCurrency(price)}</Text>
+      </PlainText>
+      <PlainText style={scaled().price}>{NumX.toCurrency(price)}</PlainText>
     </Pressable>
   );
 });

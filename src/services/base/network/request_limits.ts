@@ -8,6 +8,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { ANSWER_TOO_LARGE } from './answer_codes';
+import { fullRequestUrl } from './request_url';
 
 /** No exchange, however slowly its answer trickles in, runs longer than this. */
 export const REQUEST_DEADLINE_MS = 30_000;
@@ -74,7 +75,7 @@ export function limitedAdapter(limits: RequestLimits = DEFAULT_LIMITS): AxiosAda
     if (outer?.aborted) controller.abort();
     else outer?.addEventListener?.('abort', abort);
     const timer = setTimeout(abort, limits.deadlineMs);
-    const from = originOf(axios.getUri(config));
+    const from = originOf(fullRequestUrl(config));
     try {
       const response = await transport({
         ...config,

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { NumX } from '@/common/extensions/num_x';
 import { StringX } from '@/common/extensions/string_x';
+import { PlainText } from '@/common/widgets/plain_text';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
@@ -37,8 +38,8 @@ export const HomeBrandCardWidget = memo(function HomeBrandCardWidget(p: CardProp
     <Pressable accessibilityRole="button" onPress={() => p.onTap(p.merchantName, p.merchantUrl)} style={styles.card}>
       <NetworkPicture uri={p.imageUrl} style={{ width: '100%', height: pictureHeight }} withMessage />
       <View style={[styles.band, { paddingTop: h(14), paddingBottom: h(6) }]}>
-        <Text style={[AppTextStyle.textSRegular, styles.white]}>{p.isDiscount ? s.discountUntil : s.cashbackUntil}</Text>
-        <Text style={[AppTextStyle.textLBold, styles.white]}>{p.isPercentage ? `${p.rewardsAmount}%` : NumX.toCurrency(p.rewardsAmount)}</Text>
+        <PlainText style={[AppTextStyle.textSRegular, styles.white]}>{p.isDiscount ? s.discountUntil : s.cashbackUntil}</PlainText>
+        <PlainText style={[AppTextStyle.textLBold, styles.white]}>{p.isPercentage ? `${p.rewardsAmount}%` : NumX.toCurrency(p.rewardsAmount)}</PlainText>
       </View>
       <View style={[styles.logoPill, { top: pictureHeight - 12 }]}>
         <NetworkPicture uri={p.logoUrl} style={{ width: w(56), height: 20 }} contentFit="contain" accessibilityLabel={p.merchantName} />
@@ -94,7 +95,7 @@ export function HomeBrandsSectionWidget({ title, onTap }: { title: string; onTap
   if (priorityBrand === null) return null;
   return (
     <View style={{ padding: w(16), gap: h(12) }} testID="home-brands">
-      <Text style={AppTextStyle.textMBold}>{title}</Text>
+      <PlainText style={AppTextStyle.textMBold}>{title}</PlainText>
       {card(priorityBrand, true, (name, url) => onTap(0, name, url))}
       <View style={[styles.grid, { gap: w(12) }]}>
         {brands.map((b, i) => (

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { StringX } from '@/common/extensions/string_x';
+import { PlainText } from '@/common/widgets/plain_text';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
@@ -46,7 +47,7 @@ export function HomeCategoriesSectionWidget({ title, onCategory, onSeeAll }: { t
   if (categories.length === 0) return null;
   return (
     <View style={{ padding: w(16), gap: h(12) }} testID="home-categories">
-      <Text style={AppTextStyle.textMBold}>{title}</Text>
+      <PlainText style={AppTextStyle.textMBold}>{title}</PlainText>
       <View style={[styles.grid, { gap: w(12) }]}>
         {categories.map((c, i) => (
           <View key={`${c.id}-${i}`} style={styles.cell}>

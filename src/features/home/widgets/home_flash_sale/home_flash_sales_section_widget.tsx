@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DurationX } from '@/common/extensions/duration_x';
 import { NumX } from '@/common/extensions/num_x';
 import { StringX } from '@/common/extensions/string_x';
+import { PlainText } from '@/common/widgets/plain_text';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
@@ -37,15 +38,15 @@ export function HomeFlashSaleItemWidget({ onTap }: { onTap: (productUrl: string)
   return (
     <Pressable accessibilityRole="button" onPress={() => onTap(url)} style={[styles.card, { width: w(136), padding: w(8) }]}>
       <SamplePicture size={w(120)} />
-      <Text style={[AppTextStyle.textMBold, { marginTop: h(6) }]}>{NumX.toCurrency(SAMPLE.price)}</Text>
+      <PlainText style={[AppTextStyle.textMBold, { marginTop: h(6) }]}>{NumX.toCurrency(SAMPLE.price)}</PlainText>
       <View style={styles.row}>
-        <Text style={[AppTextStyle.textXSRegular, styles.before]}>{NumX.toCurrency(SAMPLE.before)}</Text>
-        <Text style={[AppTextStyle.textXSBold, styles.discount]}>{`${SAMPLE.discount}%`}</Text>
+        <PlainText style={[AppTextStyle.textXSRegular, styles.before]}>{NumX.toCurrency(SAMPLE.before)}</PlainText>
+        <PlainText style={[AppTextStyle.textXSBold, styles.discount]}>{`${SAMPLE.discount}%`}</PlainText>
       </View>
       <View style={[styles.bar, { marginTop: h(6) }]}>
         <View style={[styles.fill, { width: `${(SAMPLE.sold / SAMPLE.total) * 100}%` }]} />
       </View>
-      <Text style={[AppTextStyle.textXSRegular, { marginTop: h(2) }]}>{SAMPLE.label}</Text>
+      <PlainText style={[AppTextStyle.textXSRegular, { marginTop: h(2) }]}>{SAMPLE.label}</PlainText>
     </Pressable>
   );
 }
@@ -56,12 +57,12 @@ export function HomeFlashSalesSectionWidget({ title, start, end, onCard }: { tit
   return (
     <View style={[styles.strip, { paddingVertical: h(12) }]} testID="home-flash-sale">
       <View style={[styles.header, { paddingHorizontal: w(16), marginBottom: h(8) }]}>
-        <Text style={[AppTextStyle.textLBold, styles.white]}>{title}</Text>
+        <PlainText style={[AppTextStyle.textLBold, styles.white]}>{title}</PlainText>
         <View style={styles.row}>
-          <Text style={[AppTextStyle.textXSRegular, styles.white, { marginRight: w(6) }]}>Berakhir dalam</Text>
+          <PlainText style={[AppTextStyle.textXSRegular, styles.white, { marginRight: w(6) }]}>Berakhir dalam</PlainText>
           <View style={[styles.pill, { paddingHorizontal: w(6) }]}>
             <ShopIcon name="clock" size={12} color={AppColors.white} />
-            <Text style={[AppTextStyle.textXSBold, styles.white, { marginLeft: w(4) }]}>{remaining}</Text>
+            <PlainText style={[AppTextStyle.textXSBold, styles.white, { marginLeft: w(4) }]}>{remaining}</PlainText>
           </View>
         </View>
       </View>

@@ -1,7 +1,8 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBlocSelector, useReadBloc } from '@/common/bloc';
 import { StringX } from '@/common/extensions/string_x';
+import { PlainText } from '@/common/widgets/plain_text';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, scaledStyles, w } from '@/common/themes/screen_util';
@@ -50,9 +51,9 @@ export function pairs<T>(list: readonly T[]): T[][] {
 
 function SectionTitle({ title, testID }: { title: string; testID?: string }) {
   return (
-    <Text style={[AppTextStyle.sectionTitleLabel, { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }]} testID={testID}>
+    <PlainText style={[AppTextStyle.sectionTitleLabel, { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }]} testID={testID}>
       {title}
-    </Text>
+    </PlainText>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useBlocSelector, useReadBloc } from '@/common/bloc';
 import { NumX } from '@/common/extensions/num_x';
+import { PlainText } from '@/common/widgets/plain_text';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
@@ -40,13 +41,13 @@ export function HomeLoggedInPromoSectionWidget({ totalRewards, totalVouchers, on
   return (
     <Band testID="home-promo">
       <Half icon="reward" onTap={onRewards}>
-        <Text style={AppTextStyle.textSRegular}>{s.rewards}</Text>
-        <Text style={AppTextStyle.textMBold}>{NumX.toCurrency(totalRewards)}</Text>
+        <PlainText style={AppTextStyle.textSRegular}>{s.rewards}</PlainText>
+        <PlainText style={AppTextStyle.textMBold}>{NumX.toCurrency(totalRewards)}</PlainText>
       </Half>
       <View style={styles.divider} />
       <Half icon="voucher" onTap={onVouchers}>
-        <Text style={AppTextStyle.textSRegular}>{s.vouchers}</Text>
-        <Text style={AppTextStyle.textMBold}>{String(totalVouchers)}</Text>
+        <PlainText style={AppTextStyle.textSRegular}>{s.vouchers}</PlainText>
+        <PlainText style={AppTextStyle.textMBold}>{String(totalVouchers)}</PlainText>
       </Half>
     </Band>
   );
@@ -58,8 +59,8 @@ export function HomeLoggedInPromoFailedSectionWidget({ onRetryRewards, onRetryVo
     <Half icon={icon} onTap={onTap}>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={AppTextStyle.textSRegular}>{label}</Text>
-          <Text style={[AppTextStyle.textSMedium, { color: AppColors.link }]}>{s.reload}</Text>
+          <PlainText style={AppTextStyle.textSRegular}>{label}</PlainText>
+          <PlainText style={[AppTextStyle.textSMedium, { color: AppColors.link }]}>{s.reload}</PlainText>
         </View>
         <ShopIcon name="reload" size={18} color={AppColors.link} />
       </View>
@@ -98,9 +99,9 @@ export function HomeGuestPromoSectionWidget({ onRegister }: { onRegister: () => 
   return (
     <View style={[styles.guest, { margin: w(16), padding: w(12), gap: w(8) }]} testID="home-guest-promo">
       <ShopIcon name="tag" size={28} color={AppColors.white} />
-      <Text style={[AppTextStyle.textSMedium, styles.guestText]} numberOfLines={2}>
+      <PlainText style={[AppTextStyle.textSMedium, styles.guestText]} numberOfLines={2}>
         {s.getRewardTovuPointForYourFirstTransaction}
-      </Text>
+      </PlainText>
       <CustomFlatButton text={s.registerHere} color={AppColors.white} textColor={AppColors.navy} width={w(96)} height={32} onPressed={onRegister} />
     </View>
   );
