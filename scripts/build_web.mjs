@@ -3,6 +3,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT, projectEnv } from './env.mjs';
 import deferredAppPreload from './deferred_app_preload.cjs';
+import compileHints from './compile_hints.cjs';
 
 const SOURCES = ['src', 'index.js', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json', 'assets'];
 
@@ -39,6 +40,7 @@ export function buildWeb({ force = false, withGallery = false } = {}) {
     });
     if (r.status !== 0) return false;
     if (!deferredAppPreload.addDeferredAppPreload(path.join(ROOT, target.dir))) console.warn('No deferred chunk in the export: a signed-in start fetches it after the start bundle.');
+    compileHints.addCompileHints(path.join(ROOT, target.dir));
   }
   return true;
 }

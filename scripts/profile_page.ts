@@ -18,6 +18,7 @@ import path from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { startFakePlatform } from '../fake_platform';
 import { ROOT, projectEnv } from './env.mjs';
+import compileHints from './compile_hints.cjs';
 import deferredAppPreload from './deferred_app_preload.cjs';
 import { demoSession, launchChromium, signedInContext, throttle } from './bench/browser';
 
@@ -49,6 +50,7 @@ function exportWithMaps(): string {
   });
   if (r.status !== 0) throw new Error('the export with source maps could not be built');
   deferredAppPreload.addDeferredAppPreload(out);
+  compileHints.addCompileHints(out);
   return out;
 }
 
