@@ -23,13 +23,15 @@ export class StartQuiet {
 
   /**
    * Opens once the frame being made has been drawn: the page whose answers are in draws before the work that waited
-   * for them starts. Where there are no frames, in the next task.
+   * for them starts. Where nothing draws frames (Node), at once.
    */
   openAfterPaint(): void {
     if (this.isOpen) return;
-    const later = () => setTimeout(() => this.open(), 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-    else later();
+    if (typeof requestAnimationFrame !== 'function') {
+      this.open();
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(() => this.open(), 0));
   }
 
   open(): void {
