@@ -21,7 +21,7 @@ import { UpdateShopperProfile } from '@/services/services/profile/domain/usecase
 import { UploadImage } from '@/services/services/profile/domain/usecases/upload_image';
 import { GetTotalReward } from '@/services/services/reward/domain/usecases/get_total_rewards';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
-import { untilState } from '@/testing/until_state';
+import { untilState, untilTrue } from '@/testing/until_state';
 import { EWalletDetailBloc, EWalletDetailEvent } from '@/features/payment_method/e_wallet_detail/bloc/e_wallet_detail_bloc';
 import { ContactUsBloc } from '@/features/profile/contact_us/bloc/contact_us_bloc';
 import { ProfileBloc } from '@/features/profile/profile/bloc/profile_bloc';
@@ -167,7 +167,7 @@ test.each(rows.map((r) => [r.name, r] as const))('two taps on "%s" send one requ
   bloc.add(write);
   bloc.add(write);
   const sent = () => h.fake.requestsTo(r.method, r.path).length;
-  for (let waited = 0; sent() === 0 && waited < 3000; waited += 20) await new Promise((done) => setTimeout(done, 20));
+  await untilTrue(() => sent() > 0, 3000, 20);
   // A second request would go out at once; by the end of the slow answer it would have arrived.
   await new Promise((done) => setTimeout(done, 500));
   expect(sent()).toBe(1);

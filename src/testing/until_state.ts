@@ -17,6 +17,11 @@ export function untilState<S>(bloc: Bloc<any, S>, accept: (state: S) => boolean,
   });
 }
 
+/** Looks every `stepMs` until `check` holds, `timeoutMs` at most; the caller's expectations then tell what failed. */
+export async function untilTrue(check: () => boolean, timeoutMs = 3000, stepMs = 10): Promise<void> {
+  for (let waited = 0; !check() && waited < timeoutMs; waited += stepMs) await new Promise((r) => setTimeout(r, stepMs));
+}
+
 /** Records every state a holder emits from now on. */
 export function recordStates<S>(bloc: Bloc<any, S>): S[] {
   const seen: S[] = [];

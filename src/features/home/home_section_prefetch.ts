@@ -3,7 +3,7 @@ import type { Failure } from '@/services/base/failures/failure';
 import type { HomeSectionType } from './home_layouts';
 
 type Answer = Promise<Result<unknown, Failure>>;
-/** A read started ahead of its taker; `answered` once its answer is in. */
+/** A read started ahead of its taker; `answered` once its answer is in (a read nobody takes never rejects unhandled). */
 interface Waiting {
   readonly answer: Answer;
   readonly at: number;
@@ -83,8 +83,6 @@ export class HomeSectionPrefetch {
     for (const [key, read] of reads) {
       if (this.primed.get(key)?.some((waiting) => at - waiting.at <= FRESH_MS)) continue;
       const answer = read();
-      // A read nobody takes must not end as an unhandled rejection.
-      answer.catch(() => undefined);
       this.primed.set(key, [waiting(answer, at)]);
       this.startKeys.add(key);
       if (key === LAYOUT_KEY && sectionsOf) {

@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
-import { untilState } from '@/testing/until_state';
+import { untilState, untilTrue } from '@/testing/until_state';
 import { HomeBloc } from './bloc/home_bloc';
 import { HomeEvent } from './bloc/home_event';
 import { HomeStatus } from './bloc/home_state';
@@ -22,20 +22,16 @@ afterEach(() => h.close());
 
 const sent = (path: string) => h.fake.requestsTo('GET', path).length;
 
-async function until(check: () => boolean): Promise<void> {
-  for (let waited = 0; !check() && waited < 3000; waited += 10) await new Promise((r) => setTimeout(r, 10));
-}
-
 test("a start known to open on the home page sends the page's first reads before the page is made, the sections' with it; nothing is asked twice", async () => {
   primeHomeAhead(h.sl, true);
-  await until(() => START.every((p) => sent(p) === 1));
+  await untilTrue(() => START.every((p) => sent(p) === 1));
   // The sections' reads would share the browser's few connections with the first ones, and hold up the drawing.
   await new Promise((r) => setTimeout(r, 50));
   expect([...START, ...SECTIONS].map(sent)).toEqual([1, 1, 1, 0, 0, 0]);
 
   const home = createHomeBloc(h.sl, true) as unknown as HomeBloc;
   // The layout has answered: the sections leave with the page's own reads.
-  await until(() => SECTIONS.every((p) => sent(p) === 1));
+  await untilTrue(() => SECTIONS.every((p) => sent(p) === 1));
   home.add(HomeEvent.started(true));
   const loaded = await untilState(home, (s) => s.status === HomeStatus.loaded);
   expect(loaded.unreadNotificationCount).toBeGreaterThan(0);
