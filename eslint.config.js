@@ -41,6 +41,12 @@ const devAids = [
   { selector: 'ImportDeclaration[source.value=/widgets\\/dev\\//], ImportExpression[source.value=/widgets\\/dev\\//], ExportNamedDeclaration[source.value=/widgets\\/dev\\//]', message: 'Only src/dev_entry.tsx opens the development gallery.' },
 ];
 
+// On the web the toolkit is a package of many components: a namespace import of it evaluates every one of them on
+// first use, where a named import takes only its own module.
+const toolkitNamespace = [
+  { selector: "ImportDeclaration[source.value='react-native'] > ImportNamespaceSpecifier", message: "Import the toolkit's parts by name, not as a namespace." },
+];
+
 // Colours are named for their role in common/themes/; anywhere else a colour literal is refused.
 const colourMessage = 'Name the colour for its role in AppColors (src/common/themes/app_colors.ts) and use that.';
 const colourLiterals = [
@@ -94,17 +100,17 @@ module.exports = defineConfig([
     // entry, which the product's export never bundles, reaches them. Colours come from the theme, by role.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/dev_entry.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...devAids, ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', ...devAids, ...colourLiterals, ...toolkitNamespace] },
   },
   {
     // The theme names the colours; tests may state the values they expect.
     files: ['src/common/themes/**', 'src/**/*.test.{ts,tsx}'],
     ignores: ['src/dev_entry.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...devAids] },
+    rules: { 'no-restricted-syntax': ['error', ...devAids, ...toolkitNamespace] },
   },
   {
     files: ['src/dev_entry.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...toolkitNamespace] },
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`.

@@ -5,11 +5,12 @@
  *
  * - `PAGE=first` (default): a first start, from the navigation until the onboarding page's content is laid out.
  * - `PAGE=home`: the demo shopper signed in, 100 ms added to every API answer, from the tab bar to the first paint
- *   with every home section filled (`UNTIL=filled`: to the moment they are all in the page).
+ *   with every home section filled (`UNTIL=filled`: to the moment they are all in the page; `FROM=filled`: from
+ *   that moment to the paint).
  *
  * Prints the window of each run, then self time by file (`BY=package` folds node_modules by package) and the time
  * spent in and under each of the app's own functions, averaged over the runs; `TASKS=1` also lists the first run's
- * tasks with what each spent its time on. Builds an export with source maps into .tmp/profile-export, or reads
+ * tasks with what each spent its time on, and `UNDER=<function name>` the self time of what ran under that function. Builds an export with source maps into .tmp/profile-export, or reads
  * `PROFILE_DIST` (an export made with `expo export --source-maps`).
  */
 import { spawnSync } from 'node:child_process';
@@ -26,6 +27,7 @@ const PAGE = process.env.PAGE === 'home' ? 'home' : 'first';
 const RUNS = Number(process.env.RUNS ?? 3);
 const TOP = Number(process.env.TOP ?? 40);
 const BY_PACKAGE = process.env.BY === 'package';
+const UNDER = process.env.UNDER ?? '';
 const HOME_SECTIONS = ['home-promo', 'home-banners', 'home-flash-sale', 'home-popular-products', 'home-brands', 'home-categories', 'home-other-products'];
 
 interface ProfileNode {
@@ -81,9 +83,11 @@ const MARKS = `
     const seen = (window.__profileSeen = {});
     const sections = ${JSON.stringify(HOME_SECTIONS)};
     new MutationObserver(() => {
-      if (seen.s === undefined && document.querySelector('[data-testid="app-bottom-bar"]')) { seen.s = performance.now(); window.__windowStart(); }
+      const fromFilled = ${JSON.stringify(process.env.FROM === 'filled')};
+      if (seen.s === undefined && document.querySelector('[data-testid="app-bottom-bar"]')) { seen.s = performance.now(); if (!fromFilled) window.__windowStart(); }
       if (seen.s !== undefined && seen.h === undefined && sections.every((t) => document.querySelector('[data-testid="' + t + '"]'))) {
         seen.h = performance.now();
+        if (fromFilled) window.__windowStart();
         if (${JSON.stringify(process.env.UNTIL === 'filled')}) { window.__windowEnd(); seen.done = true; return; }
         requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => { window.__windowEnd(); seen.done = true; }; c.port2.postMessage(0); });
       }
@@ -99,6 +103,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const selfByFile = new Map<string, number>();
   const underOwn = new Map<string, number>();
+  const underNamed = new Map<string, number>();
   const add = (m: Map<string, number>, k: string, ms: number) => m.set(k, (m.get(k) ?? 0) + ms / RUNS);
   try {
     for (let run = 0; run <= RUNS; run++) {
@@ -135,6 +140,7 @@ async function main(): Promise<void> {
       if (from === undefined || to === undefined) throw new Error('the window marks were not sampled');
       console.log(`run ${run}: window ${((to - from) / 1000).toFixed(0)} ms`);
       const tasks: { start: number; end: number; spent: Map<string, number> }[] = [];
+      let idle = true;
       for (let k = 0; k < profile.samples.length; k++) {
         if (times[k] < from || times[k] > to) continue;
         const leaf = nodes.get(profile.samples[k]);
@@ -152,10 +158,26 @@ async function main(): Promise<void> {
           seen.add(key);
           add(underOwn, key, ms);
         }
+        if (UNDER) {
+          let n: ProfileNode | undefined = leaf;
+          const chain: string[] = [];
+          while (n && !n.callFrame.functionName.endsWith(UNDER)) {
+            const file = fileOf(n);
+            if (chain[chain.length - 1] !== file) chain.push(file);
+            n = parent.get(n.id);
+          }
+          // STACKS=1: the files between that function and the sample, outermost first, instead of the sample's own file.
+          if (n) add(underNamed, process.env.STACKS ? chain.reverse().join(' > ') : `${leaf.callFrame.functionName || '(anonymous)'} in ${fileOf(leaf)}`, ms);
+        }
         if (run !== 1 || !process.env.TASKS) continue;
-        if (leaf.callFrame.functionName === '(idle)') continue;
+        // A task ends where the thread idles: the throttled page is sampled more than a millisecond apart.
+        if (leaf.callFrame.functionName === '(idle)') {
+          idle = true;
+          continue;
+        }
         let task = tasks[tasks.length - 1];
-        if (!task || times[k] - task.end > 1000) tasks.push((task = { start: times[k], end: times[k], spent: new Map() }));
+        if (!task || idle) tasks.push((task = { start: times[k], end: times[k], spent: new Map() }));
+        idle = false;
         task.end = times[k];
         const what = own || fileOf(leaf) || leaf.callFrame.functionName;
         task.spent.set(what, (task.spent.get(what) ?? 0) + ms);
@@ -171,6 +193,7 @@ async function main(): Promise<void> {
     };
     print(`self time by ${BY_PACKAGE ? 'file or package' : 'file'} (mean of ${RUNS} runs)`, selfByFile);
     print('time in and under the app\u2019s own functions', underOwn);
+    if (UNDER) print(`self time under ${UNDER}`, underNamed);
   } finally {
     await browser.close();
     await fake.close();

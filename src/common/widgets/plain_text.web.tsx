@@ -1,11 +1,12 @@
-import * as ReactNative from 'react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, unstable_createElement as createElement, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactElement } from 'react';
 import type { PlainTextProps } from './plain_text';
 
-type CreateElement = (type: string, props: Record<string, unknown>) => ReactElement<{ children?: ReactElement }>;
-// The browser build's element maker: styles, test ids and roles handled as for its own components.
-const createElement = (ReactNative as unknown as { unstable_createElement: CreateElement }).unstable_createElement;
+// The browser build's element maker: styles, test ids and roles handled as for its own components. Imported by name,
+// so that the build takes its one module: a namespace import would evaluate every component the browser build has.
+declare module 'react-native' {
+  export function unstable_createElement(type: string, props: Record<string, unknown>): ReactElement<{ children?: ReactElement }>;
+}
 
 /**
  * A text that only shows words, drawn as the text component draws a text outside any other text (the same element,
