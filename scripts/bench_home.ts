@@ -92,7 +92,10 @@ const WATCH = (selectors: Record<string, string>) => `
         paintAsked = true;
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => (seen.painted = performance.now());
+          channel.port1.onmessage = () => {
+            seen.painted = performance.now();
+            window.__benchFilled();
+          };
           channel.port2.postMessage(0);
         });
       }
@@ -102,24 +105,24 @@ const WATCH = (selectors: Record<string, string>) => `
 `;
 
 async function filledHome(page: Page, baseUrl: string): Promise<Run> {
+  // The page calls out once it is filled and painted: a wait that polls from the page would run the harness's own
+  // script on the page's thread inside the window it times (about 50 ms at 4 × CPU for its first evaluation).
+  let filled!: () => void;
+  const painted = new Promise<void>((resolve) => (filled = resolve));
+  await page.exposeBinding('__benchFilled', () => filled());
   await page.goto(`${baseUrl}/`);
   const needed = ['tabBar', 'painted', ...Object.keys(SECTIONS)];
   const seenSoFar = () => page.evaluate(() => (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen ?? {});
-  const seen = await page
-    .waitForFunction(
-      (names) => {
-        const s = (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen ?? {};
-        return names.every((n) => s[n] !== undefined) ? s : null;
-      },
-      needed,
-      { timeout: TIMEOUT_MS, polling: 50 },
-    )
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`no paint with every section in ${TIMEOUT_MS} ms`)), TIMEOUT_MS)));
+  await Promise.race([painted, late])
     .catch(async (e: unknown) => {
       const s = await seenSoFar().catch(() => ({}) as Record<string, number>);
       const missing = needed.filter((n) => s[n] === undefined);
       throw new Error(`home did not fill in ${TIMEOUT_MS} ms; seen ${JSON.stringify(s)}; never seen: ${missing.join(', ')}`, { cause: e });
-    });
-  const marks = (await seen.jsonValue()) as Record<string, number>;
+    })
+    .finally(() => clearTimeout(timer));
+  const marks = await seenSoFar();
   const requests = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

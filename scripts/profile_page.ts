@@ -8,9 +8,9 @@
  *   with every home section filled (`UNTIL=filled`: to the moment they are all in the page; `FROM=filled`: from
  *   that moment to the paint).
  *
- * Prints the window of each run, then self time by file (`BY=package` folds node_modules by package) and the time
+ * Prints the window of each run, then self time by file (`BY=package` folds node_modules by package, `BY=function` names each function) and the time
  * spent in and under each of the app's own functions, averaged over the runs; `TASKS=1` also lists the first run's
- * tasks with what each spent its time on, and `UNDER=<function name>` the self time of what ran under that function. Builds an export with source maps into .tmp/profile-export, or reads
+ * tasks with what each spent its time on (`TASKS=function`: by function), and `UNDER=<function name>` the self time of what ran under that function. Builds an export with source maps into .tmp/profile-export, or reads
  * `PROFILE_DIST` (an export made with `expo export --source-maps`).
  */
 import { spawnSync } from 'node:child_process';
@@ -27,6 +27,7 @@ const PAGE = process.env.PAGE === 'home' ? 'home' : 'first';
 const RUNS = Number(process.env.RUNS ?? 3);
 const TOP = Number(process.env.TOP ?? 40);
 const BY_PACKAGE = process.env.BY === 'package';
+const BY_FUNCTION = process.env.BY === 'function';
 const UNDER = process.env.UNDER ?? '';
 const HOME_SECTIONS = ['home-promo', 'home-banners', 'home-flash-sale', 'home-popular-products', 'home-brands', 'home-categories', 'home-other-products'];
 
@@ -77,9 +78,9 @@ function sourceNamer(dist: string): (url: string, line: number, column: number) 
 /** Marks, in the page, the window's ends as calls of named functions, so that the samples show them. */
 const MARKS = `
   (() => {
-    // Each runs for 1 ms, so that a sample falls in it.
-    window.__windowStart = function __windowStart() { const t = performance.now(); while (performance.now() - t < 1); };
-    window.__windowEnd = function __windowEnd() { const t = performance.now(); while (performance.now() - t < 1); };
+    // Each runs for 3 ms, so that a sample falls in it even on a throttled page.
+    window.__windowStart = function __windowStart() { const t = performance.now(); while (performance.now() - t < 3); };
+    window.__windowEnd = function __windowEnd() { const t = performance.now(); while (performance.now() - t < 3); };
     const seen = (window.__profileSeen = {});
     const sections = ${JSON.stringify(HOME_SECTIONS)};
     new MutationObserver(() => {
@@ -88,8 +89,8 @@ const MARKS = `
       if (seen.s !== undefined && seen.h === undefined && sections.every((t) => document.querySelector('[data-testid="' + t + '"]'))) {
         seen.h = performance.now();
         if (fromFilled) window.__windowStart();
-        if (${JSON.stringify(process.env.UNTIL === 'filled')}) { window.__windowEnd(); seen.done = true; return; }
-        requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => { window.__windowEnd(); seen.done = true; }; c.port2.postMessage(0); });
+        if (${JSON.stringify(process.env.UNTIL === 'filled')}) { window.__windowEnd(); window.__profileDone(); return; }
+        requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => { window.__windowEnd(); window.__profileDone(); }; c.port2.postMessage(0); });
       }
     }).observe(document, { childList: true, subtree: true, attributes: true });
   })();
@@ -115,8 +116,12 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
+      // The home page calls out at the window's end: a wait polling from the page would run in the window.
+      let done!: () => void;
+      const windowEnded = new Promise<void>((resolve) => (done = resolve));
+      await page.exposeBinding('__profileDone', () => done());
       await page.goto(`${fake.url}/`, { waitUntil: 'commit' });
-      if (PAGE === 'home') await page.waitForFunction(() => (window as { __profileSeen?: { done?: boolean } }).__profileSeen?.done === true, undefined, { timeout: 60_000 });
+      if (PAGE === 'home') await windowEnded;
       else await page.waitForFunction(() => document.evaluate('//*[text()[contains(., "Explore")]]', document, null, 9, null).singleNodeValue !== null, undefined, { polling: 'raf', timeout: 60_000 });
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
       await context.close();
@@ -146,7 +151,7 @@ async function main(): Promise<void> {
         const leaf = nodes.get(profile.samples[k]);
         if (!leaf) continue;
         const ms = profile.timeDeltas[k] / 1000;
-        add(selfByFile, fileOf(leaf) || leaf.callFrame.functionName, ms);
+        add(selfByFile, BY_FUNCTION ? `${leaf.callFrame.functionName || '(anonymous)'} in ${fileOf(leaf)}` : fileOf(leaf) || leaf.callFrame.functionName, ms);
         const seen = new Set<string>();
         let own = '';
         for (let n: ProfileNode | undefined = leaf; n; n = parent.get(n.id)) {
@@ -179,11 +184,12 @@ async function main(): Promise<void> {
         if (!task || idle) tasks.push((task = { start: times[k], end: times[k], spent: new Map() }));
         idle = false;
         task.end = times[k];
-        const what = own || fileOf(leaf) || leaf.callFrame.functionName;
+        // TASKS=function names each task's samples by function instead of by the app's function above them.
+        const what = process.env.TASKS === 'function' ? `${leaf.callFrame.functionName || '(anonymous)'} in ${fileOf(leaf)}` : own || fileOf(leaf) || leaf.callFrame.functionName;
         task.spent.set(what, (task.spent.get(what) ?? 0) + ms);
       }
       for (const task of tasks.filter((x) => x.end - x.start >= 20_000)) {
-        const top = [...task.spent].sort((a, b) => b[1] - a[1]).slice(0, 6);
+        const top = [...task.spent].sort((a, b) => b[1] - a[1]).slice(0, process.env.TASKS === 'function' ? 14 : 6);
         console.log(`  task at ${((task.start - from) / 1000).toFixed(0)} ms, ${((task.end - task.start) / 1000).toFixed(0)} ms: ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join('; ')}`);
       }
     }
@@ -191,7 +197,7 @@ async function main(): Promise<void> {
       console.log(title);
       for (const [k, v] of [...m].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
     };
-    print(`self time by ${BY_PACKAGE ? 'file or package' : 'file'} (mean of ${RUNS} runs)`, selfByFile);
+    print(`self time by ${BY_FUNCTION ? 'function' : BY_PACKAGE ? 'file or package' : 'file'} (mean of ${RUNS} runs)`, selfByFile);
     print('time in and under the app\u2019s own functions', underOwn);
     if (UNDER) print(`self time under ${UNDER}`, underNamed);
   } finally {

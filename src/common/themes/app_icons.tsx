@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/common/widgets/line_shapes';
 
 export type AppIconName = 'home' | 'order' | 'cart' | 'profile' | 'hand-coins';
 

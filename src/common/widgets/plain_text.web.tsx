@@ -2,12 +2,6 @@ import { StyleSheet, unstable_createElement as createElement, type StyleProp, ty
 import type { ReactElement } from 'react';
 import type { PlainTextProps } from './plain_text';
 
-// The browser build's element maker: styles, test ids and roles handled as for its own components. Imported by name,
-// so that the build takes its one module: a namespace import would evaluate every component the browser build has.
-declare module 'react-native' {
-  export function unstable_createElement(type: string, props: Record<string, unknown>): ReactElement<{ children?: ReactElement }>;
-}
-
 /**
  * A text that only shows words, drawn as the text component draws a text outside any other text (the same element,
  * styles and writing direction) without that component's layers of context, hooks and touch handling: a home

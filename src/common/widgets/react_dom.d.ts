@@ -4,3 +4,10 @@ declare module 'react-dom' {
 
   export function createPortal(children: ReactNode, container: Element): ReactPortal;
 }
+
+// Tests write a browser-only component's markup with the server renderer.
+declare module 'react-dom/server' {
+  import type { ReactNode } from 'react';
+
+  export function renderToStaticMarkup(element: ReactNode): string;
+}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { PlainView } from '@/common/widgets/plain_view';
 import { AppTextStyle } from '../../themes/app_theme';
 import { h, w } from '../../themes/screen_util';
 import { NetworkPicture } from './network_picture';
@@ -18,7 +19,7 @@ export const HomeCategoryCardWidget = memo(function HomeCategoryCardWidget({ id,
   return (
     <Pressable accessibilityRole="button" onPress={() => onTap(id)} style={styles.card}>
       <NetworkPicture uri={imageUrl} style={{ width: '100%', height: w(96) }} withMessage />
-      <View style={styles.divider} />
+      <PlainView style={styles.divider} />
       <PlainText style={[AppTextStyle.textXSBold, styles.name, { paddingVertical: h(8) }]} numberOfLines={2}>
         {name}
       </PlainText>

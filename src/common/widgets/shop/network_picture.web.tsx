@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainView } from '@/common/widgets/plain_view';
 import { NetworkPicturePlaceholder, type NetworkPictureProps } from './network_picture_placeholder';
 import { AppColors } from '@/common/themes/app_colors';
 
@@ -11,7 +12,7 @@ export const NetworkPicture = memo(function NetworkPicture({ uri, style, content
   const [failed, setFailed] = useState(false);
   if (uri === undefined || failed) return <NetworkPicturePlaceholder style={style} withMessage={withMessage} accessibilityLabel={accessibilityLabel} loadingColor={loadingColor} fallback={fallback} />;
   return (
-    <View style={[styles.loading, loadingColor === undefined ? null : { backgroundColor: loadingColor }, style]}>
+    <PlainView style={[styles.loading, loadingColor === undefined ? null : { backgroundColor: loadingColor }, style]}>
       <img
         src={uri}
         // Without a name the picture is decoration (an empty alternative text).
@@ -21,7 +22,7 @@ export const NetworkPicture = memo(function NetworkPicture({ uri, style, content
         onError={() => setFailed(true)}
         style={{ width: '100%', height: '100%', objectFit: contentFit, display: 'block' }}
       />
-    </View>
+    </PlainView>
   );
 });
 

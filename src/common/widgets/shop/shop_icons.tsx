@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/common/widgets/line_shapes';
 import { AppColors } from '@/common/themes/app_colors';
 
 export type ShopIconName = 'bell' | 'reward' | 'voucher' | 'tag' | 'clock' | 'share' | 'coins' | 'arrow-right' | 'reload' | 'image' | 'empty-category' | 'empty-cart';

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { PlainView } from '@/common/widgets/plain_view';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { HomeProductsLoadingSectionWidget } from '@/common/widgets/shop/home_products_loading_section_widget';
@@ -10,26 +11,26 @@ import { AppColors } from '@/common/themes/app_colors';
 
 /** The light grey band between two sections. */
 export function HomeSpacerWidget() {
-  return <View style={[styles.spacer, { height: h(8) }]} />;
+  return <PlainView style={[styles.spacer, { height: h(8) }]} />;
 }
 
 /** Three texts in one run, the middle one bold, in a light grey rounded box. */
 export function HomeGetStartedLabelWidget({ leading, middle, trailing }: { leading: string; middle: string; trailing: string }) {
   return (
-    <View style={[styles.label, { padding: w(12) }]}>
+    <PlainView style={[styles.label, { padding: w(12) }]}>
       <Text style={AppTextStyle.bodyMedium}>
         {leading}
         <Text style={styles.bold}>{middle}</Text>
         {trailing}
       </Text>
-    </View>
+    </PlainView>
   );
 }
 
 /** The whole page's loading view while the layout loads. */
 export function HomeLoadingWidget() {
   return (
-    <View testID="home-loading">
+    <PlainView testID="home-loading">
       <HomeLoggedInPromoLoadingSectionWidget />
       <HomeBannersLoadingSectionWidget />
       <HomeProductsLoadingSectionWidget />
@@ -39,7 +40,7 @@ export function HomeLoadingWidget() {
       <HomeCategoriesLoadingSectionWidget />
       <HomeSpacerWidget />
       <HomeProductsLoadingSectionWidget />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { PlainView } from '@/common/widgets/plain_view';
 import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { StringX } from '@/common/extensions/string_x';
 import { NetworkPicture } from '@/common/widgets/shop/network_picture';
@@ -40,7 +41,7 @@ export function HomeBannersSectionWidget({ onBanner }: { onBanner: (banner: Bann
   if (banners.length === 0) return null;
   const onScrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(e.nativeEvent.contentOffset.x / width));
   return (
-    <View style={{ width, height: width / 1.5 }} testID="home-banners">
+    <PlainView style={{ width, height: width / 1.5 }} testID="home-banners">
       {/* A page of at most six: a plain paging strip, without a virtualised list's measuring per page. */}
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrolled} onScroll={onScrolled} scrollEventThrottle={32}>
         {banners.map((item, i) => (
@@ -49,10 +50,10 @@ export function HomeBannersSectionWidget({ onBanner }: { onBanner: (banner: Bann
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {banners.map((b, i) => (
-          <View key={`${b.id}-${i}`} style={[styles.dot, { opacity: i === page ? 1 : 0.4 }]} />
+          <PlainView key={`${b.id}-${i}`} style={[styles.dot, { opacity: i === page ? 1 : 0.4 }]} />
         ))}
       </View>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { PlainView } from '@/common/widgets/plain_view';
 import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { NumX } from '@/common/extensions/num_x';
 import { StringX } from '@/common/extensions/string_x';
@@ -37,24 +38,24 @@ export const HomeBrandCardWidget = memo(function HomeBrandCardWidget(p: CardProp
   return (
     <Pressable accessibilityRole="button" onPress={() => p.onTap(p.merchantName, p.merchantUrl)} style={styles.card}>
       <NetworkPicture uri={p.imageUrl} style={{ width: '100%', height: pictureHeight }} withMessage />
-      <View style={[styles.band, { paddingTop: h(14), paddingBottom: h(6) }]}>
+      <PlainView style={[styles.band, { paddingTop: h(14), paddingBottom: h(6) }]}>
         <PlainText style={[AppTextStyle.textSRegular, styles.white]}>{p.isDiscount ? s.discountUntil : s.cashbackUntil}</PlainText>
         <PlainText style={[AppTextStyle.textLBold, styles.white]}>{p.isPercentage ? `${p.rewardsAmount}%` : NumX.toCurrency(p.rewardsAmount)}</PlainText>
-      </View>
-      <View style={[styles.logoPill, { top: pictureHeight - 12 }]}>
+      </PlainView>
+      <PlainView style={[styles.logoPill, { top: pictureHeight - 12 }]}>
         <NetworkPicture uri={p.logoUrl} style={{ width: w(56), height: 20 }} contentFit="contain" accessibilityLabel={p.merchantName} />
-      </View>
+      </PlainView>
     </Pressable>
   );
 });
 
 export function HomeBrandsLoadingSectionWidget() {
   return (
-    <View style={{ padding: w(16), gap: h(12) }} testID="home-brands-loading">
+    <PlainView style={{ padding: w(16), gap: h(12) }} testID="home-brands-loading">
       <ShimmerBox width={w(120)} height={h(16)} />
       <ShimmerBox width={w(328)} height={w(180)} borderRadius={8} />
       <SkeletonGrid cells={4} height={w(130)} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -94,17 +95,17 @@ export function HomeBrandsSectionWidget({ title, onTap }: { title: string; onTap
   // A single featured merchant still gets its large card.
   if (priorityBrand === null) return null;
   return (
-    <View style={{ padding: w(16), gap: h(12) }} testID="home-brands">
+    <PlainView style={{ padding: w(16), gap: h(12) }} testID="home-brands">
       <PlainText style={AppTextStyle.textMBold}>{title}</PlainText>
       {card(priorityBrand, true, (name, url) => onTap(0, name, url))}
-      <View style={[styles.grid, { gap: w(12) }]}>
+      <PlainView style={[styles.grid, { gap: w(12) }]}>
         {brands.map((b, i) => (
-          <View key={`${b.merchantId}-${i}`} style={styles.cell}>
+          <PlainView key={`${b.merchantId}-${i}`} style={styles.cell}>
             {card(b, false, (name, url) => onTap(i + 1, name, url))}
-          </View>
+          </PlainView>
         ))}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainView } from '@/common/widgets/plain_view';
 import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { StringX } from '@/common/extensions/string_x';
 import { PlainText } from '@/common/widgets/plain_text';
@@ -18,11 +19,11 @@ import { WhenLate } from '@/common/widgets/shop/when_late';
 
 export function HomeCategoriesLoadingSectionWidget() {
   return (
-    <View style={{ padding: w(16), gap: h(12) }}>
+    <PlainView style={{ padding: w(16), gap: h(12) }}>
       <ShimmerBox width={w(120)} height={h(16)} />
       <SkeletonGrid cells={6} height={w(120)} />
       <ShimmerBox width={w(328)} height={h(40)} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -46,17 +47,17 @@ export function HomeCategoriesSectionWidget({ title, onCategory, onSeeAll }: { t
   if (status === HomeCategoriesSectionStatus.failure) return <HomeCategoriesFailedSectionWidget title={title} onRetry={() => bloc.add(HomeCategoriesSectionEvent.started())} />;
   if (categories.length === 0) return null;
   return (
-    <View style={{ padding: w(16), gap: h(12) }} testID="home-categories">
+    <PlainView style={{ padding: w(16), gap: h(12) }} testID="home-categories">
       <PlainText style={AppTextStyle.textMBold}>{title}</PlainText>
-      <View style={[styles.grid, { gap: w(12) }]}>
+      <PlainView style={[styles.grid, { gap: w(12) }]}>
         {categories.map((c, i) => (
-          <View key={`${c.id}-${i}`} style={styles.cell}>
+          <PlainView key={`${c.id}-${i}`} style={styles.cell}>
             <HomeCategoryCardWidget id={c.id} name={c.categoryName} imageUrl={StringX.getHttpsURL(c.imageUrl)} onTap={() => onCategory(c)} />
-          </View>
+          </PlainView>
         ))}
-      </View>
+      </PlainView>
       <CustomFlatButton text={s.seeAll} color={AppColors.white} textColor={AppColors.navy} borderColor={AppColors.navy} onPressed={onSeeAll} />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { PlainView } from '@/common/widgets/plain_view';
 import { DurationX } from '@/common/extensions/duration_x';
 import { NumX } from '@/common/extensions/num_x';
 import { StringX } from '@/common/extensions/string_x';
@@ -6,7 +7,7 @@ import { PlainText } from '@/common/widgets/plain_text';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/common/widgets/line_shapes';
 import { ShopIcon } from '@/common/widgets/shop/shop_icons';
 
 const SAMPLE = {
@@ -39,13 +40,13 @@ export function HomeFlashSaleItemWidget({ onTap }: { onTap: (productUrl: string)
     <Pressable accessibilityRole="button" onPress={() => onTap(url)} style={[styles.card, { width: w(136), padding: w(8) }]}>
       <SamplePicture size={w(120)} />
       <PlainText style={[AppTextStyle.textMBold, { marginTop: h(6) }]}>{NumX.toCurrency(SAMPLE.price)}</PlainText>
-      <View style={styles.row}>
+      <PlainView style={styles.row}>
         <PlainText style={[AppTextStyle.textXSRegular, styles.before]}>{NumX.toCurrency(SAMPLE.before)}</PlainText>
         <PlainText style={[AppTextStyle.textXSBold, styles.discount]}>{`${SAMPLE.discount}%`}</PlainText>
-      </View>
-      <View style={[styles.bar, { marginTop: h(6) }]}>
-        <View style={[styles.fill, { width: `${(SAMPLE.sold / SAMPLE.total) * 100}%` }]} />
-      </View>
+      </PlainView>
+      <PlainView style={[styles.bar, { marginTop: h(6) }]}>
+        <PlainView style={[styles.fill, { width: `${(SAMPLE.sold / SAMPLE.total) * 100}%` }]} />
+      </PlainView>
       <PlainText style={[AppTextStyle.textXSRegular, { marginTop: h(2) }]}>{SAMPLE.label}</PlainText>
     </Pressable>
   );
@@ -55,23 +56,23 @@ export function HomeFlashSaleItemWidget({ onTap }: { onTap: (productUrl: string)
 export function HomeFlashSalesSectionWidget({ title, start, end, onCard }: { title: string; start: Date; end: Date; onCard: (brand: string, product: string, url: string) => void }) {
   const remaining = DurationX.toRemaining(end.getTime() - start.getTime());
   return (
-    <View style={[styles.strip, { paddingVertical: h(12) }]} testID="home-flash-sale">
-      <View style={[styles.header, { paddingHorizontal: w(16), marginBottom: h(8) }]}>
+    <PlainView style={[styles.strip, { paddingVertical: h(12) }]} testID="home-flash-sale">
+      <PlainView style={[styles.header, { paddingHorizontal: w(16), marginBottom: h(8) }]}>
         <PlainText style={[AppTextStyle.textLBold, styles.white]}>{title}</PlainText>
-        <View style={styles.row}>
+        <PlainView style={styles.row}>
           <PlainText style={[AppTextStyle.textXSRegular, styles.white, { marginRight: w(6) }]}>Berakhir dalam</PlainText>
-          <View style={[styles.pill, { paddingHorizontal: w(6) }]}>
+          <PlainView style={[styles.pill, { paddingHorizontal: w(6) }]}>
             <ShopIcon name="clock" size={12} color={AppColors.white} />
             <PlainText style={[AppTextStyle.textXSBold, styles.white, { marginLeft: w(4) }]}>{remaining}</PlainText>
-          </View>
-        </View>
-      </View>
+          </PlainView>
+        </PlainView>
+      </PlainView>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: w(16), gap: w(8) }}>
         {[0, 1, 2, 3, 4].map((i) => (
           <HomeFlashSaleItemWidget key={i} onTap={(url) => onCard(SAMPLE.brand, SAMPLE.product, url)} />
         ))}
       </ScrollView>
-    </View>
+    </PlainView>
   );
 }
 

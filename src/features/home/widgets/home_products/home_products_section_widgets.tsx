@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { PlainView } from '@/common/widgets/plain_view';
 import { useBlocSelector, useReadBloc } from '@/common/bloc';
 import { StringX } from '@/common/extensions/string_x';
 import { PlainText } from '@/common/widgets/plain_text';
@@ -24,7 +25,7 @@ export function HomeProductsFailedSectionWidget({ title, onRetry }: { title: str
 /** Two product tiles side by side, as tall as the taller one. */
 export const ProductRow = memo(function ProductRow({ products, first, onTap }: { products: readonly ProductEntity[]; first: number; onTap: ProductTap }) {
   return (
-    <View style={rowStyle().row}>
+    <PlainView style={rowStyle().row}>
       {products.map((p, i) => (
         <HomeProductItemWidget
           key={i}
@@ -36,8 +37,8 @@ export const ProductRow = memo(function ProductRow({ products, first, onTap }: {
           onTap={(merchant, name, url) => onTap(first + i, merchant, name, url)}
         />
       ))}
-      {products.length === 1 ? <View style={styles.filler} /> : null}
-    </View>
+      {products.length === 1 ? <PlainView style={styles.filler} /> : null}
+    </PlainView>
   );
 });
 
@@ -73,12 +74,12 @@ export function HomePopularProductsSectionWidget({ title, onTap }: { title: stri
   if (status === Popular.failure) return <HomeProductsFailedSectionWidget title={title} onRetry={() => bloc.add(HomeProductsSectionEvent.popularProductsStarted())} />;
   if (products.length === 0) return null;
   return (
-    <View testID="home-popular-products">
+    <PlainView testID="home-popular-products">
       <SectionTitle title={title} />
       {pairs(products).map((row, i) => (
         <ProductRow key={i} products={row} first={i * 2} onTap={onTap} />
       ))}
-    </View>
+    </PlainView>
   );
 }
 

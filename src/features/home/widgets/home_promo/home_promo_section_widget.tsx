@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { PlainView } from '@/common/widgets/plain_view';
 import { useBlocSelector, useReadBloc } from '@/common/bloc';
 import { NumX } from '@/common/extensions/num_x';
 import { PlainText } from '@/common/widgets/plain_text';
@@ -23,16 +24,16 @@ function Half({ icon, children, onTap }: { icon: ShopIconName; children: React.R
   return (
     <Pressable accessibilityRole={onTap ? 'button' : undefined} onPress={onTap} disabled={!onTap} style={[styles.half, { padding: w(12), gap: w(8) }]}>
       <ShopIcon name={icon} size={28} color={AppColors.navy} />
-      <View style={styles.grow}>{children}</View>
+      <PlainView style={styles.grow}>{children}</PlainView>
     </Pressable>
   );
 }
 
 function Band({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
-    <View style={[styles.band, { marginHorizontal: w(16), marginVertical: h(12) }]} testID={testID}>
+    <PlainView style={[styles.band, { marginHorizontal: w(16), marginVertical: h(12) }]} testID={testID}>
       {children}
-    </View>
+    </PlainView>
   );
 }
 
@@ -44,7 +45,7 @@ export function HomeLoggedInPromoSectionWidget({ totalRewards, totalVouchers, on
         <PlainText style={AppTextStyle.textSRegular}>{s.rewards}</PlainText>
         <PlainText style={AppTextStyle.textMBold}>{NumX.toCurrency(totalRewards)}</PlainText>
       </Half>
-      <View style={styles.divider} />
+      <PlainView style={styles.divider} />
       <Half icon="voucher" onTap={onVouchers}>
         <PlainText style={AppTextStyle.textSRegular}>{s.vouchers}</PlainText>
         <PlainText style={AppTextStyle.textMBold}>{String(totalVouchers)}</PlainText>
@@ -57,19 +58,19 @@ export function HomeLoggedInPromoFailedSectionWidget({ onRetryRewards, onRetryVo
   const s = useS();
   const half = (icon: ShopIconName, label: string, onTap: () => void) => (
     <Half icon={icon} onTap={onTap}>
-      <View style={styles.row}>
-        <View style={styles.grow}>
+      <PlainView style={styles.row}>
+        <PlainView style={styles.grow}>
           <PlainText style={AppTextStyle.textSRegular}>{label}</PlainText>
           <PlainText style={[AppTextStyle.textSMedium, { color: AppColors.link }]}>{s.reload}</PlainText>
-        </View>
+        </PlainView>
         <ShopIcon name="reload" size={18} color={AppColors.link} />
-      </View>
+      </PlainView>
     </Half>
   );
   return (
     <Band>
       {half('reward', s.rewards, onRetryRewards)}
-      <View style={styles.divider} />
+      <PlainView style={styles.divider} />
       {half('voucher', s.vouchers, onRetryVouchers)}
     </Band>
   );
@@ -77,18 +78,18 @@ export function HomeLoggedInPromoFailedSectionWidget({ onRetryRewards, onRetryVo
 
 export function HomeLoggedInPromoLoadingSectionWidget() {
   const half = (
-    <View style={[styles.half, { padding: w(12), gap: w(8) }]}>
+    <PlainView style={[styles.half, { padding: w(12), gap: w(8) }]}>
       <ShimmerBox width={w(28)} height={w(28)} borderRadius={14} />
-      <View style={{ gap: h(6) }}>
+      <PlainView style={{ gap: h(6) }}>
         <ShimmerBox width={w(60)} height={h(10)} />
         <ShimmerBox width={w(80)} height={h(12)} />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
   return (
     <Band>
       {half}
-      <View style={styles.divider} />
+      <PlainView style={styles.divider} />
       {half}
     </Band>
   );
@@ -97,13 +98,13 @@ export function HomeLoggedInPromoLoadingSectionWidget() {
 export function HomeGuestPromoSectionWidget({ onRegister }: { onRegister: () => void }) {
   const s = useS();
   return (
-    <View style={[styles.guest, { margin: w(16), padding: w(12), gap: w(8) }]} testID="home-guest-promo">
+    <PlainView style={[styles.guest, { margin: w(16), padding: w(12), gap: w(8) }]} testID="home-guest-promo">
       <ShopIcon name="tag" size={28} color={AppColors.white} />
       <PlainText style={[AppTextStyle.textSMedium, styles.guestText]} numberOfLines={2}>
         {s.getRewardTovuPointForYourFirstTransaction}
       </PlainText>
       <CustomFlatButton text={s.registerHere} color={AppColors.white} textColor={AppColors.navy} width={w(96)} height={32} onPressed={onRegister} />
-    </View>
+    </PlainView>
   );
 }
 

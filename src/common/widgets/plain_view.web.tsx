@@ -1,0 +1,33 @@
+import { StyleSheet, unstable_createElement as createElement, type ViewStyle } from 'react-native';
+import type { PlainViewProps } from './plain_view';
+
+/**
+ * A box drawn as the view component draws one (the same element, classes and styles) without that component's
+ * hooks for layout reports, touch responders and platform methods: the home page's cards hold a few hundred boxes.
+ */
+export function PlainView({ style, testID, children }: PlainViewProps) {
+  return createElement('div', { style: [styles.view$raw, style], testID, children });
+}
+
+// The view component's own rule (same name, same values), below every style given to a view.
+const styles = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as unknown as ViewStyle,
+});
