@@ -83,8 +83,10 @@ describe('reads asked ahead of the page', () => {
     const { prefetch, reads, fresh } = setUp();
     const layout = deferred();
     const sectionsOf = (l: unknown) => l as HomeSectionType[];
+    expect(prefetch.hasRead('layout')).toBe(false);
     prefetch.primeStart([['layout', () => (reads.push('layout'), layout.promise)]], true, sectionsOf, true);
-    expect(prefetch.hasAnswer('layout')).toBe(false);
+    // Waiting before its answer is in: the page need not give it a turn to leave.
+    expect(prefetch.hasRead('layout')).toBe(true);
     layout.answer(ok(['banner', 'banner', 'featured_brands']));
     await layout.promise;
     await Promise.resolve();
@@ -92,8 +94,8 @@ describe('reads asked ahead of the page', () => {
     expect(reads).toEqual(['layout']);
     prefetch.primeStart([['layout', fresh('layout')], ['unread', () => (reads.push('unread'), Promise.resolve(ok(3)))]], true, sectionsOf);
     expect(reads).toEqual(['layout', 'unread', 'banner', 'banner', 'featured_brands']);
-    expect(prefetch.hasAnswer('layout')).toBe(true);
     expect((await prefetch.take('layout', fresh('layout')))._unsafeUnwrap()).toEqual(['banner', 'banner', 'featured_brands']);
+    expect(prefetch.hasRead('layout')).toBe(false);
     expect(prefetch.prime(['banner', 'banner', 'featured_brands'], true)).toBe(false);
     for (const key of ['banner', 'banner', 'featured_brands']) expect((await prefetch.take(key, fresh(key)))._unsafeUnwrap()).toBe(`primed ${key}`);
     expect((await prefetch.take('unread', fresh('unread')))._unsafeUnwrap()).toBe(3);

@@ -3,20 +3,15 @@ import type { Failure } from '@/services/base/failures/failure';
 import type { HomeSectionType } from './home_layouts';
 
 type Answer = Promise<Result<unknown, Failure>>;
-/** A read started ahead of its taker; `answered` once its answer is in (a read nobody takes never rejects unhandled). */
+/** A read started ahead of its taker (a read nobody takes never rejects unhandled). */
 interface Waiting {
   readonly answer: Answer;
   readonly at: number;
-  answered: boolean;
 }
 
 function waiting(answer: Answer, at: number): Waiting {
-  const entry: Waiting = { answer, at, answered: false };
-  void answer.then(
-    () => (entry.answered = true),
-    () => (entry.answered = true),
-  );
-  return entry;
+  answer.catch(() => undefined);
+  return { answer, at };
 }
 
 /** A start's reads: the session they were asked with, and whether the page and the layout's sections are there. */
@@ -145,11 +140,12 @@ export class HomeSectionPrefetch {
     return asked;
   }
 
-  /** Whether a read started ahead for this key is waiting with its answer already in. */
-  hasAnswer(key: string): boolean {
+  /** Whether a read started ahead for this key is waiting, still fresh, with its answer in or not. */
+  hasRead(key: string): boolean {
     const next = this.primed.get(key)?.[0];
-    return next !== undefined && next.answered && this.now() - next.at <= FRESH_MS;
+    return next !== undefined && this.now() - next.at <= FRESH_MS;
   }
+
 
   /** The read started for this key, if one is waiting and still fresh; else a new read. */
   take<T>(key: string, read: () => Promise<Result<T, Failure>>): Promise<Result<T, Failure>> {

@@ -1,4 +1,6 @@
+import { ok } from 'neverthrow';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
+import { FakeUseCase } from '@/testing/fake_use_case';
 import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
 import { BoxKeys } from '@/services/base/box/box_keys';
 import { FirebasePerformanceService } from '@/services/base/services/firebase_performance_service';
@@ -127,6 +129,34 @@ describe('the promo panel', () => {
     bloc.add(HomePromoSectionEvent.started(false));
     await settle(400);
     expect([bloc.state.status, bloc.state.isAuthenticated]).toEqual(['loaded', false]);
+    await bloc.close();
+  });
+});
+
+describe('a layout asked before the page', () => {
+  // A zero timer stands for the turn of the event loop the page would wait: with the layout asked ahead, the page
+  // takes the answer in the task it arrives in, so that the sections' drawing never waits behind other answers.
+  test.each([
+    ['asked ahead, the page is drawn from the answer before a turn passes', true, ['loading', 'loaded'], ['loading', 'loaded']],
+    ['asked by the page, the loading state waits a turn for the read to leave', false, [], ['loading', 'loaded']],
+  ])('%s', async (_name, asked, beforeTurn, afterTurn) => {
+    const layouts = FakeUseCase.ok<void, HomepageLayoutEntity[]>([]);
+    const answer = layouts.deferred();
+    const prefetch = { prime: () => false, answered: () => undefined, hasRead: (key: string) => asked && key === 'layout' };
+    const trace = { createTrace: async () => undefined, start: async () => undefined, stop: () => undefined };
+    // The reward figure never arrives: only the layout moves the page here.
+    const reward = { call: () => new Promise<never>(() => undefined) };
+    const bloc = new HomeBloc(layouts, FakeUseCase.ok(undefined as never), FakeUseCase.ok(undefined), FakeUseCase.ok(undefined), trace as never, reward, prefetch);
+    const statuses: string[] = [];
+    bloc.subscribe((s) => statuses.push(s.status));
+    let turned = false;
+    setTimeout(() => (turned = true), 0);
+    bloc.add(HomeEvent.started(false));
+    answer.resolve(ok([layout('banner', 1)]));
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+    expect([turned, statuses]).toEqual([false, beforeTurn]);
+    await settle(5);
+    expect(statuses).toEqual(afterTurn);
     await bloc.close();
   });
 });

@@ -31,7 +31,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     private readonly trackButtonClicked: Pick<TrackButtonClicked, 'call'>,
     private readonly performance: Performance,
     private readonly getHome: Pick<GetHome, 'call'>,
-    private readonly prefetch?: Pick<HomeSectionPrefetch, 'prime' | 'answered' | 'hasAnswer'>,
+    private readonly prefetch?: Pick<HomeSectionPrefetch, 'prime' | 'answered' | 'hasRead'>,
   ) {
     super(HomeState.initial);
     this.on('started', (e, emit) => this.onStarted(e.isAuthenticated, emit));
@@ -70,10 +70,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
     if (!current()) return;
     // Asked for before the loading state goes out, so that drawing the loading view never holds the requests up;
-    // a layout the start asked ahead of the page has answered already, and nothing is left to send.
-    const answeredAhead = this.prefetch?.hasAnswer('layout') ?? false;
+    // a layout the start asked ahead of the page has left already (its answer may be in), and the page takes its
+    // answer in the task it arrives in instead of a turn later, behind every other answer of the start.
+    const askedAhead = this.prefetch?.hasRead('layout') ?? false;
     const answers = Promise.all([this.getHomepageLayout.call(), isAuthenticated ? this.getUnreadNotificationCount.call() : Promise.resolve(undefined)]);
-    if (!answeredAhead) await requestsSent();
+    if (!askedAhead) await requestsSent();
     if (!current()) return;
     emit(this.state.copyWith({ status: HomeStatus.loading, layouts: [] }));
     const [layouts, count] = await answers;
