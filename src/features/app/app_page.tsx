@@ -23,7 +23,7 @@ import { LogoutStatus } from '@/common/app_state/auth/logout_status';
 import { AppLinkEvent } from '@/common/app_state/app_link/app_link_event';
 import { AppLinkBloc } from '@/common/app_state/app_link/app_link_bloc';
 import { LinkHandleStatus } from '@/common/app_state/app_link/app_link_state';
-import { useAppTabs, type HomeTabBloc } from '@/common/routing/app_tabs';
+import { useAppTabs, type AppTabs, type HomeTabBloc } from '@/common/routing/app_tabs';
 import type { AppPageArgument } from '@/common/routing/app_page_argument';
 import { AppBloc } from '@/common/app_state/app/app_bloc';
 import { AppEvent } from '@/common/app_state/app/app_event';
@@ -49,6 +49,12 @@ function useIsTopmostMainPage(): boolean {
   });
 }
 
+/** The profile tab, given the reward figure the home page's state holder keeps: read here, its arrival redraws no other tab. */
+function ProfileTab({ home, appBloc, profile }: { home: HomeTabBloc | undefined; appBloc: AppBloc; profile: AppTabs['profile'] }) {
+  const tovuReward = useBlocSelector(home ?? appBloc, (s) => ('tovuReward' in s ? (s.tovuReward as number) : 0));
+  return profile({ tovuReward });
+}
+
 function AppPageBody({ argument, home }: { argument: AppPageArgument; home: HomeTabBloc | undefined }) {
   const tabs = useAppTabs();
   const router = useRouter();
@@ -62,7 +68,6 @@ function AppPageBody({ argument, home }: { argument: AppPageArgument; home: Home
   const focused = useIsFocused();
   const [tabIndex, setTabIndex] = useState(argument.index);
   const selected = useBlocSelector(appBloc, (s) => s.index);
-  const tovuReward = useBlocSelector(home ?? appBloc, (s) => ('tovuReward' in s ? (s.tovuReward as number) : 0));
 
   useEffect(() => {
     appBloc.add(AppEvent.changed(argument.index));
@@ -146,7 +151,7 @@ function AppPageBody({ argument, home }: { argument: AppPageArgument; home: Home
     (previous, current) => previous.status === AuthStatus.initial && current.status === AuthStatus.authenticated,
   );
 
-  const pages: readonly (() => ReactNode)[] = [tabs.home, tabs.order, tabs.cart, () => tabs.profile({ tovuReward })];
+  const pages: readonly (() => ReactNode)[] = [tabs.home, tabs.order, tabs.cart, () => <ProfileTab home={home} appBloc={appBloc} profile={tabs.profile} />];
   // The tab is the page's main content and the bottom bar its navigation; a tab without a heading of its own
   // names the document after the tab.
   const frame = usePageFrame();
