@@ -56,6 +56,22 @@ test('a guest browses the home page, a category and its merchants, and opens a m
   expect(consoleErrors).toEqual([]);
 });
 
+test('a home card opens its page by Enter and by Space, as by a tap; back returns to the home page', async ({ page }) => {
+  await openAsGuest(page);
+  const home = page.getByTestId('home-page');
+  const card = home.getByRole('button', { name: 'Makanan & Minuman' });
+  const merchants = page.getByTestId('merchant-list-page');
+  for (const key of ['Enter', 'Space']) {
+    await card.focus();
+    await page.keyboard.press(key);
+    await expect(merchants.getByRole('heading', { name: 'Makanan & Minuman' })).toBeVisible();
+    await merchants.getByRole('button', { name: 'Kembali' }).click();
+    await expect(merchants).toBeHidden();
+    await expect(card).toBeAttached();
+    await expect(home).toBeVisible();
+  }
+});
+
 async function bearer(page: import('@playwright/test').Page): Promise<Record<string, string>> {
   const res = await page.request.post('/api/authentication/v1/authentication/otp/validate', {
     data: { app_id: 'e2e', merchant_id: '', email: '', phone: '+6281234567890', device_id: 'e2e-device', otp: '123456' },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { PlainView } from '@/common/widgets/plain_view';
+import { StyleSheet } from 'react-native';
+import { PlainPress, PlainView } from '@/common/widgets/plain_view';
 import { AppTextStyle } from '../../themes/app_theme';
 import { h, w } from '../../themes/screen_util';
 import { NetworkPicture } from './network_picture';
@@ -17,13 +17,13 @@ interface Props {
 /** A category: picture, a dividing line and the name; the whole card is one tap target. */
 export const HomeCategoryCardWidget = memo(function HomeCategoryCardWidget({ id, name, imageUrl, onTap }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onTap(id)} style={styles.card}>
+    <PlainPress onPress={() => onTap(id)} style={styles.card}>
       <NetworkPicture uri={imageUrl} style={{ width: '100%', height: w(96) }} withMessage />
       <PlainView style={styles.divider} />
       <PlainText style={[AppTextStyle.textXSBold, styles.name, { paddingVertical: h(8) }]} numberOfLines={2}>
         {name}
       </PlainText>
-    </Pressable>
+    </PlainPress>
   );
 });
 

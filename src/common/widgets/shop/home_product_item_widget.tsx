@@ -1,7 +1,8 @@
 import { PlainText } from '@/common/widgets/plain_text';
+import { PlainPress } from '@/common/widgets/plain_view';
 import { AppColors } from '@/common/themes/app_colors';
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { NumX } from '../../extensions/num_x';
 import { AppTextStyle } from '../../themes/app_theme';
 import { h, scaledStyles, w } from '../../themes/screen_util';
@@ -19,7 +20,7 @@ interface Props {
 /** A product tile: picture, merchant, name in two lines at most, price. */
 export const HomeProductItemWidget = memo(function HomeProductItemWidget({ imageUrl, productUrl, merchantName, productName, price, onTap }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onTap(merchantName, productName, productUrl)} style={styles.card}>
+    <PlainPress onPress={() => onTap(merchantName, productName, productUrl)} style={styles.card}>
       <NetworkPicture uri={imageUrl} style={scaled().picture} />
       <PlainText style={scaled().merchant} numberOfLines={1}>
         {merchantName}
@@ -28,7 +29,7 @@ export const HomeProductItemWidget = memo(function HomeProductItemWidget({ image
         {productName}
       </PlainText>
       <PlainText style={scaled().price}>{NumX.toCurrency(price)}</PlainText>
-    </Pressable>
+    </PlainPress>
   );
 });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { PlainView } from '@/common/widgets/plain_view';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { PlainPress, PlainView } from '@/common/widgets/plain_view';
 import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { StringX } from '@/common/extensions/string_x';
 import { NetworkPicture } from '@/common/widgets/shop/network_picture';
@@ -18,9 +18,9 @@ export function HomeBannersLoadingSectionWidget() {
 
 export function HomeBannerCardWidget({ imageUrl, onTap, width }: { imageUrl: string; onTap: () => void; width: number }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Banner" onPress={onTap} style={{ width, height: width / 1.5 }}>
+    <PlainPress accessibilityLabel="Banner" onPress={onTap} style={{ width, height: width / 1.5 }}>
       <NetworkPicture uri={StringX.getHttpsURL(imageUrl)} style={{ width, height: width / 1.5 }} />
-    </Pressable>
+    </PlainPress>
   );
 }
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { PlainView } from '@/common/widgets/plain_view';
+import { StyleSheet } from 'react-native';
+import { PlainPress, PlainView } from '@/common/widgets/plain_view';
 import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { NumX } from '@/common/extensions/num_x';
 import { StringX } from '@/common/extensions/string_x';
@@ -36,7 +36,7 @@ export const HomeBrandCardWidget = memo(function HomeBrandCardWidget(p: CardProp
   const s = useS();
   const pictureHeight = p.priority ? w(160) : w(100);
   return (
-    <Pressable accessibilityRole="button" onPress={() => p.onTap(p.merchantName, p.merchantUrl)} style={styles.card}>
+    <PlainPress onPress={() => p.onTap(p.merchantName, p.merchantUrl)} style={styles.card}>
       <NetworkPicture uri={p.imageUrl} style={{ width: '100%', height: pictureHeight }} withMessage />
       <PlainView style={[styles.band, { paddingTop: h(14), paddingBottom: h(6) }]}>
         <PlainText style={[AppTextStyle.textSRegular, styles.white]}>{p.isDiscount ? s.discountUntil : s.cashbackUntil}</PlainText>
@@ -45,7 +45,7 @@ export const HomeBrandCardWidget = memo(function HomeBrandCardWidget(p: CardProp
       <PlainView style={[styles.logoPill, { top: pictureHeight - 12 }]}>
         <NetworkPicture uri={p.logoUrl} style={{ width: w(56), height: 20 }} contentFit="contain" accessibilityLabel={p.merchantName} />
       </PlainView>
-    </Pressable>
+    </PlainPress>
   );
 });
 

@@ -1,5 +1,5 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { PlainView } from '@/common/widgets/plain_view';
+import { ScrollView, StyleSheet } from 'react-native';
+import { PlainPress, PlainView } from '@/common/widgets/plain_view';
 import { DurationX } from '@/common/extensions/duration_x';
 import { NumX } from '@/common/extensions/num_x';
 import { StringX } from '@/common/extensions/string_x';
@@ -37,7 +37,7 @@ function SamplePicture({ size }: { size: number }) {
 export function HomeFlashSaleItemWidget({ onTap }: { onTap: (productUrl: string) => void }) {
   const url = StringX.getHttpsURL(SAMPLE.page) ?? '';
   return (
-    <Pressable accessibilityRole="button" onPress={() => onTap(url)} style={[styles.card, { width: w(136), padding: w(8) }]}>
+    <PlainPress onPress={() => onTap(url)} style={[styles.card, { width: w(136), padding: w(8) }]}>
       <SamplePicture size={w(120)} />
       <PlainText style={[AppTextStyle.textMBold, { marginTop: h(6) }]}>{NumX.toCurrency(SAMPLE.price)}</PlainText>
       <PlainView style={styles.row}>
@@ -48,7 +48,7 @@ export function HomeFlashSaleItemWidget({ onTap }: { onTap: (productUrl: string)
         <PlainView style={[styles.fill, { width: `${(SAMPLE.sold / SAMPLE.total) * 100}%` }]} />
       </PlainView>
       <PlainText style={[AppTextStyle.textXSRegular, { marginTop: h(2) }]}>{SAMPLE.label}</PlainText>
-    </Pressable>
+    </PlainPress>
   );
 }
 
