@@ -16,7 +16,7 @@
  */
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startFakePlatform } from '../fake_platform';
-import { benchDist, demoSession, launchChromium, signedInContext, spread, throttle } from './bench/browser';
+import { benchDist, calledFromPage, demoSession, launchChromium, signedInContext, spread, throttle } from './bench/browser';
 
 const RUNS = Number(process.env.RUNS ?? 9);
 const NO_PICTURES = process.env.PICTURES === 'none';
@@ -105,11 +105,8 @@ const WATCH = (selectors: Record<string, string>) => `
 `;
 
 async function filledHome(page: Page, baseUrl: string): Promise<Run> {
-  // The page calls out once it is filled and painted: a wait that polls from the page would run the harness's own
-  // script on the page's thread inside the window it times (about 50 ms at 4 × CPU for its first evaluation).
-  let filled!: () => void;
-  const painted = new Promise<void>((resolve) => (filled = resolve));
-  await page.exposeBinding('__benchFilled', () => filled());
+  // The page calls out once it is filled and painted.
+  const { called: painted } = await calledFromPage(page, '__benchFilled');
   await page.goto(`${baseUrl}/`);
   const needed = ['tabBar', 'painted', ...Object.keys(SECTIONS)];
   const seenSoFar = () => page.evaluate(() => (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen ?? {});

@@ -21,7 +21,7 @@ import { startFakePlatform } from '../fake_platform';
 import { ROOT, projectEnv } from './env.mjs';
 import compileHints from './compile_hints.cjs';
 import deferredAppPreload from './deferred_app_preload.cjs';
-import { demoSession, launchChromium, signedInContext, throttle } from './bench/browser';
+import { calledFromPage, demoSession, launchChromium, signedInContext, throttle } from './bench/browser';
 
 const PAGE = process.env.PAGE === 'home' ? 'home' : 'first';
 const RUNS = Number(process.env.RUNS ?? 3);
@@ -116,10 +116,8 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
-      // The home page calls out at the window's end: a wait polling from the page would run in the window.
-      let done!: () => void;
-      const windowEnded = new Promise<void>((resolve) => (done = resolve));
-      await page.exposeBinding('__profileDone', () => done());
+      // The home page calls out at the window's end.
+      const { called: windowEnded } = await calledFromPage(page, '__profileDone');
       await page.goto(`${fake.url}/`, { waitUntil: 'commit' });
       if (PAGE === 'home') await windowEnded;
       else await page.waitForFunction(() => document.evaluate('//*[text()[contains(., "Explore")]]', document, null, 9, null).singleNodeValue !== null, undefined, { polling: 'raf', timeout: 60_000 });

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { ROOT } from '../env.mjs';
 import { buildWeb } from '../build_web.mjs';
@@ -51,6 +51,19 @@ export async function throttle(context: BrowserContext, page: Parameters<Browser
   if (rate <= 1) return;
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Settles when the page calls `window[name]()`. A bench that times something in the page waits this way: a wait
+ * polling from the page (`waitForFunction`) would run Playwright's own script on the page's thread inside the window
+ * it times (about 50 ms at 4 × CPU for its first evaluation). Set up before the page is opened.
+ */
+export async function calledFromPage(page: Page, name: string): Promise<{ readonly called: Promise<void> }> {
+  let resolve!: () => void;
+  // Handed back inside an object: an async function returning the promise itself would wait for the call.
+  const called = new Promise<void>((r) => (resolve = r));
+  await page.exposeBinding(name, () => resolve());
+  return { called };
 }
 
 /** Median, minimum and maximum of a non-empty list, written as the benches print them. */

@@ -146,7 +146,6 @@ export class HomeSectionPrefetch {
     return next !== undefined && this.now() - next.at <= FRESH_MS;
   }
 
-
   /** The read started for this key, if one is waiting and still fresh; else a new read. */
   take<T>(key: string, read: () => Promise<Result<T, Failure>>): Promise<Result<T, Failure>> {
     const waiting = this.primed.get(key);
