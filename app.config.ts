@@ -42,6 +42,8 @@ const FAKE_PLATFORM_VALUES = {
   EXPO_PUBLIC_CHECKOUT_ORIGIN: 'http://10.0.2.2:8080',
   EXPO_PUBLIC_PUBLIC_IP_URL: 'http://10.0.2.2:8080/ip',
   EXPO_PUBLIC_MAPS_BASE_URL: 'http://10.0.2.2:8080',
+  /** The platform's public web site, under which the terms and privacy pages sit (a reserved name: no site). */
+  EXPO_PUBLIC_WEB_SITE_URL: 'https://tovu.example',
   /** Host name of the payment gateway's e-wallet linking pages (the fake platform serves them on its own host). */
   EXPO_PUBLIC_GATEWAY_LINKING_HOST: '10.0.2.2',
   EXPO_PUBLIC_PROD_APP_ID: 'fake-platform-app-id',
@@ -82,32 +84,43 @@ export function readBuildValues(env: Env, profile: BuildProfile, projectRoot: st
   if (missing.length > 0) {
     throw new Error(`The ${profile} build needs these build-time values, which are not set: ${missing.join(', ')}`);
   }
-  for (const name of ADDRESS_VALUES) checkAddress(name, values[name], release);
+  for (const name of ADDRESS_VALUES) checkAddress(name, values[name], profile);
   if (!/^\d+$/.test(values.APP_EVENTS_APP_ID)) throw new Error('APP_EVENTS_APP_ID must be the numeric app id');
   if (!/^[a-z0-9.-]+$/i.test(values.APP_LINK_HOST)) throw new Error('APP_LINK_HOST must be a bare host name');
   if (!/^[a-z0-9.-]+$/i.test(values.EXPO_PUBLIC_GATEWAY_LINKING_HOST)) throw new Error('EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a bare host name');
-  if (release && DEVELOPMENT_HOSTS.test(values.EXPO_PUBLIC_GATEWAY_LINKING_HOST)) {
+  if (release && isDeviceHost(new URL(`https://${values.EXPO_PUBLIC_GATEWAY_LINKING_HOST}`).hostname)) {
     throw new Error(`EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a public host in a ${profile} build (got "${values.EXPO_PUBLIC_GATEWAY_LINKING_HOST}")`);
   }
   if (values.GOOGLE_SERVICES_JSON === '') values.GOOGLE_SERVICES_JSON = writeFakeGoogleServices(projectRoot, values);
   return values;
 }
 
-/** The values that are addresses the app talks to; the session and the shopper's data travel over them. */
-const ADDRESS_VALUES = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'EXPO_PUBLIC_MAPS_BASE_URL'] as const;
+/** The values that are addresses the app talks to or opens; the session and the shopper's data travel over them. */
+const ADDRESS_VALUES = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'EXPO_PUBLIC_MAPS_BASE_URL', 'EXPO_PUBLIC_WEB_SITE_URL'] as const;
 
 // A development build may reach a fake platform on this machine or, from the emulator, on its host (10.0.2.2).
 const DEVELOPMENT_HOSTS = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\]|10\.0\.2\.2)$/i;
+// Also the phone itself or the build machine: the unspecified address, loopback names and IPv4-mapped loopback,
+// and Genymotion's host address (10.0.3.2).
+const OTHER_DEVICE_HOSTS = /^(0\.0\.0\.0|\[::\]|\[::ffff:7f[0-9a-f]{2}:[0-9a-f]{1,4}\]|(.+\.)?localhost\.?|10\.0\.3\.2)$/i;
 
-/** Every address is https; plain http only to a development host, and never in a release build. */
-function checkAddress(name: string, value: string, release: boolean): void {
+/** A host (as `URL` parses it, so numeric forms are normalised) that a release build must not talk to. */
+function isDeviceHost(hostname: string): boolean {
+  return DEVELOPMENT_HOSTS.test(hostname) || OTHER_DEVICE_HOSTS.test(hostname);
+}
+
+/** Every address is https to a public host; plain http only to a development host, and never in a release build. */
+function checkAddress(name: string, value: string, profile: BuildProfile): void {
+  const release = RELEASE_PROFILES.includes(profile);
   let url: URL | undefined;
   try {
     url = new URL(value);
   } catch {
     url = undefined;
   }
-  const https = url?.protocol === 'https:' && url.hostname !== '';
+  // "https:host" parses as a URL, but the app cuts its deployment's fields from the text after "://".
+  const https = url?.protocol === 'https:' && url.hostname !== '' && /^https:\/\//i.test(value);
+  if (url && https && release && isDeviceHost(url.hostname)) throw new Error(`${name} must be a public host in a ${profile} build (got "${value}")`);
   const devHttp = !release && url?.protocol === 'http:' && DEVELOPMENT_HOSTS.test(url.hostname);
   if (https || devHttp) return;
   const allowed = release ? 'an https address' : 'an https address (plain http only to 127.0.0.1, localhost or 10.0.2.2)';

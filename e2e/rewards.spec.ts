@@ -129,6 +129,8 @@ test.describe('after registration', () => {
     await expect(page.getByText('Belanja pakai point')).toBeVisible();
     await page.getByText('Skip').click();
     await expect(page.getByTestId('app-page')).toBeVisible();
+    // The bonus has arrived: the home page's reward total holds it.
+    await expect(page.getByTestId('home-promo').getByText('Rp25.000')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ const RELEASE_ENV = {
   EXPO_PUBLIC_CHECKOUT_ORIGIN: 'https://checkout.example.test',
   EXPO_PUBLIC_PUBLIC_IP_URL: 'https://ip.example.test',
   EXPO_PUBLIC_MAPS_BASE_URL: 'https://maps.example.test',
+  EXPO_PUBLIC_WEB_SITE_URL: 'https://www.example.test',
   EXPO_PUBLIC_GATEWAY_LINKING_HOST: 'linking.gateway.example.test',
   EXPO_PUBLIC_PROD_APP_ID: 'release-app-id',
   EXPO_PUBLIC_AMPLITUDE_PRODUCTION_API_KEY: 'release-tracker-key',
@@ -267,6 +268,12 @@ describe('build values', () => {
     expect(() => buildProfileOf({ APP_ENV: 'prod' })).toThrow('APP_ENV must be one of local, development, preview, production (got "prod")');
   });
 
+  test.each(['preview', 'production'] as const)('%s: the legal site is a value of its own, never the placeholder', (profile) => {
+    const { EXPO_PUBLIC_WEB_SITE_URL: _site, ...rest } = RELEASE_ENV;
+    expect(() => readBuildValues({ ...rest, GOOGLE_SERVICES_JSON: '/g.json' }, profile, root)).toThrow(`The ${profile} build needs these build-time values, which are not set: EXPO_PUBLIC_WEB_SITE_URL`);
+    expect(readBuildValues({ ...RELEASE_ENV, GOOGLE_SERVICES_JSON: '/g.json' }, profile, root).EXPO_PUBLIC_WEB_SITE_URL).toBe('https://www.example.test');
+  });
+
   test.each(['preview', 'production'] as const)('%s: every value must be given; an empty one counts as missing', (profile) => {
     const env = { ...RELEASE_ENV, APP_ENV: profile, GOOGLE_SERVICES_JSON: '/secrets/google-services.json', APP_EVENTS_CLIENT_TOKEN: '  ' };
     expect(() => readBuildValues(env, profile, root)).toThrow(`The ${profile} build needs these build-time values, which are not set: APP_EVENTS_CLIENT_TOKEN`);
@@ -291,6 +298,18 @@ describe('build values', () => {
     ['development', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'http://10.0.2.2.evil.test', 'EXPO_PUBLIC_CHECKOUT_ORIGIN must be an https address (plain http only to 127.0.0.1, localhost or 10.0.2.2) (got "http://10.0.2.2.evil.test")'],
     ['production', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', '10.0.2.2', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a public host in a production build (got "10.0.2.2")'],
     ['preview', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', 'https://gw.example.test', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a bare host name'],
+    ['production', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', '127.1', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a public host in a production build (got "127.1")'],
+    ['production', 'EXPO_PUBLIC_WEB_SITE_URL', 'http://www.example.test', 'EXPO_PUBLIC_WEB_SITE_URL must be an https address (got "http://www.example.test")'],
+    ['production', 'EXPO_PUBLIC_WEB_SITE_URL', 'https:www.example.test', 'EXPO_PUBLIC_WEB_SITE_URL must be an https address (got "https:www.example.test")'],
+    ['preview', 'EXPO_PUBLIC_WEB_SITE_URL', 'https://localhost/', 'EXPO_PUBLIC_WEB_SITE_URL must be a public host in a preview build (got "https://localhost/")'],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://127.0.0.1/api/', 'EXPO_PUBLIC_API_BASE_URL must be a public host in a production build (got "https://127.0.0.1/api/")'],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://0x7f000001/api/', 'EXPO_PUBLIC_API_BASE_URL must be a public host in a production build (got "https://0x7f000001/api/")'],
+    ['preview', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'https://LOCALHOST.', 'EXPO_PUBLIC_CHECKOUT_ORIGIN must be a public host in a preview build (got "https://LOCALHOST.")'],
+    ['production', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'https://shop.localhost', 'EXPO_PUBLIC_CHECKOUT_ORIGIN must be a public host in a production build (got "https://shop.localhost")'],
+    ['production', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'https://[::1]:8443/ip', 'EXPO_PUBLIC_PUBLIC_IP_URL must be a public host in a production build (got "https://[::1]:8443/ip")'],
+    ['production', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'https://[::ffff:127.0.0.1]/ip', 'EXPO_PUBLIC_PUBLIC_IP_URL must be a public host in a production build (got "https://[::ffff:127.0.0.1]/ip")'],
+    ['production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'https://10.0.2.2:8080', 'EXPO_PUBLIC_MAPS_BASE_URL must be a public host in a production build (got "https://10.0.2.2:8080")'],
+    ['production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'https://0.0.0.0', 'EXPO_PUBLIC_MAPS_BASE_URL must be a public host in a production build (got "https://0.0.0.0")'],
   ] as const)('%s refuses %s = %s', (profile, name, value, message) => {
     expect(() => readBuildValues({ ...RELEASE_ENV, GOOGLE_SERVICES_JSON: '/g.json', [name]: value }, profile, root)).toThrow(message);
   });

@@ -17,22 +17,12 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startFakePlatform } from '../fake_platform';
 import { benchDist, calledFromPage, demoSession, launchChromium, signedInContext, spread, throttle } from './bench/browser';
+import { API_LATENCY_MS, HOME_SECTIONS, WATCH_HOME } from './bench/filled_home';
 
 const RUNS = Number(process.env.RUNS ?? 9);
 const NO_PICTURES = process.env.PICTURES === 'none';
-const LATENCY_MS = 100;
 const ROUND_TRIP_TOLERANCE = 0.1;
 const TIMEOUT_MS = 60_000;
-/** What each section shows once its content is in. */
-const SECTIONS: Record<string, string> = {
-  promo: '[data-testid="home-promo"]',
-  banners: '[data-testid="home-banners"]',
-  flashSale: '[data-testid="home-flash-sale"]',
-  popular: '[data-testid="home-popular-products"]',
-  brands: '[data-testid="home-brands"]',
-  categories: '[data-testid="home-categories"]',
-  others: '[data-testid="home-other-products"]',
-};
 
 interface Timing {
   readonly name: string;
@@ -68,47 +58,11 @@ interface Snapshot {
   readonly elements: number;
 }
 
-/**
- * Records, inside the page, when the tab bar and each section's content first appear, and the first paint after
- * the last of them (a message posted from the next animation frame runs once that frame is painted). Written as
- * page source: the script runner would otherwise wrap named functions in helpers the page does not have.
- */
-const WATCH = (selectors: Record<string, string>) => `
-  (() => {
-    const seen = {};
-    window.__benchSeen = seen;
-    const frames = (window.__benchFrames = []);
-    try {
-      new PerformanceObserver((list) => frames.push(...list.getEntries())).observe({ type: 'long-animation-frame', buffered: true });
-    } catch {
-      // A browser without long-frame entries lists none.
-    }
-    const sections = ${JSON.stringify(Object.keys(selectors))};
-    const all = Object.assign({ tabBar: '[data-testid="app-bottom-bar"]', loadingView: '[data-testid="home-loading"]' }, ${JSON.stringify(selectors)});
-    let paintAsked = false;
-    const check = () => {
-      for (const [name, selector] of Object.entries(all)) if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
-      if (!paintAsked && sections.every((n) => seen[n] !== undefined)) {
-        paintAsked = true;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            seen.painted = performance.now();
-            window.__benchFilled();
-          };
-          channel.port2.postMessage(0);
-        });
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  })();
-`;
-
 async function filledHome(page: Page, baseUrl: string): Promise<Run> {
   // The page calls out once it is filled and painted.
   const { called: painted } = await calledFromPage(page, '__benchFilled');
   await page.goto(`${baseUrl}/`);
-  const needed = ['tabBar', 'painted', ...Object.keys(SECTIONS)];
+  const needed = ['tabBar', 'painted', ...Object.keys(HOME_SECTIONS)];
   const seenSoFar = () => page.evaluate(() => (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen ?? {});
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`no paint with every section in ${TIMEOUT_MS} ms`)), TIMEOUT_MS)));
@@ -141,7 +95,7 @@ async function filledHome(page: Page, baseUrl: string): Promise<Run> {
       };
     }),
   );
-  const h = Math.max(...Object.keys(SECTIONS).map((k) => marks[k]));
+  const h = Math.max(...Object.keys(HOME_SECTIONS).map((k) => marks[k]));
   // The answers only: a request that ended before it was sent (a cache hit) or a stream that never ends is no round trip.
   const trips = requests.map((r) => r.end - r.sent).filter((d) => d > 0);
   return { s: marks.tabBar, h, painted: marks.painted, roundTrip: Math.min(...trips), marks, requests, frames };
@@ -204,7 +158,7 @@ async function homeRun(browser: Browser, baseUrl: string, cpu: number): Promise<
   const context = await signedInContext(browser, await demoSession(baseUrl));
   try {
     if (NO_PICTURES && cpu > 1) await holdPictures(context);
-    await context.addInitScript({ content: WATCH(SECTIONS) });
+    await context.addInitScript({ content: WATCH_HOME });
     const page = await context.newPage();
     await throttle(context, page, cpu);
     const run = await filledHome(page, baseUrl);
@@ -232,7 +186,7 @@ function printFrames(run: Run): void {
   }
 }
 
-const offLatency = (roundTrip: number) => Math.abs(roundTrip - LATENCY_MS) > ROUND_TRIP_TOLERANCE * LATENCY_MS;
+const offLatency = (roundTrip: number) => Math.abs(roundTrip - API_LATENCY_MS) > ROUND_TRIP_TOLERANCE * API_LATENCY_MS;
 
 async function main(): Promise<void> {
   const fake = await startFakePlatform({ quiet: true, webRoot: benchDist() });
@@ -241,7 +195,7 @@ async function main(): Promise<void> {
   const draw: number[] = [];
   let dropped = 0;
   try {
-    fake.inject({ path: '/api/**', delayMs: LATENCY_MS });
+    fake.inject({ path: '/api/**', delayMs: API_LATENCY_MS });
     for (let i = 0; (network.length < RUNS || draw.length < RUNS) && i <= 3 * RUNS; i += 1) {
       const net = (await homeRun(browser, fake.url, 1)).run;
       const slow = await homeRun(browser, fake.url, 4);
@@ -260,7 +214,7 @@ async function main(): Promise<void> {
         `  drawing (4 × CPU): S ${n.s.toFixed(0)} ms (loading view ${n.marks.loadingView === undefined ? 'not shown' : `${n.marks.loadingView.toFixed(0)} ms`}), H ${n.h.toFixed(0)} ms, ` +
           `painted ${n.painted.toFixed(0)} ms, round trip ${n.roundTrip.toFixed(0)} ms, snapshot (${slow.snapshot.elements} elements) D ${d.toFixed(0)} ms, ratio ${drawRatio.toFixed(2)}${drawNote}`,
       );
-      console.log(`    sections in: ${Object.keys(SECTIONS).map((k) => `${k} ${n.marks[k].toFixed(0)}`).join(', ')}`);
+      console.log(`    sections in: ${Object.keys(HOME_SECTIONS).map((k) => `${k} ${n.marks[k].toFixed(0)}`).join(', ')}`);
       if (process.env.FRAMES) {
         printTimeline(n.requests);
         printFrames(n);
@@ -270,7 +224,7 @@ async function main(): Promise<void> {
       if (drawNote) dropped += 1;
       else draw.push(drawRatio);
     }
-    console.log(`dropped runs: ${dropped} (round trip off ${LATENCY_MS} ms by more than ${ROUND_TRIP_TOLERANCE * 100} %)`);
+    console.log(`dropped runs: ${dropped} (round trip off ${API_LATENCY_MS} ms by more than ${ROUND_TRIP_TOLERANCE * 100} %)`);
     const net = spread(network);
     const dr = spread(draw);
     console.log(`network ratio: ${net.text}`);

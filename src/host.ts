@@ -1,3 +1,4 @@
+import type { DeploymentSettings } from './common/config/app_config';
 import { BUILD_ENV, readBuildSettings } from './common/env/build_settings';
 import type { AppPlatform } from './platform/app_platform';
 import type { DataPlatform } from './platform/data_platform';
@@ -8,7 +9,7 @@ import { createNativePlatform } from './platform/native_platform';
 export interface Host {
   readonly platform: DataPlatform;
   readonly appPlatform: AppPlatform;
-  readonly deployment: { readonly apiBaseUrl: string; readonly checkoutOrigin: string; readonly gatewayLinkingHost: string; readonly releaseBuild: boolean };
+  readonly deployment: DeploymentSettings;
   readonly publicIpUrl: string;
   readonly mapsBaseUrl: string;
   /** Whether the build must carry its own secrets (a device release build). */
@@ -24,7 +25,13 @@ export function createHost(): Host {
   return {
     platform: createNativePlatform(),
     appPlatform: createNativeAppPlatform(),
-    deployment: { apiBaseUrl: settings.apiBaseUrl, checkoutOrigin: settings.checkoutOrigin, gatewayLinkingHost: settings.gatewayLinkingHost, releaseBuild: !__DEV__ },
+    deployment: {
+      apiBaseUrl: settings.apiBaseUrl,
+      checkoutOrigin: settings.checkoutOrigin,
+      gatewayLinkingHost: settings.gatewayLinkingHost,
+      webSiteUrl: settings.webSiteUrl,
+      releaseBuild: !__DEV__,
+    },
     publicIpUrl: settings.publicIpUrl,
     mapsBaseUrl: settings.mapsBaseUrl,
     requiresBuildSecrets: !__DEV__,

@@ -1,6 +1,7 @@
 import { createWebAppPlatform } from './platform/web_app_platform';
 import { createWebPlatform } from './platform/web_platform';
 import type { Host } from './host';
+import { DEVELOPMENT_WEB_SITE } from './common/env/build_settings';
 import { STORED_SESSION_KEY } from './platform/secure_store/web';
 
 /** The browser's facilities against the page's own origin, where the fake platform serves API and checkout pages. */
@@ -11,7 +12,13 @@ export function createHost(): Host {
     platform: createWebPlatform(origin),
     appPlatform: createWebAppPlatform(),
     // The fake platform serves the gateway's linking pages too, on its own host.
-    deployment: { apiBaseUrl: `${origin}/api/`, checkoutOrigin: origin, gatewayLinkingHost: new URL(origin).hostname, releaseBuild: false },
+    deployment: {
+      apiBaseUrl: `${origin}/api/`,
+      checkoutOrigin: origin,
+      gatewayLinkingHost: new URL(origin).hostname,
+      webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL || DEVELOPMENT_WEB_SITE,
+      releaseBuild: false,
+    },
     publicIpUrl: `${origin}/ip`,
     mapsBaseUrl: origin,
     requiresBuildSecrets: false,

@@ -3,12 +3,14 @@ import { fail, ok } from '../core/envelope';
 import { MERCHANTS } from '../seed/catalogue';
 import { imageUrl, shopUrl } from '../seed/media';
 import { balanceOf, demoRewards, rewardTxWire, rewardWire, type RewardWorld } from '../seed/rewards';
+import { keepRewardWorld, rewardWorldOf } from './sign_up_bonus';
 import { intQuery, originOf, pageOf, textQuery } from './commerce_kit';
 
 /** Reward balances, one reward's detail, the points history, the total and the partner merchants. */
 export const rewardRoutes: RouteModule = ({ api }, ctx) => {
-  const byShopper = new Map<string, RewardWorld>([['shp-demo-1', demoRewards(Date.now())]]);
-  const worldOf = (shopperId: string): RewardWorld => byShopper.get(shopperId) ?? { rewards: [], history: [] };
+  const demo = ctx.shoppers.get('shp-demo-1');
+  if (demo) keepRewardWorld(demo, demoRewards(Date.now()));
+  const worldOf = (shopperId: string): RewardWorld => rewardWorldOf(ctx.shoppers.get(shopperId));
 
   api.get('/reward/v1/rewards/list', (req) => {
     const world = worldOf(ctx.requireShopper(req));

@@ -2,6 +2,7 @@ import type { RouteModule } from '../core/context';
 import { fail, ok } from '../core/envelope';
 import type { ShopperRecord } from '../core/shoppers';
 import { accountOf, profileOf, signedInShopper, touch, type FakeAddress, type FakeSavedPayment } from './shopper_account';
+import { registrationComplete, settleSignUpBonus } from './sign_up_bonus';
 
 function demoAddresses(): FakeAddress[] {
   const common = {
@@ -121,6 +122,7 @@ export const shopperRoutes: RouteModule = ({ api }, ctx) => {
       if (v instanceof Error) return fail(400, [v.message]);
       values[key] = v;
     }
+    const wasRegistered = registrationComplete(s);
     if (values.email != null) s.email = values.email;
     if (values.first_name != null) s.first_name = values.first_name;
     if (values.last_name != null) s.last_name = values.last_name;
@@ -130,6 +132,7 @@ export const shopperRoutes: RouteModule = ({ api }, ctx) => {
       s.phone = digits.slice(area.length);
     }
     touch(s);
+    settleSignUpBonus(ctx, s, wasRegistered);
     return ok(null);
   });
 };

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../core/context';
 import { fail, ok } from '../core/envelope';
 import { accountOf, newId, signedInShopper, touch, type FakeAddress } from './shopper_account';
+import { registrationComplete, settleSignUpBonus } from './sign_up_bonus';
 
 const REQUIRED_TEXTS = ['address_label', 'name', 'phone', 'address_1', 'city', 'state_province', 'postal_code', 'country_code', 'country'] as const;
 const OPTIONAL_TEXTS = ['email', 'address_2', 'address_3', 'address_4', 'address_note'] as const;
@@ -45,6 +46,7 @@ export const shopperAddressRoutes: RouteModule = ({ api }, ctx) => {
     const address = readAddress(req.body);
     if (Array.isArray(address)) return fail(400, address);
     const account = accountOf(s);
+    const wasRegistered = registrationComplete(s);
     const isDefault = (req.body as Record<string, unknown>).is_default === true;
     if (address.address_id) {
       const i = account.addresses.findIndex((a) => a.address_id === address.address_id);
@@ -56,6 +58,7 @@ export const shopperAddressRoutes: RouteModule = ({ api }, ctx) => {
     }
     if (isDefault || account.defaultAddress === '') account.defaultAddress = address.address_id;
     touch(s);
+    settleSignUpBonus(ctx, s, wasRegistered);
     return ok({ address_id: address.address_id });
   });
 

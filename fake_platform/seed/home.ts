@@ -58,13 +58,15 @@ export function homeCategory(origin: string, c: CategorySeed) {
   return { _id: c.id, parent_id: c.parentId, category_name: c.name, slug: c.slug, image_url: imageUrl(origin, 'category', c.slug) };
 }
 
+/** The sign-up bonus the app offers after registration, as the onboarding teaser promises it; credited on completion. */
+export const SIGN_UP_BONUS = 25000;
+
 export function homeSummary(origin: string) {
   return {
     featured_merchants: MERCHANTS.filter((m) => m.featured).map((m) => homeMerchant(origin, m)),
     new_merchants: MERCHANTS.filter((m) => m.isNew).map((m) => homeMerchant(origin, m)),
     categories: CATEGORIES.filter((c) => c.parentId === 0).map((c) => homeCategory(origin, c)),
-    // The sign-up bonus the app offers after registration, as the onboarding teaser promises it.
-    config: { tovu_reward: 25000 },
+    config: { tovu_reward: SIGN_UP_BONUS },
   };
 }
 

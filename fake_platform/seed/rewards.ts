@@ -23,6 +23,9 @@ export interface RewardSeed {
 
 const DAY_MS = 86_400_000;
 
+/** The platform's own reward, which the sign-up bonus and every other purchase's platform points go to. */
+export const TOVU_REWARD: RewardSeed = { id: 'rwd-tovu', name: 'TOVU Reward' };
+
 export interface RewardWorld {
   readonly rewards: readonly RewardSeed[];
   readonly history: readonly RewardTxSeed[];
@@ -32,7 +35,7 @@ export interface RewardWorld {
 export function demoRewards(nowMs: number): RewardWorld {
   const partners = MERCHANTS.filter((m) => m.rewardPartner);
   const rewards: RewardSeed[] = [
-    { id: 'rwd-tovu', name: 'TOVU Reward', alert: 'Rp5.000 poin akan hangus dalam 7 hari', parts: [{ amount: 5000, note: 'Hangus 7 hari lagi', alert: true }, { amount: 12500, note: 'Hangus 31 Des', alert: false }] },
+    { ...TOVU_REWARD, alert: 'Rp5.000 poin akan hangus dalam 7 hari', parts: [{ amount: 5000, note: 'Hangus 7 hari lagi', alert: true }, { amount: 12500, note: 'Hangus 31 Des', alert: false }] },
     ...partners.map((m, i): RewardSeed => ({
       id: `rwd-${m.id}`,
       name: m.name,

@@ -21,7 +21,7 @@ async function startUp({ fetchFails = false } = {}) {
   const appPlatform = createMemoryAppPlatform();
   await configureDependencies({
     registry,
-    deployment: { apiBaseUrl: 'https://api.tovu.test/', checkoutOrigin: 'https://checkout.tovu.test', gatewayLinkingHost: 'Linking.Gateway.test', releaseBuild: true },
+    deployment: { apiBaseUrl: 'https://api.tovu.test/', checkoutOrigin: 'https://checkout.tovu.test', gatewayLinkingHost: 'Linking.Gateway.test', webSiteUrl: 'https://www.tovu.test/', releaseBuild: true },
     platform,
     appPlatform,
     dataSettings: { publicIpUrl: 'https://ip.tovu.test', development: false },
@@ -48,6 +48,7 @@ test('configuration: one instance, every field written from the deployment and t
     cookieBaseUrl: 'checkout.tovu.test',
     gatewayLinkingHost: 'linking.gateway.test',
     gatewayAllowsLoopbackHttp: false,
+    webSiteUrl: 'https://www.tovu.test',
   });
   expect(() => Object.assign(config, { appId: 'x' })).toThrow(TypeError);
 });

@@ -16,6 +16,8 @@ export interface DeploymentSettings {
   readonly checkoutOrigin: string;
   /** Host name of the payment gateway's account-linking pages; empty: no linking page is trusted. */
   readonly gatewayLinkingHost?: string;
+  /** The platform's public web site ("https://www.tovu.example"), under which the legal pages sit. */
+  readonly webSiteUrl: string;
   /** A device release build: the linking pages are trusted over https only, never over loopback http. */
   readonly releaseBuild?: boolean;
 }
@@ -39,6 +41,8 @@ export class AppConfig {
   readonly gatewayLinkingHost: string;
   /** Plain http is trusted for the linking pages only on a loopback gateway host (the fake platform). */
   readonly gatewayAllowsLoopbackHttp: boolean;
+  /** The public web site without a closing "/", so a page's path is appended as it stands. */
+  readonly webSiteUrl: string;
 
   constructor(settings: DeploymentSettings) {
     const checkout = settings.checkoutOrigin.replace(/\/+$/, '');
@@ -51,6 +55,7 @@ export class AppConfig {
     this.cookieBaseUrl = checkout.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/[:/].*$/, '');
     this.gatewayLinkingHost = (settings.gatewayLinkingHost ?? '').trim().toLowerCase();
     this.gatewayAllowsLoopbackHttp = settings.releaseBuild === false;
+    this.webSiteUrl = settings.webSiteUrl.replace(/\/+$/, '');
     Object.freeze(this);
   }
 
@@ -71,6 +76,6 @@ export class AppConfig {
   }
 
   toJSON(): Record<string, string> {
-    return { apiBaseUrl: this.apiBaseUrl, cookieBaseUrl: this.cookieBaseUrl, paymentTermBaseUrl: this.paymentTermBaseUrl, paymentTopUpBaseUrl: this.paymentTopUpBaseUrl, gatewayLinkingHost: this.gatewayLinkingHost };
+    return { apiBaseUrl: this.apiBaseUrl, cookieBaseUrl: this.cookieBaseUrl, paymentTermBaseUrl: this.paymentTermBaseUrl, paymentTopUpBaseUrl: this.paymentTopUpBaseUrl, gatewayLinkingHost: this.gatewayLinkingHost, webSiteUrl: this.webSiteUrl };
   }
 }

@@ -29,12 +29,22 @@ export interface CookieStore {
   flush(): Promise<void>;
 }
 
+/** A cookie's end as a date; none (a session cookie) when it has no end or its end is no date a store can write. */
+export function cookieEnd(expiresAt: number | undefined): Date | undefined {
+  if (expiresAt === undefined) return undefined;
+  const end = new Date(expiresAt);
+  return Number.isNaN(end.getTime()) ? undefined : end;
+}
+
 /** The "Set-Cookie" form of a cookie (without the URL), as both the browser and the memory jar read it. */
 export function setCookieText(c: WebCookie, expired = false): string {
   const parts = [`${c.name}=${expired ? '' : c.value}`, `Path=${c.path ?? '/'}`];
   if (c.domain) parts.push(`Domain=${c.domain}`);
   if (expired) parts.push('Expires=Thu, 01 Jan 1970 00:00:00 GMT');
-  else if (c.expiresAt !== undefined) parts.push(`Expires=${new Date(c.expiresAt).toUTCString()}`);
+  else {
+    const end = cookieEnd(c.expiresAt);
+    if (end) parts.push(`Expires=${end.toUTCString()}`);
+  }
   if (c.secure) parts.push('Secure');
   if (c.sameSite) parts.push(`SameSite=${c.sameSite}`);
   return parts.join('; ');

@@ -1,5 +1,5 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
-import type { CookieStore, WebCookie } from './index';
+import { cookieEnd, type CookieStore, type WebCookie } from './index';
 
 /**
  * The shared cookie store of the platform's web views (Android's CookieManager, WebKit's store on iOS), through a
@@ -9,6 +9,7 @@ export class NativeCookieStore implements CookieStore {
   private readonly options = { iosCookieStore: 'webKit' } as const;
 
   async set(c: WebCookie): Promise<void> {
+    const end = cookieEnd(c.expiresAt);
     const done = await CookieManager.set(
       c.url,
       {
@@ -16,7 +17,7 @@ export class NativeCookieStore implements CookieStore {
         value: c.value,
         path: c.path ?? '/',
         ...(c.domain ? { domain: c.domain } : {}),
-        ...(c.expiresAt !== undefined ? { expires: new Date(c.expiresAt).toISOString() } : {}),
+        ...(end ? { expires: end.toISOString() } : {}),
         secure: c.secure ?? false,
         ...(c.sameSite ? { sameSite: c.sameSite.toLowerCase() as 'lax' | 'strict' | 'none' } : {}),
       },

@@ -1,4 +1,4 @@
-import { domainVariants, setCookieText, type CookieStore, type WebCookie } from './index';
+import { cookieEnd, domainVariants, setCookieText, type CookieStore, type WebCookie } from './index';
 
 /**
  * `document.cookie` of the app's own origin, which is where the iframe web view shows the checkout pages. Another
@@ -12,7 +12,8 @@ export class WebCookieStore implements CookieStore {
     // An IP address takes no Domain attribute: the cookie is host-only there anyway.
     const domain = cookie.domain && domainVariants(cookie.domain).length > 1 ? cookie.domain : undefined;
     this.doc.cookie = setCookieText({ ...cookie, domain });
-    const expired = cookie.expiresAt !== undefined && cookie.expiresAt <= Date.now();
+    const end = cookieEnd(cookie.expiresAt);
+    const expired = end !== undefined && end.getTime() <= Date.now();
     if (!expired && this.read()[cookie.name] !== cookie.value) throw new Error(`the browser refused the cookie ${cookie.name}`);
   }
 

@@ -1,5 +1,3 @@
-/** Where the platform's public web site lives; the legal pages sit under it. */
-export const PUBLIC_WEB_SITE = process.env.EXPO_PUBLIC_WEB_SITE_URL ?? 'https://tovu.example';
-
+/** The legal pages, under the platform's public web site (`AppConfig.webSiteUrl`, a setting of the build). */
 export const TERMS_PATH = '/shopper-terms';
 export const PRIVACY_PATH = '/privacy-policy';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppConfig } from '@/common/config/app_config';
 import { S } from '@/generated/l10n';
 import { sl } from '@/services/base/di/service_locator';
 import { DeviceEntity } from '@/services/services/auth/domain/entities/device_entity';
@@ -21,6 +22,8 @@ sl.registerFactory(
       clicks,
     ),
 );
+
+sl.registerSingleton(AppConfig, new AppConfig({ apiBaseUrl: 'https://api.example.test/', checkoutOrigin: 'https://checkout.example.test', webSiteUrl: 'https://www.example.test/' }));
 
 beforeAll(() => S.load('id'));
 beforeEach(() => {
@@ -66,5 +69,15 @@ test('another country code: 0 and ten digits are reported and sent with that cod
   expect(sendOtp.calls.map((p) => p.phone)).toEqual(['+12025550123']);
   expect(navigator.calls).toEqual([
     { op: 'push', route: { routeName: 'OtpRoute', args: { argument: { phone: '+12025550123', countryCode: 1, contactUsForm: { question: 'Halo' } } } } },
+  ]);
+});
+
+test('the terms and privacy links open the pages of the web site the build names', () => {
+  const { navigator } = renderPage(<LoginPage />);
+  fireEvent.press(screen.getByTestId('login-terms'));
+  fireEvent.press(screen.getByTestId('login-privacy'));
+  expect(navigator.calls).toEqual([
+    { op: 'push', route: { routeName: 'WebViewRoute', args: { argument: { url: 'https://www.example.test/shopper-terms', name: 'Syarat & Ketentuan', trackPageView: false } } } },
+    { op: 'push', route: { routeName: 'WebViewRoute', args: { argument: { url: 'https://www.example.test/privacy-policy', name: 'Kebijakan Privasi', trackPageView: false } } } },
   ]);
 });

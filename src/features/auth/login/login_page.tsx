@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocSelector, useScreenBloc } from '@/common/bloc';
+import { AppConfig } from '@/common/config/app_config';
+import { useRegistry } from '@/common/di/registry_context';
 import { OtpRoute, WebViewRoute } from '@/common/routing/routes';
 import type { LoginRouteArgs } from '@/common/routing/route_args';
 import { useRouter } from '@/common/routing/router_context';
@@ -16,7 +18,7 @@ import { BackControl } from '@/common/widgets/back_control';
 import { LoginBloc } from './bloc/login_bloc';
 import { LoginEvent } from './bloc/login_event';
 import { LoginStatus } from './bloc/login_state';
-import { PRIVACY_PATH, PUBLIC_WEB_SITE, TERMS_PATH } from './legal_links';
+import { PRIVACY_PATH, TERMS_PATH } from './legal_links';
 import { PhoneField } from './widgets/phone_field';
 import { AppColors } from '@/common/themes/app_colors';
 import { InlineLink } from '@/common/widgets/inline_link';
@@ -27,6 +29,7 @@ const LOGIN_PAGE = 'Login Page';
 export function LoginPage({ argument }: { argument?: LoginRouteArgs['argument'] }) {
   const s = useS();
   const router = useRouter();
+  const webSite = useRegistry().get(AppConfig).webSiteUrl;
   const input = useRef<TextInput | null>(null);
   const bloc = useScreenBloc(LoginBloc, LoginEvent.trackPageViewed(LOGIN_PAGE));
   const valid = useBlocSelector(bloc, (st) => st.validate());
@@ -54,7 +57,7 @@ export function LoginPage({ argument }: { argument?: LoginRouteArgs['argument'] 
     bloc.add(LoginEvent.sendPressed());
   };
   const openLegal = (path: string, name: string) =>
-    void router.push(WebViewRoute({ argument: { url: `${PUBLIC_WEB_SITE}${path}`, name, trackPageView: false } }));
+    void router.push(WebViewRoute({ argument: { url: `${webSite}${path}`, name, trackPageView: false } }));
 
   return (
     <SafeAreaView style={styles.page} testID="login-page">

@@ -1,4 +1,4 @@
-import type { CookieStore, WebCookie } from '@/platform/cookie_store';
+import { cookieEnd, type CookieStore, type WebCookie } from '@/platform/cookie_store';
 import type { DeviceEntity } from '@/services/services/auth/domain/entities/device_entity';
 import type { TokenEntity } from '@/services/services/auth/domain/entities/token_entity';
 import { hostOf } from './web_view_url_policy';
@@ -25,13 +25,15 @@ export function nfauthValue(token: TokenEntity): string {
   return encodeURI(JSON.stringify({ loggedIn: true, accessToken: token.accessToken, refreshToken: token.refreshToken }));
 }
 
-/** The expiry time of a JWT in milliseconds, when the token is one and says so. */
+/** The expiry time of a JWT in milliseconds, when the token is one and says so with a date that can be written. */
 function jwtExpiry(token: string): number | undefined {
   const parts = token.split('.');
   if (parts.length !== 3 || !parts[1]) return undefined;
   try {
     const json = JSON.parse(globalThis.atob(parts[1].replace(/-/g, '+').replace(/_/g, '/'))) as { exp?: unknown };
-    return typeof json.exp === 'number' && Number.isFinite(json.exp) ? json.exp * 1000 : undefined;
+    if (typeof json.exp !== 'number') return undefined;
+    const ms = json.exp * 1000;
+    return cookieEnd(ms) === undefined ? undefined : ms;
   } catch {
     return undefined;
   }
@@ -39,7 +41,7 @@ function jwtExpiry(token: string): number | undefined {
 
 /**
  * When a cookie carrying these tokens may expire: never after the latest of them ends, and a year at most.
- * A token whose end cannot be read gives no date, so the cookie lives only as long as the web view's session.
+ * A token whose end cannot be read, or is no date, gives none, so the cookie lives only as long as the web view's session.
  */
 export function sessionCookieExpiry(now: number, ...tokens: readonly string[]): number | undefined {
   const ends = tokens.map(jwtExpiry);

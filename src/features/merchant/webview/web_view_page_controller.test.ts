@@ -147,6 +147,11 @@ describe('session cookies', () => {
     ['a JWT ending in two years (capped at one)', [jwt(NOW / 1000 + 2 * 31_536_000)], NOW + 31_536_000_000],
     ['two JWTs: the later end', [jwt(NOW / 1000 + 60), jwt(NOW / 1000 + 3600)], NOW + 3_600_000],
     ['a JWT and an opaque token', [jwt(NOW / 1000 + 60), 'rt-1'], undefined],
+    // An end that is no date the platform can write: a session cookie rather than "Invalid Date" or a throw.
+    ['a JWT ending before the first date', [jwt(-1e13)], undefined],
+    ['a JWT ending after the last date', [jwt(1e13)], undefined],
+    ['a JWT ending at the largest number', [jwt(Number.MAX_VALUE)], undefined],
+    ['a JWT ending in an hour and one before the first date', [jwt(NOW / 1000 + 3600), jwt(-1e13)], undefined],
   ])('the lifetime for %s', (_name, tokens, expected) => {
     expect(sessionCookieExpiry(NOW, ...tokens)).toBe(expected);
   });

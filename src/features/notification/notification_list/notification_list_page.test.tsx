@@ -36,7 +36,7 @@ const ROWS = [
 let fakes: { get: FakeUseCase<GetNotificationsParams, NotificationsPaginationEntity>; read: FakeUseCase<ReadNotificationsParams, boolean> };
 sl.registerFactory(NotificationListBloc, () => new NotificationListBloc(fakes.get, fakes.read));
 // Web pages of the checkout host open in the session web view; others in the plain one.
-sl.registerSingleton(AppConfig, new AppConfig({ apiBaseUrl: 'https://api.example/', checkoutOrigin: 'https://checkout.example' }));
+sl.registerSingleton(AppConfig, new AppConfig({ apiBaseUrl: 'https://api.example/', checkoutOrigin: 'https://checkout.example', webSiteUrl: 'https://www.example' }));
 
 beforeAll(() => S.load('id'));
 beforeEach(() => {
