@@ -47,6 +47,7 @@ export async function expectAccessible(page: Page, { exclude = [] }: { exclude?:
       ),
     )
     .toBe(true);
+  const titlesOverBack = await titlesOverBackControl(page);
   const builder = new AxeBuilder({ page }).options({ rules: { region: { enabled: true } } });
   for (const selector of exclude) builder.exclude(selector);
   const { violations: found, incomplete } = await builder.analyze();
@@ -72,6 +73,7 @@ export async function expectAccessible(page: Page, { exclude = [] }: { exclude?:
         ),
       unmeasuredContrast: unmeasured.length,
       unmeasuredReasons: [...new Set(unmeasured.map((n) => n.reason))],
+      titlesOverBack,
     };
     appendFileSync(process.env.A11Y_LOG, `${JSON.stringify(line)}\n`);
     return;
@@ -89,6 +91,28 @@ export async function expectAccessible(page: Page, { exclude = [] }: { exclude?:
           .join(' | ')}`,
     );
   expect(grave, `accessibility of ${page.url()}`).toEqual([]);
+  expect(titlesOverBack, `titles clear of "Kembali" on ${page.url()}`).toEqual([]);
+}
+
+/**
+ * The headings whose box meets the box of a "Kembali" control of the same page or dialog: a title drawn over the
+ * back control hides it and may take its taps. Each finding reads `"<heading>" over "Kembali"`.
+ */
+async function titlesOverBackControl(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (e: Element) => e.checkVisibility({ visibilityProperty: true }) && !e.closest('[aria-hidden="true"], [inert]');
+    const nameOf = (e: Element) => (e.getAttribute('aria-label') ?? e.textContent ?? '').trim();
+    const scopeOf = (e: Element) => e.closest('[aria-modal="true"], [role="main"], main');
+    const backs = Array.from(document.querySelectorAll('[role="button"], button')).filter((e) => shown(e) && nameOf(e) === 'Kembali');
+    const headings = Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')).filter(shown);
+    const meet = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+    return headings.flatMap((heading) =>
+      backs
+        .filter((back) => scopeOf(back) === scopeOf(heading) && meet(heading.getBoundingClientRect(), back.getBoundingClientRect()))
+        .map(() => `"${heading.textContent?.trim() ?? ''}" over "Kembali"`),
+    );
+  });
 }
 
 interface AxeNodeLike {

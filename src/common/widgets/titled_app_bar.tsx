@@ -1,36 +1,82 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, r, w } from '../themes/screen_util';
-import { useS } from '@/generated/use_s';
-import { minTouchTarget } from '../a11y/touch_target';
 import { usePageHeadingRef } from '../a11y/page_frame';
+import { useRouter } from '../routing/router_context';
 import { AppColors } from '@/common/themes/app_colors';
+import { AppBarLooks, type AppBarLook } from './app_bar_look';
+import { BackControl } from './back_control';
 
-/** A white app bar: an optional back arrow, the title and an optional trailing action. */
-export function TitledAppBar({ title, onBack, trailing, testID }: { title: string; onBack?: () => void; trailing?: ReactNode; testID?: string }) {
-  const s = useS();
+export interface TitledAppBarProps {
+  readonly title: string;
+  /** What the back control does; the router's pop when not given. */
+  readonly onBack?: () => void;
+  /** False leaves the back control out. */
+  readonly back?: boolean;
+  readonly trailing?: ReactNode;
+  readonly look?: AppBarLook;
+  readonly testID?: string;
+  readonly backTestID?: string;
+}
+
+/**
+ * A white app bar: the back control, the page's title and an optional trailing action, side by side, so that a
+ * long title wraps or ends in an ellipsis before it reaches the back control. The title is the page's heading,
+ * where the screen reader starts on a device.
+ */
+export function TitledAppBar({ title, onBack, back = true, trailing, look = AppBarLooks.standard, testID, backTestID = 'app-bar-back' }: TitledAppBarProps) {
+  const router = useRouter();
   const headingRef = usePageHeadingRef();
+  const centred = look.titleAlign === 'center';
+  // A centred title is kept off whichever side is wider; a lone arrow's width is known before it is laid out.
+  const [lead, setLead] = useState(() => (back && !look.backLabelled ? r(look.arrowSize) : 0));
+  const [end, setEnd] = useState(0);
+  const measure = (set: (width: number) => void) => (centred ? (e: LayoutChangeEvent) => set(e.nativeEvent.layout.width) : undefined);
+  const gap = w(look.titleGap);
+  const startSide = w(look.paddingStart) + (back ? lead + gap : 0);
+  const endSide = w(look.paddingEnd) + (trailing ? end + gap : 0);
+  const side = Math.max(startSide, endSide);
   return (
-    <View style={[styles.bar, { height: h(56), paddingHorizontal: w(8) }]} testID={testID}>
-      {onBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={s.back} onPress={onBack} style={styles.back} testID="app-bar-back">
-          <Svg width={r(22)} height={r(22)} viewBox="0 0 24 24">
-            <Path d="M15 5 8 12l7 7" stroke={AppColors.darkGrey} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-          </Svg>
-        </Pressable>
+    <View
+      style={[
+        styles.bar,
+        { height: h(look.height), paddingLeft: w(look.paddingStart), paddingRight: w(look.paddingEnd) },
+        look.divider ? { borderBottomWidth: look.divider.width, borderBottomColor: look.divider.color } : null,
+      ]}
+      testID={testID}
+    >
+      {back ? (
+        <View onLayout={measure(setLead)}>
+          <BackControl
+            onPress={onBack ?? (() => router.pop())}
+            testID={backTestID}
+            labelled={look.backLabelled}
+            arrowSize={look.arrowSize}
+            arrowColor={look.arrowColor}
+          />
+        </View>
       ) : null}
-      <Text ref={headingRef} accessibilityRole="header" numberOfLines={1} style={[AppTextStyle.titleMedium, styles.title]}>
+      <Text
+        ref={headingRef}
+        accessibilityRole="header"
+        numberOfLines={look.titleLines}
+        style={[
+          AppTextStyle[look.titleStyle],
+          styles.title,
+          centred
+            ? { textAlign: 'center', marginLeft: side - startSide + (back ? gap : 0), marginRight: side - endSide + (trailing ? gap : 0) }
+            : { marginLeft: back ? gap : 0 },
+        ]}
+      >
         {title}
       </Text>
-      {trailing}
+      {trailing ? <View onLayout={measure(setEnd)}>{trailing}</View> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  back: { ...minTouchTarget, padding: 8 },
-  title: { flex: 1, marginHorizontal: 8 },
+  title: { flex: 1 },
 });

@@ -9,7 +9,8 @@ import { HomeCategoryCardWidget } from '@/common/widgets/shop/home_category_card
 import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
 import { useS } from '@/generated/use_s';
 import type { CategoryEntity } from '@/services/services/homepage/domain/entities/category_entity';
-import { PageAppBar } from '../widgets/page_app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import { CategoriesBloc } from './bloc/categories_bloc';
 import { CategoriesEvent, CategoryStatus } from './bloc/categories_state';
 import { AppColors } from '@/common/themes/app_colors';
@@ -39,7 +40,7 @@ export function CategoriesPage() {
   };
   return (
     <View style={styles.root} testID="categories-page">
-      <PageAppBar title={s.allCategories} />
+      <TitledAppBar title={s.allCategories} look={AppBarLooks.ruled} />
       {status === CategoryStatus.failure ? (
         <RefreshableConnectionError onRefresh={refresh} />
       ) : (

@@ -9,7 +9,8 @@ import { HomeTitleSectionWidget } from '@/common/widgets/shop/home_title_section
 import { SectionFailedWidget } from '@/common/widgets/shop/section_failed_widget';
 import { useS } from '@/generated/use_s';
 import type { BrandEntity } from '@/services/services/homepage/domain/entities/brand_entity';
-import { PageAppBar } from '../widgets/page_app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import { MerchantListBloc } from './bloc/merchant_list_bloc';
 import { MerchantListEvent, MerchantListStatus as Status } from './bloc/merchant_list_state';
 import { BrandCardLargeWidget, EmptyMerchantWidget, MerchantListLoadingWidget, PlaceholderCard } from './widgets/merchant_list_widgets';
@@ -70,7 +71,7 @@ export function MerchantListPage({ argument }: { argument: MerchantListPageArgum
   }
   return (
     <View style={styles.root} testID="merchant-list-page">
-      <PageAppBar title={argument.title} />
+      <TitledAppBar title={argument.title} look={AppBarLooks.ruled} />
       <View style={styles.root}>{body}</View>
     </View>
   );

@@ -14,7 +14,8 @@ import { AlertHelper } from '@/common/widgets/alert_helper';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import type { BrandEntity } from '@/services/services/homepage/domain/entities/brand_entity';
-import { OrderAppBar } from '../shared/app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import { OrderDetailBloc } from './bloc/order_detail_bloc';
 import {
   CourierDetailStatus,
@@ -85,7 +86,7 @@ function OrderDetailBody() {
 
   return (
     <SafeAreaView style={styles.page} testID="order-detail-page">
-      <OrderAppBar title={s.orderDetail} />
+      <TitledAppBar title={s.orderDetail} look={AppBarLooks.compactRuled} />
       {status === OrderDetailStatus.loading ? <OrderDetailLoadingWidget /> : <OrderDetailSections />}
     </SafeAreaView>
   );

@@ -6,7 +6,8 @@ import { PaymentMethodConstants } from '@/common/constants/payment_method_consta
 import { AppColors } from '@/common/themes/app_colors';
 import { ConnectionErrorWidget } from '@/common/widgets/connection_error_widget';
 import { useS } from '@/generated/use_s';
-import { OrderAppBar } from '../shared/app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import type { PayNowArguments } from './argument/pay_now_arguments';
 import { PayNowBloc } from './bloc/pay_now_bloc';
 import { PayNowEvent, PayNowStatus } from './bloc/pay_now_state';
@@ -40,7 +41,7 @@ function PayNowBody({ argument }: { argument: PayNowArguments }) {
     const title = argument.isQr ? s.payUseQRIS : s.payUse_(PaymentMethodConstants.paymentMap.get(transaction.type)?.shortName ?? '');
     body = (
       <>
-        <OrderAppBar title={title} />
+        <TitledAppBar title={title} look={AppBarLooks.compactRuled} />
         {argument.isQr ? <QrPayNowWidget transaction={transaction} /> : <VaPayNowWidget transaction={transaction} />}
       </>
     );

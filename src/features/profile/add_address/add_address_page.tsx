@@ -1,16 +1,16 @@
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
 import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { useRouter } from '@/common/routing/router_context';
-import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { AlertHelper } from '@/common/widgets/alert_helper';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { useS } from '@/generated/use_s';
 import { S } from '@/generated/l10n';
-import { BackControl } from '@/common/widgets/back_control';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import type { AddAdressPageArgument } from '@/common/address_form/arguments/add_address_page_argument';
 import { AddAdressBloc } from '@/common/address_form/bloc/add_adress_bloc';
 import { AddAdressEvent } from '@/common/address_form/bloc/add_adress_event';
@@ -56,12 +56,7 @@ function AddAddressBody({ argument }: { argument: AddAdressPageArgument }) {
 
   return (
     <SafeAreaView style={styles.page} testID="add-address-page">
-      <View style={styles.appBar}>
-        <BackControl onPress={() => router.pop()} testID="add-address-back" />
-        <Text style={[AppTextStyle.titleSmall, styles.title]} pointerEvents="none" accessibilityRole="header">
-          {s.addNewAddress}
-        </Text>
-      </View>
+      <TitledAppBar title={s.addNewAddress} onBack={() => router.pop()} look={AppBarLooks.labelledBack} backTestID="add-address-back" />
       <KeyboardAvoidingForm>
         <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }} keyboardShouldPersistTaps="handled">
           <ShopperAddressWidget
@@ -93,6 +88,4 @@ function AddAddressBody({ argument }: { argument: AddAdressPageArgument }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
 });

@@ -16,7 +16,8 @@ import { AddressItemWidget } from './widgets/address_item_widget';
 import { PlusIcon } from './widgets/address_list_icons';
 import { AddressListLoadingWidget } from './widgets/address_list_loading_widget';
 import { EmptyAddressListWidget } from './widgets/empty_address_list_widget';
-import { TitledAppBar } from './widgets/titled_app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import { AppColors } from '@/common/themes/app_colors';
 
 /** The signed-in shopper's shipping addresses, with the main one marked. */
@@ -100,7 +101,7 @@ export function AddressListPage({ argument }: { argument: AddressListPageArgumen
 
   return (
     <SafeAreaView style={styles.page} testID="address-list-page">
-      <TitledAppBar title={s.address} onBack={() => router.pop()} testID="address-list-back" />
+      <TitledAppBar title={s.address} onBack={() => router.pop()} look={AppBarLooks.labelledBack} backTestID="address-list-back" />
       <View style={styles.body}>{body}</View>
     </SafeAreaView>
   );

@@ -14,7 +14,8 @@ import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { useS } from '@/generated/use_s';
-import { TitledAppBar } from '../address_list/widgets/titled_app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import { ContactUsBloc } from './bloc/contact_us_bloc';
 import { ContactUsEvent } from './bloc/contact_us_event';
 import { ContactUsStatus } from './bloc/contact_us_state';
@@ -88,7 +89,7 @@ export function ContactUsPage({ argument }: { argument?: ContactUsPageArgument }
 
   return (
     <SafeAreaView style={styles.page} testID="contact-us-page">
-      <TitledAppBar title={s.contactUs} onBack={back} testID="contact-us-back" />
+      <TitledAppBar title={s.contactUs} onBack={back} look={AppBarLooks.labelledBack} backTestID="contact-us-back" />
       <KeyboardAvoidingForm>
         <ScrollView contentContainerStyle={{ padding: w(16) }} keyboardShouldPersistTaps="handled">
           <Text style={AppTextStyle.titleMedium}>{s.sendUsAQuestion}</Text>

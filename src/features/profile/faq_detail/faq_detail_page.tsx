@@ -4,7 +4,8 @@ import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
-import { TitledAppBar } from '../address_list/widgets/titled_app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import type { FaqDetailPageArgument } from './argument/faq_detail_page_argument';
 import { answerBlocks } from './generate_numbering';
 import { AppColors } from '@/common/themes/app_colors';
@@ -15,7 +16,7 @@ export function FaqDetailPage({ argument }: { argument: FaqDetailPageArgument })
   const router = useRouter();
   return (
     <SafeAreaView style={styles.page} testID="faq-detail-page">
-      <TitledAppBar title={s.frequentlyAskedQuestions} onBack={() => router.pop()} testID="faq-detail-back" />
+      <TitledAppBar title={s.frequentlyAskedQuestions} onBack={() => router.pop()} look={AppBarLooks.labelledBack} backTestID="faq-detail-back" />
       <ScrollView contentContainerStyle={{ padding: w(16) }}>
         <Text accessibilityRole="header" style={[AppTextStyle.titleStandard, { marginBottom: h(12) }]}>
           {argument.faq.question}

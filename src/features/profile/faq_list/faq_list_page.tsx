@@ -7,7 +7,8 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { CustomOutlineButton } from '@/common/widgets/custom_outline_button';
 import { useS } from '@/generated/use_s';
-import { TitledAppBar } from '../address_list/widgets/titled_app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import { ArrowRightLightIcon, QuestionMarkIcon } from './widgets/faq_icons';
 import { MIN_TOUCH_TARGET } from '@/common/a11y/touch_target';
 import { AppColors } from '@/common/themes/app_colors';
@@ -55,7 +56,7 @@ export function FaqListPage() {
   const router = useRouter();
   return (
     <SafeAreaView style={styles.page} testID="faq-list-page">
-      <TitledAppBar title={s.helpCenter} onBack={() => router.pop()} testID="faq-list-back" />
+      <TitledAppBar title={s.helpCenter} onBack={() => router.pop()} look={AppBarLooks.labelledBack} backTestID="faq-list-back" />
       <FlatList
         data={FaqConstants.faqList}
         keyExtractor={(faq) => faq.question}

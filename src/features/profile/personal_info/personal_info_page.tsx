@@ -9,7 +9,8 @@ import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { useS } from '@/generated/use_s';
 import { PersonalInfoTile } from '../widgets/personal_info_tile';
-import { ProfileAppBar } from '../widgets/profile_app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import { PersonalInfoBloc } from './bloc/personal_info_bloc';
 import { PersonalInfoEvent } from './bloc/personal_info_event';
 import { PersonalInfoStatus } from './bloc/personal_info_state';
@@ -41,7 +42,7 @@ export function PersonalInfoPage() {
 
   return (
     <SafeAreaView style={styles.page} testID="personal-info-page">
-      <ProfileAppBar title={s.personalInformation} onBack={() => router.pop()} />
+      <TitledAppBar title={s.personalInformation} onBack={() => router.pop()} look={AppBarLooks.centred} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}>
         <PersonalInfoTile
           title={s.fullname}

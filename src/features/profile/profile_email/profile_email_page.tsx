@@ -11,7 +11,8 @@ import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { useS } from '@/generated/use_s';
 import { closeTop } from '../widgets/close_top';
-import { ProfileAppBar } from '../widgets/profile_app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import type { ProfileEmailPageArgument } from './argument/profile_email_page_argument';
 import { ProfileEmailBloc } from './bloc/profile_email_bloc';
 import { ProfileEmailEvent } from './bloc/profile_email_event';
@@ -48,7 +49,7 @@ export function ProfileEmailPage({ argument }: { argument: ProfileEmailPageArgum
 
   return (
     <SafeAreaView style={styles.page} testID="profile-email-page">
-      <ProfileAppBar title={s.email} onBack={() => router.pop()} />
+      <TitledAppBar title={s.email} onBack={() => router.pop()} look={AppBarLooks.centred} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }} keyboardShouldPersistTaps="handled">
         <Text style={[AppTextStyle.bodyMedium, { marginBottom: h(16) }]}>{s.makeSureEmailIsCorrect}</Text>
         <TextFieldWidget

@@ -10,7 +10,8 @@ import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { useS } from '@/generated/use_s';
 import { closeTop } from '../widgets/close_top';
-import { ProfileAppBar } from '../widgets/profile_app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import type { ProfileFullnamePageArgument } from './argument/profile_fullname_page_argument';
 import { ProfileFullnameBloc } from './bloc/profile_fullname_bloc';
 import { ProfileFullnameEvent } from './bloc/profile_fullname_event';
@@ -47,7 +48,7 @@ export function ProfileFullnamePage({ argument }: { argument: ProfileFullnamePag
 
   return (
     <SafeAreaView style={styles.page} testID="profile-fullname-page">
-      <ProfileAppBar title={s.fullName} onBack={() => router.pop()} />
+      <TitledAppBar title={s.fullName} onBack={() => router.pop()} look={AppBarLooks.centred} />
       <KeyboardAvoidingForm>
         <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }} keyboardShouldPersistTaps="handled">
           <Text style={[AppTextStyle.bodyMedium, { marginBottom: h(16) }]}>{s.makeSureNameIsCorrect}</Text>

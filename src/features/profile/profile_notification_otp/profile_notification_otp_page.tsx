@@ -11,7 +11,8 @@ import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { useS } from '@/generated/use_s';
 import { useRovingGroup } from '@/common/a11y/keyboard_patterns';
 import { closeTop } from '../widgets/close_top';
-import { ProfileAppBar } from '../widgets/profile_app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import { RadioWidget } from '../widgets/radio_widget';
 import type { ProfileNotificationOTPPageArgument } from './argument/profile_notification_otp_page_argument';
 import { ProfileNotificationOTPBloc } from './bloc/profile_notification_otp_bloc';
@@ -62,7 +63,7 @@ export function ProfileNotificationOTPPage({ argument }: { argument: ProfileNoti
 
   return (
     <SafeAreaView style={styles.page} testID="profile-notification-otp-page">
-      <ProfileAppBar title="Notification OTP" onBack={() => router.pop()} />
+      <TitledAppBar title="Notification OTP" onBack={() => router.pop()} look={AppBarLooks.centred} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}>
         <Text style={[AppTextStyle.bodyMedium, { marginBottom: h(12) }]}>{s.selectOTPCodeSendingToIncreaseSecurity}</Text>
         <View accessibilityRole="radiogroup" accessibilityLabel={s.selectOTPCodeSendingToIncreaseSecurity}>

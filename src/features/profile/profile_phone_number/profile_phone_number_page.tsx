@@ -11,7 +11,8 @@ import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { useS } from '@/generated/use_s';
 import { closeTop } from '../widgets/close_top';
-import { ProfileAppBar } from '../widgets/profile_app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import { ProfilePhoneField } from '../widgets/profile_phone_field';
 import type { ProfilePhoneNumberPageArgument } from './argument/profile_phone_number_page_argument';
 import { ProfilePhoneNumberBloc } from './bloc/profile_phone_number_bloc';
@@ -53,7 +54,7 @@ export function ProfilePhoneNumberPage({ argument }: { argument: ProfilePhoneNum
 
   return (
     <SafeAreaView style={styles.page} testID="profile-phone-number-page">
-      <ProfileAppBar title={s.phoneNumber} onBack={() => router.pop()} />
+      <TitledAppBar title={s.phoneNumber} onBack={() => router.pop()} look={AppBarLooks.centred} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }} keyboardShouldPersistTaps="handled">
         <Text style={[AppTextStyle.bodyMedium, { marginBottom: h(16) }]}>{s.makeSurePhoneNumberIsCorrect}</Text>
         <ProfilePhoneField

@@ -15,7 +15,8 @@ import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { ModalDialog } from '@/common/widgets/modal_dialog';
 import { useS } from '@/generated/use_s';
 import { closeTop } from '../widgets/close_top';
-import { ProfileAppBar } from '../widgets/profile_app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import type { ProfileRemoveAccountPageArgument } from './argument/profile_remove_account_page_argument';
 import { ProfileRemoveAccountBloc } from './bloc/profile_remove_account_bloc';
 import { ProfileRemoveAccountEvent } from './bloc/profile_remove_account_event';
@@ -59,7 +60,7 @@ export function ProfileRemoveAccountPage({ argument }: { argument: ProfileRemove
 
   return (
     <SafeAreaView style={styles.page} testID="profile-remove-account-page">
-      <ProfileAppBar title={s.deleteAccountConfirmation} onBack={() => router.pop()} />
+      <TitledAppBar title={s.deleteAccountConfirmation} onBack={() => router.pop()} look={AppBarLooks.centred} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}>
         <Text style={AppTextStyle.bodyMedium}>{s.areYouSureDeleteYourAccount}</Text>
         {consequences.map(([title, description]) => (

@@ -10,7 +10,8 @@ import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { CustomOutlineButton } from '@/common/widgets/custom_outline_button';
 import { DialogLoading } from '@/common/widgets/dialog_loading';
 import { useS } from '@/generated/use_s';
-import { TitledAppBar } from '../address_list/widgets/titled_app_bar';
+import { AppBarLooks } from '@/common/widgets/app_bar_look';
+import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import type { UpdateAddressPageArgument } from './argument/update_address_page_argument';
 import { UpdateAddressBloc } from './bloc/update_address_bloc';
 import { UpdateAddressEvent } from './bloc/update_address_event';
@@ -61,7 +62,7 @@ function UpdateAddressBody() {
   const deleteColor = isMain ? AppColors.outline : AppColors.red;
   return (
     <SafeAreaView style={styles.page} testID="update-address-page">
-      <TitledAppBar title={s.updateAddress} onBack={() => router.pop()} testID="update-address-back" />
+      <TitledAppBar title={s.updateAddress} onBack={() => router.pop()} look={AppBarLooks.labelledBack} backTestID="update-address-back" />
       <KeyboardAvoidingForm>
         <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }} keyboardShouldPersistTaps="handled">
           <ShopperUpdateAddressWidget />

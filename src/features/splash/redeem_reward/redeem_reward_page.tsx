@@ -89,6 +89,7 @@ export function RedeemRewardPage({ repeatShopper }: { repeatShopper: boolean }) 
     <SafeAreaView style={styles.page} testID="redeem-reward-page">
       <TitledAppBar
         title=""
+        back={false}
         trailing={
           <Pressable accessibilityRole="button" onPress={skip} style={{ padding: w(8) }} testID="redeem-skip">
             <Text style={AppTextStyle.labelMedium}>{s.skip}</Text>
