@@ -36,7 +36,7 @@ function InformationBanner() {
 export function RewardHistoryPage() {
   const s = useS();
   const bloc = useScreenBloc(RewardHistoryBloc, RewardHistoryEvent.started(true));
-  const state = useBlocSelector(bloc, (st) => st);
+  const state = useBlocSelector(bloc, (st) => ({ status: st.status, rewardHistories: st.rewardHistories, hasReachedMax: st.hasReachedMax, nextPageFailed: st.nextPageFailed }));
   const onScroll = useListEnd(state.rewardHistories.length, () => {
     if (!bloc.state.hasReachedMax) bloc.add(RewardHistoryEvent.started(false));
   });
