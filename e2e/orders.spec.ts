@@ -62,6 +62,18 @@ test('the orders tab lists the orders of each status tab', async ({ page }) => {
   await expect(card(page, 'ord-0005')).not.toContainText('Order Lagi');
 });
 
+test('swiping the pager to the next tab selects and loads it', async ({ page, request }) => {
+  await openOrders(page);
+  await request.delete('/dev/requests');
+  await page.getByTestId('order-pager').hover();
+  await page.mouse.wheel(360, 0);
+  await expect(tab(page, 'Menunggu Pembayaran')).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page).first()).toBeVisible();
+  for (const label of await labels(cards(page))) expect(['Menunggu Pembayaran', 'Pesanan Dibuat']).toContain(label);
+  const asked = (await (await request.get('/dev/requests?path=/api/order/v1/orders/shopper')).json()) as { query: Record<string, string> }[];
+  expect(asked.map((r) => r.query['in[status]'])).toEqual(['waiting_payment,created']);
+});
+
 test('scrolling near the end of a tab loads its next page', async ({ page, request }) => {
   await openOrders(page);
   await request.delete('/dev/requests');

@@ -1,7 +1,7 @@
 import { expect, expectAccessible, test } from './fixtures';
 import { pushToken, signInByStorage } from './shell_steps';
 import { pickPlace } from './map_steps';
-import { reachAddressStep, requestsUnder } from './signin_steps';
+import { reachAddressStep, requestsUnder, unexpectedErrors } from './signin_steps';
 
 const listReads = async (request: Parameters<typeof requestsUnder>[0]) => (await requestsUnder(request, '/api/reward/v1/rewards/list')).length;
 
@@ -28,6 +28,37 @@ test('the rewards page swipes to the history and back, and all rewards load anew
   await expect(page.getByText('TOVU Reward Points')).toBeVisible();
   await expect.poll(() => listReads(request)).toBe(2);
   expect(consoleErrors).toEqual([]);
+});
+
+test('with the history read failing, the tab shows the load error and asks again only on "Muat Ulang"', async ({ page, request, consoleErrors }) => {
+  const HISTORY = '/api/reward/v1/reward-transactions/history';
+  const pagesAsked = async () => (await requestsUnder(request, HISTORY)).map((r) => Number(r.query['queries[page]']));
+  // A repeat at the pace of the paging throttle (300 ms) would have come within this.
+  const quiet = () => page.waitForTimeout(1500);
+  await signInByStorage(page, request);
+  // Answered a moment later, as over a network: a page asked while the first one loads then meets its failure.
+  await request.post('/dev/faults', { data: { path: HISTORY, status: 500, delayMs: 100 } });
+  await page.goto('/rewards-route');
+  await page.getByRole('tab', { name: 'History' }).click();
+  const failure = page.getByText('Yah, Gagal Memuat Halaman');
+  await expect(failure).toBeVisible();
+  await quiet();
+  expect(await pagesAsked()).toEqual([1]);
+  await expect(failure).toBeVisible();
+  await expect(page.getByText('Belum ada transaksi reward')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Muat Ulang' }).click();
+  await expect.poll(pagesAsked).toEqual([1, 1]);
+  await quiet();
+  expect(await pagesAsked()).toEqual([1, 1]);
+  await expect(failure).toBeVisible();
+
+  await request.delete('/dev/faults');
+  await page.getByRole('button', { name: 'Muat Ulang' }).click();
+  await expect(page.getByTestId('reward-history-tile').first()).toBeVisible();
+  expect(await pagesAsked()).toEqual([1, 1, 1]);
+  expect(unexpectedErrors(consoleErrors, 500)).toEqual([]);
 });
 
 test('a merchant reward opens its detail, and "Mulai Belanja" opens its shop in the session web view', async ({ page, request, consoleErrors }) => {

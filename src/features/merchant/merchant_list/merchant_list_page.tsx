@@ -1,5 +1,6 @@
-import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useBlocSelector, useScreenBloc } from '@/common/bloc';
+import { useListEnd } from '@/common/paging/list_end';
 import type { MerchantListPageArgument } from '@/common/routing/page_argument_types';
 import { IosWebViewRoute } from '@/common/routing/routes';
 import { useRouter } from '@/common/routing/router_context';
@@ -29,11 +30,9 @@ export function MerchantListPage({ argument }: { argument: MerchantListPageArgum
     bloc.add(MerchantListEvent.trackButtonClicked(m.name));
     void router.push(IosWebViewRoute({ argument: { url: m.url, name: m.name, trackPageView: true } }));
   };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    const max = contentSize.height - layoutMeasurement.height;
-    if (max > 0 && contentOffset.y >= 0.9 * max && !bloc.state.hasReachedMax) bloc.add(MerchantListEvent.started(false, argument.id));
-  };
+  const onScroll = useListEnd(merchants.length, () => {
+    if (!bloc.state.hasReachedMax) bloc.add(MerchantListEvent.started(false, argument.id));
+  });
 
   let body;
   if (status === Status.initial) body = null;

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { useReadBloc } from '@/common/bloc/react/bloc_provider';
@@ -7,6 +7,7 @@ import { AuthStatus } from '@/common/app_state/auth/auth_state';
 import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
 import { NotificationReceivedStatus } from '@/common/app_state/push_notification/bloc/push_notification_state';
 import { NotificationTargetPageConstants } from '@/common/constants/notification_target_page_constants';
+import { useListEnd } from '@/common/paging/list_end';
 import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h } from '@/common/themes/screen_util';
@@ -48,10 +49,9 @@ export function NotificationListPage() {
     const target = n.data.targetPage;
     NotificationTargetPageConstants.pushToPage(router, NotificationTargetPageConstants.valueFor(target, n.data), target, { isFromHomepage: false, checkoutHost });
   };
-  const onScroll = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const max = contentSize.height - layoutMeasurement.height;
-    if (max > 0 && contentOffset.y >= 0.9 * max && !bloc.state.hasReachedMax) bloc.add(NotificationListEvent.started(false, true));
-  };
+  const onScroll = useListEnd(state.notifications.length, () => {
+    if (!bloc.state.hasReachedMax) bloc.add(NotificationListEvent.started(false, true));
+  });
 
   let body;
   if (!signedIn) body = <NotLoggedInWidget />;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBlocSelector, useReadBloc } from '@/common/bloc';
+import { useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
 import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import { useRegistry } from '@/common/di/registry_context';
@@ -68,21 +68,26 @@ function CountingStatusCard(props: Omit<OrderStatusCardProps, 'remainingTime'>) 
   return <OrderStatusCardWidget {...props} remainingTime={remainingTime} />;
 }
 
-const statusesOf = (s: OrderDetailState): string =>
-  [s.status, s.paymentMethodStatus, s.merchantDetailStatus, s.courierDetailStatus, s.recommendationStatus].join('|');
+const statusesChanged = (a: OrderDetailState, b: OrderDetailState) =>
+  a.status !== b.status ||
+  a.paymentMethodStatus !== b.paymentMethodStatus ||
+  a.merchantDetailStatus !== b.merchantDetailStatus ||
+  a.courierDetailStatus !== b.courierDetailStatus ||
+  a.recommendationStatus !== b.recommendationStatus;
 
 function OrderDetailBody() {
   const s = useS();
   const bloc = useReadBloc(OrderDetailBloc);
   const status = useBlocSelector(bloc, (st) => st.status);
 
-  // Read as a value rather than heard as a change: a load that fails before this view is first shown still
-  // shows its message.
-  const statuses = useBlocSelector(bloc, statusesOf);
-  useEffect(() => {
-    const st = bloc.state;
-    for (const failed of FAILURE_CHECKS) if (failed(st)) AlertHelper.show(st.error);
-  }, [bloc, statuses]);
+  // Heard from the commit on, before the opening events are added, so no failure passes unseen.
+  useBlocListener(
+    bloc,
+    (st) => {
+      for (const failed of FAILURE_CHECKS) if (failed(st)) AlertHelper.show(st.error);
+    },
+    statusesChanged,
+  );
 
   return (
     <SafeAreaView style={styles.page} testID="order-detail-page">

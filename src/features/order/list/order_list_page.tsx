@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocSelector, useReadBloc } from '@/common/bloc';
 import { ScreenBlocProvider } from '@/common/bloc/react/screen_bloc_provider';
@@ -10,6 +10,7 @@ import { IosWebViewRoute, OrderDetailRoute, PayNowRoute } from '@/common/routing
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
+import { TabPager } from '@/common/widgets/tab_pager';
 import { useS } from '@/generated/use_s';
 import { useRovingGroup } from '@/common/a11y/keyboard_patterns';
 import { MIN_TOUCH_TARGET } from '@/common/a11y/touch_target';
@@ -39,14 +40,8 @@ function OrderListBody() {
   const bloc = useReadBloc(OrderListBloc);
   const appBloc = useReadBloc(AppBloc);
   const selected = useBlocSelector(bloc, (st) => st.selectedIndex);
-  const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
   const tabBar = useRef<ScrollView>(null);
-  // While the pager animates to a tapped tab, the pages it passes are not tab changes.
-  const target = useRef<number | undefined>(undefined);
   const [tabX, setTabX] = useState<number[]>([]);
-  // Each page gets the pager's height, so its list scrolls inside it instead of growing with its rows.
-  const [pageHeight, setPageHeight] = useState(0);
 
   useBlocListener(
     bloc,
@@ -61,20 +56,11 @@ function OrderListBody() {
   const tapTab = (i: number) => {
     bloc.add(OrderListEvent.trackPageViewed(ORDER_TRACKING_PAGE, ORDER_TABS[i].variant));
     bloc.add(OrderListEvent.indexChanged(i));
-    target.current = i;
-    pager.current?.scrollTo({ x: i * width, animated: true });
   };
 
   const tabKeys = useRovingGroup({ count: ORDER_TABS.length, selected, orientation: 'horizontal', onActivate: tapTab });
 
-  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-    if (target.current !== undefined) {
-      if (page === target.current) target.current = undefined;
-      return;
-    }
-    if (page !== bloc.state.selectedIndex && page >= 0 && page < ORDER_TABS.length) bloc.add(OrderListEvent.indexChanged(page));
-  };
+  const swiped = useCallback((page: number) => bloc.add(OrderListEvent.indexChanged(page)), [bloc]);
 
   const onCardAction = useCallback(
     (order: OrderEntity, action: OrderCardAction | 'card', model: OrderCardModel) => {
@@ -90,6 +76,10 @@ function OrderListBody() {
     [bloc, router],
   );
   const startShopping = useCallback(() => appBloc.add(AppEvent.changed(0)), [appBloc]);
+  // Every tab shows the one shared state.
+  const renderPage = (i: number) => (
+    <OrderListWidget title={ORDER_TABS[i].title(s)} orderStatus={ORDER_TABS[i].statuses} onCardAction={onCardAction} onStartShopping={startShopping} />
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="order-list-page">
@@ -116,26 +106,7 @@ function OrderListBody() {
           })}
         </ScrollView>
       </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onPagerScroll}
-        scrollEventThrottle={16}
-        style={styles.pager}
-        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
-        testID="order-pager"
-      >
-        {ORDER_TABS.map((tab, i) => (
-          <View key={tab.variant} style={{ width, height: pageHeight }}>
-            {/* Every tab shows the one shared state; only the visible one is built. */}
-            {i === selected && pageHeight > 0 ? (
-              <OrderListWidget title={tab.title(s)} orderStatus={tab.statuses} onCardAction={onCardAction} onStartShopping={startShopping} />
-            ) : null}
-          </View>
-        ))}
-      </ScrollView>
+      <TabPager index={selected} onSwiped={swiped} count={ORDER_TABS.length} renderPage={renderPage} testID="order-pager" />
     </SafeAreaView>
   );
 }
@@ -145,5 +116,4 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.outline },
   tab: { paddingHorizontal: w(14), paddingVertical: h(12), minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: BRAND_ORANGE },
-  pager: { flex: 1 },
 });

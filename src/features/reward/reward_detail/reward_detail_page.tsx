@@ -25,7 +25,7 @@ export function RewardDetailPage({ argument }: { argument: RewardDetailPageArgum
   const router = useRouter();
   const webPage = useWebPageRoute();
   const bloc = useScreenBloc(RewardDetailBloc, RewardDetailEvent.started(argument.id, true));
-  const shown = useBlocSelector(bloc, (st) => st);
+  const shown = useBlocSelector(bloc, (st) => ({ status: st.status, reward: st.reward }));
   const push = useReadBloc(PushNotificationBloc);
 
   useBlocListener(

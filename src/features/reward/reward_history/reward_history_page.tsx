@@ -1,6 +1,7 @@
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useBlocSelector, useScreenBloc } from '@/common/bloc';
 import { StringX } from '@/common/extensions/string_x';
+import { useListEnd } from '@/common/paging/list_end';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { ConnectionErrorWidget } from '@/common/widgets/connection_error_widget';
@@ -31,25 +32,19 @@ function InformationBanner() {
   );
 }
 
-/** True once the list is scrolled to 90 % of what it can scroll. */
-export function nearListEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  const max = contentSize.height - layoutMeasurement.height;
-  return max > 0 && contentOffset.y >= 0.9 * max;
-}
-
 /** The second tab of the rewards page: transactions, newest first, more as the shopper scrolls. */
 export function RewardHistoryPage() {
   const s = useS();
   const bloc = useScreenBloc(RewardHistoryBloc, RewardHistoryEvent.started(true));
-  const state = useBlocSelector(bloc, (st) => st);
+  const state = useBlocSelector(bloc, (st) => ({ status: st.status, rewardHistories: st.rewardHistories, hasReachedMax: st.hasReachedMax, nextPageFailed: st.nextPageFailed }));
+  const onScroll = useListEnd(state.rewardHistories.length, () => {
+    if (!bloc.state.hasReachedMax) bloc.add(RewardHistoryEvent.started(false));
+  });
 
   if (state.status === RewardHistoryStatus.initial) return <View style={styles.flex} />;
   if (state.status === RewardHistoryStatus.failure) return <ConnectionErrorWidget onRetry={() => bloc.add(RewardHistoryEvent.started(true))} />;
   if (state.status === RewardHistoryStatus.loaded && state.rewardHistories.length === 0) return <RewardHistoryEmpty />;
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (nearListEnd(e.nativeEvent) && !bloc.state.hasReachedMax) bloc.add(RewardHistoryEvent.started(false));
-  };
   const footer = state.hasReachedMax ? null : state.nextPageFailed ? (
     <Pressable accessibilityRole="button" onPress={() => bloc.add(RewardHistoryEvent.started(false))} style={[styles.footer, { padding: h(16) }]} testID="reward-history-retry">
       <Text style={[AppTextStyle.textSMedium, styles.link]}>{s.refresh}</Text>
@@ -72,8 +67,6 @@ export function RewardHistoryPage() {
         keyExtractor={(row, i) => `${row.id}-${i}`}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        onEndReached={() => !bloc.state.hasReachedMax && !bloc.state.nextPageFailed && bloc.add(RewardHistoryEvent.started(false))}
-        onEndReachedThreshold={0.1}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         ListFooterComponent={footer}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.add(RewardHistoryEvent.started(true))} />}

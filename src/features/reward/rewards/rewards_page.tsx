@@ -1,31 +1,26 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type FlatList } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRouter } from '@/common/routing/router_context';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h } from '@/common/themes/screen_util';
+import { TabPager } from '@/common/widgets/tab_pager';
 import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import { useS } from '@/generated/use_s';
 import { RewardHistoryPage } from '../reward_history/reward_history_page';
 import { RewardsAllPage } from '../rewards_all/rewards_all_page';
-import { SwipePager } from './swipe_pager';
 import { useRovingGroup } from '@/common/a11y/keyboard_patterns';
 import { AppColors } from '@/common/themes/app_colors';
 
-const PAGES = [() => <RewardsAllPage />, () => <RewardHistoryPage />];
+const renderPage = (i: number) => (i === 0 ? <RewardsAllPage /> : <RewardHistoryPage />);
 
 /** Loyalty points: all balances and the history, as two tabs that swipe. */
 export function RewardsPage() {
   const s = useS();
   const router = useRouter();
   const [index, setIndex] = useState(0);
-  const list = useRef<FlatList<number> | null>(null);
   const labels = [s.allRewards, s.history];
-  const select = (i: number) => {
-    setIndex(i);
-    list.current?.scrollToIndex({ index: i, animated: true });
-  };
-  const keys = useRovingGroup({ count: labels.length, selected: index, orientation: 'horizontal', onActivate: select });
+  const keys = useRovingGroup({ count: labels.length, selected: index, orientation: 'horizontal', onActivate: setIndex });
   return (
     <SafeAreaView style={styles.page} testID="rewards-page">
       <TitledAppBar title={s.rewards} onBack={() => router.pop()} />
@@ -37,7 +32,7 @@ export function RewardsPage() {
             accessibilityState={{ selected: i === index }}
             aria-selected={i === index}
             {...keys(i)}
-            onPress={() => select(i)}
+            onPress={() => setIndex(i)}
             style={[styles.tab, { paddingVertical: h(12) }, i === index ? styles.selected : null]}
             testID={`rewards-tab-${i}`}
           >
@@ -45,7 +40,7 @@ export function RewardsPage() {
           </Pressable>
         ))}
       </View>
-      <SwipePager index={index} onIndexChanged={setIndex} pages={PAGES} listRef={list} testID="rewards-pager" />
+      <TabPager index={index} onSwiped={setIndex} count={labels.length} renderPage={renderPage} testID="rewards-pager" />
     </SafeAreaView>
   );
 }

@@ -62,7 +62,7 @@ export function RewardsAllPage() {
   const s = useS();
   const router = useRouter();
   const bloc = useScreenBloc(RewardsAllBloc, RewardsAllEvent.started(true));
-  const state = useBlocSelector(bloc, (st) => st);
+  const state = useBlocSelector(bloc, (st) => ({ status: st.status, empty: st.rewards.length === 0, tovuRewards: st.tovuRewards, merchantRewards: st.merchantRewards }));
   const push = useReadBloc(PushNotificationBloc);
 
   useBlocListener(
@@ -79,7 +79,7 @@ export function RewardsAllPage() {
   if (state.status === RewardsAllStatus.initial) return <View style={styles.flex} />;
   if (state.status === RewardsAllStatus.loading) return <RewardAllLoadingPage />;
   if (state.status === RewardsAllStatus.failure) return <ConnectionErrorWidget onRetry={() => bloc.add(RewardsAllEvent.started(true))} />;
-  if (state.status === RewardsAllStatus.loaded && state.rewards.length === 0) return <RewardAllEmpty />;
+  if (state.status === RewardsAllStatus.loaded && state.empty) return <RewardAllEmpty />;
 
   const rows = rewardRows(state);
   return (

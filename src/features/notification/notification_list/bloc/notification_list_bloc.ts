@@ -41,9 +41,11 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
   }
 
   private async nextPage(e: Started, emit: Emitter<NotificationListState>): Promise<void> {
-    if (this.state.hasReachedMax) return;
-    const asked = this.state.currentPage + 1;
-    emit(this.state.copyWith({ status: NotificationListStatus.loadMore, nextPageFailed: false }));
+    const s = this.state;
+    // Only rows of a first page are followed by more: a failed or empty first page has nothing to page through.
+    if (s.status !== NotificationListStatus.loaded || s.notifications.length === 0 || s.hasReachedMax) return;
+    const asked = s.currentPage + 1;
+    emit(s.copyWith({ status: NotificationListStatus.loadMore, nextPageFailed: false }));
     const answer = await this.getNotifications.call(new GetNotificationsParams(asked, this.state.limit));
     if (answer.isErr()) {
       // The list ends in a retry cell; the next scroll or a tap asks the same page, never a loop on its own.

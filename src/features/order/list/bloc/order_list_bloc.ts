@@ -86,8 +86,11 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
   }
 
   private async onNextPage(e: Started, emit: Emitter<OrderListState>): Promise<void> {
-    if (this.state.hasReachedMax) return;
-    const page = this.state.page + 1;
+    const s = this.state;
+    // Only rows of a first page are followed by more (after a failed one, by the retry cell's request).
+    const shown = s.status === OrderFetchStatus.loaded || s.status === OrderFetchStatus.loadMoreFailure;
+    if (!shown || s.orders.length === 0 || s.hasReachedMax) return;
+    const page = s.page + 1;
     emit(this.state.copyWith({ status: OrderFetchStatus.loadMore }));
     const rows = await this.load(e.orderStatus, page);
     if (rows === undefined) {

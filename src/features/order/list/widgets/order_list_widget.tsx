@@ -1,7 +1,8 @@
 import { dequal } from 'dequal';
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocSelector, useReadBloc } from '@/common/bloc';
+import { useListEnd } from '@/common/paging/list_end';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h } from '@/common/themes/screen_util';
@@ -42,14 +43,7 @@ export function OrderListWidget({ title, orderStatus, onCardAction, onStartShopp
     const st = bloc.state;
     if (!st.hasReachedMax && st.status === OrderFetchStatus.loaded) nextPage();
   }, [bloc, nextPage]);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      const max = contentSize.height - layoutMeasurement.height;
-      if (max > 0 && contentOffset.y >= 0.9 * max) askIfMore();
-    },
-    [askIfMore],
-  );
+  const onScroll = useListEnd(view.orders.length, askIfMore);
 
   const renderItem = useCallback(({ item }: { item: OrderEntity }) => <OrderCardWidget order={item} onAction={onCardAction} />, [onCardAction]);
 

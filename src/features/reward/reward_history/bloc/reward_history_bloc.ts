@@ -33,9 +33,11 @@ export class RewardHistoryBloc extends Bloc<RewardHistoryEvent, RewardHistorySta
   }
 
   private async nextPage(emit: Emitter<RewardHistoryState>): Promise<void> {
-    if (this.state.hasReachedMax) return;
-    const asked = this.state.currentPage + 1;
-    emit(this.state.copyWith({ status: RewardHistoryStatus.loadMore, nextPageFailed: false }));
+    const s = this.state;
+    // Only rows of a first page are followed by more: a failed or empty first page has nothing to page through.
+    if (s.status !== RewardHistoryStatus.loaded || s.rewardHistories.length === 0 || s.hasReachedMax) return;
+    const asked = s.currentPage + 1;
+    emit(s.copyWith({ status: RewardHistoryStatus.loadMore, nextPageFailed: false }));
     const answer = await this.getRewardHistories.call(params(asked));
     if (answer.isErr()) {
       // A retry cell takes the progress row's place; the next scroll or a tap on it asks the same page again.
