@@ -20,6 +20,13 @@ const boundaryZones = [
     message: 'A feature area never imports another: shared code belongs in common/, and the composition layer wires areas together.',
   })),
   { target: './src/features', from: './src/composition', message: 'The composition layer gathers the areas; an area never imports it.' },
+  // The host facilities are the ground floor: what they draw with (colours, texts) is handed in by their users.
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'platform/ imports nothing of the app: take colours and texts as parameters from the page or the composition root.',
+  },
 ];
 
 // The data layer runs in plain Node: it never reaches the UI, the host toolkit or a concrete host facility.

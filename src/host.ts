@@ -14,7 +14,7 @@ export interface Host {
   readonly mapsBaseUrl: string;
   /** Whether the build must carry its own secrets (a device release build). */
   readonly requiresBuildSecrets: boolean;
-  /** Whether a session is stored, read at once (the web build's first page then needs the rest of the app). */
+  /** Whether a session is stored, read at once (the web build's first page then needs the deferred app). */
   readonly hasStoredSession?: () => boolean;
 }
 

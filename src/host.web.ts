@@ -1,3 +1,4 @@
+import { AppColors } from './common/themes/app_colors';
 import { createWebAppPlatform } from './platform/web_app_platform';
 import { createWebPlatform } from './platform/web_platform';
 import type { Host } from './host';
@@ -10,7 +11,7 @@ export function createHost(): Host {
   const origin = process.env.EXPO_PUBLIC_PLATFORM_ORIGIN || window.location.origin;
   return {
     platform: createWebPlatform(origin),
-    appPlatform: createWebAppPlatform(),
+    appPlatform: createWebAppPlatform({ pictureMatte: AppColors.white }),
     // The fake platform serves the gateway's linking pages too, on its own host.
     deployment: {
       apiBaseUrl: `${origin}/api/`,

@@ -45,7 +45,7 @@ export async function main(): Promise<ReactElement> {
     appPlatform: host.appPlatform,
     dataSettings: { publicIpUrl: host.publicIpUrl, development: __DEV__, mapsBaseUrl: host.mapsBaseUrl, mapsApiKey: Env.googleMapApiKey },
   };
-  // With a stored session the first page is the main tab page: the rest's code is fetched and run meanwhile.
+  // With a stored session the first page is the main tab page: the deferred app's code is fetched and run meanwhile.
   let earlyDeferredApp: Promise<typeof import('./composition/deferred_app')> | undefined = host.hasStoredSession?.() ? import('./composition/deferred_app') : undefined;
   earlyDeferredApp?.catch(() => undefined);
   await configureStart(deps);

@@ -7,7 +7,7 @@ import { configureDeferredApp } from './di_config';
 import { routePages } from './route_pages';
 import type { AppDependencies } from './start_config';
 
-/** What the rest of the app gives the shell once it is registered. */
+/** What the deferred app gives the shell once it is registered. */
 export interface DeferredApp {
   readonly pages: RoutePageTable;
   readonly tabs: AppTabs;
@@ -16,7 +16,7 @@ export interface DeferredApp {
 }
 
 /**
- * The rest of the start-up (on the web the entry of its own chunk): registrations, then the pages and tabs. A start
+ * The deferred app's start (on the web the entry of its own chunk): registrations, then the pages and tabs. A start
  * with a stored session opens on the home page: its first reads leave now, one task before the main tab page is
  * drawn, so that their round trip runs while the page draws.
  */

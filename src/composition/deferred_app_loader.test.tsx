@@ -8,18 +8,18 @@ import type { DeferredApp } from './deferred_app';
 import { S } from '@/generated/l10n';
 
 function TabsProbe() {
-  return <Text>{useAppTabs() === tabPlaceholders ? 'placeholder tabs' : 'the rest\'s tabs'}</Text>;
+  return <Text>{useAppTabs() === tabPlaceholders ? 'placeholder tabs' : 'the deferred app\'s tabs'}</Text>;
 }
 
-const restTabs = { ...tabPlaceholders };
+const deferredTabs = { ...tabPlaceholders };
 const app: DeferredApp = {
   pages: { CartRoute: () => <TabsProbe /> } as unknown as RoutePageTable,
-  tabs: restTabs,
+  tabs: deferredTabs,
   Overlays: () => null,
 };
 
 describe('DeferredAppLoader', () => {
-  test('a failed load of the code is tried again; the rest is started once however many pages ask', async () => {
+  test('a failed load of the code is tried again; the deferred app is started once however many pages ask', async () => {
     let imports = 0;
     let starts = 0;
     const loader = new DeferredAppLoader(async () => {
@@ -37,7 +37,7 @@ describe('DeferredAppLoader', () => {
 });
 
 describe('bootPages', () => {
-  test('start pages show at once; another page waits for the rest and the session check, then shows with the rest\'s tabs', async () => {
+  test('start pages show at once; another page waits for the deferred app and the session check, then shows with the deferred app\'s tabs', async () => {
     let release: (start: () => Promise<DeferredApp>) => void = () => undefined;
     const loader = new DeferredAppLoader(() => new Promise((r) => (release = r)));
     const pages = bootPages(loader, { SplashRoute: () => <Text>splash</Text> });
@@ -52,7 +52,7 @@ describe('bootPages', () => {
     await act(async () => release(async () => app));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => loader.sessionChecked());
-    expect(screen.getByText('the rest\'s tabs')).toBeTruthy();
+    expect(screen.getByText('the deferred app\'s tabs')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 });
@@ -73,6 +73,6 @@ test('a page whose code does not arrive says so; pressing "Muat Ulang" loads it'
   expect(await screen.findByTestId('deferred-app-load-failed')).toBeTruthy();
   expect(imports).toBe(2);
   await act(async () => fireEvent.press(screen.getByText('Muat Ulang')));
-  expect(await screen.findByText('the rest\'s tabs')).toBeTruthy();
+  expect(await screen.findByText('the deferred app\'s tabs')).toBeTruthy();
   expect(imports).toBe(3);
 });

@@ -12,7 +12,7 @@ import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { useS } from '@/generated/use_s';
 import type { DeferredApp } from './deferred_app';
 
-/** Where the rest stands: loaded (with the session check answered or not), or its code failed to arrive. */
+/** Where the deferred app stands: loaded (with the session check answered or not), or its code failed to arrive. */
 export interface DeferredAppState {
   readonly app: DeferredApp | undefined;
   readonly sessionKnown: boolean;
@@ -20,7 +20,7 @@ export interface DeferredAppState {
 }
 
 /**
- * The rest of the app past the start pages: its code (a chunk of its own on the web), started once. A failed load
+ * The deferred app, everything past the start pages: its code (a chunk of its own on the web), started once. A failed load
  * of the code may be tried again; the registrations run once.
  */
 export class DeferredAppLoader {
@@ -71,8 +71,8 @@ export class DeferredAppLoader {
 }
 
 /**
- * The shell's page of every route: the start pages at once, every other one once the rest has loaded and the
- * session check has answered.
+ * The shell's page of every route: the start pages at once, every other one once the deferred app has loaded
+ * and the session check has answered.
  */
 export function bootPages(loader: DeferredAppLoader, start: RoutePages): RoutePageTable {
   const table: Partial<Record<RouteName, PageBuilder<any>>> = {};
@@ -81,7 +81,7 @@ export function bootPages(loader: DeferredAppLoader, start: RoutePages): RoutePa
 }
 
 function deferredPage<N extends RouteName>(loader: DeferredAppLoader, name: N): PageBuilder<N> {
-  return function RestPage(args): ReactElement {
+  return function DeferredRoutePage(args): ReactElement {
     return <DeferredPageView loader={loader} name={name} args={args} />;
   };
 }
@@ -90,7 +90,7 @@ function DeferredPageView<N extends RouteName>({ loader, name, args }: { loader:
   const { app, sessionKnown, failed } = useSyncExternalStore(loader.subscribe, loader.state);
   // A page that opens asks again, even after an unasked load failed.
   useEffect(() => void loader.load().catch(() => undefined), [loader]);
-  if (failed) return <RestLoadFailed onRetry={() => void loader.load().catch(() => undefined)} />;
+  if (failed) return <DeferredAppLoadFailed onRetry={() => void loader.load().catch(() => undefined)} />;
   if (!app || !sessionKnown) return <ScreenLoading />;
   const page = app.pages[name] as PageBuilder<N>;
   return <AppTabsContext.Provider value={app.tabs}>{page(args)}</AppTabsContext.Provider>;
@@ -100,7 +100,7 @@ function DeferredPageView<N extends RouteName>({ loader, name, args }: { loader:
  * The page's code did not arrive (offline): say so, and try again on request. Text only, unlike the connection
  * error view, whose picture would bring the drawing library into the start-up bundle.
  */
-function RestLoadFailed({ onRetry }: { onRetry: () => void }) {
+function DeferredAppLoadFailed({ onRetry }: { onRetry: () => void }) {
   const s = useS();
   return (
     <View style={styles.failed} testID="deferred-app-load-failed">
@@ -115,11 +115,11 @@ const styles = StyleSheet.create({
   message: { marginBottom: 12, textAlign: 'center' },
 });
 
-/** How long after the first page the rest starts loading unasked: the first page's own work goes first. */
+/** How long after the first page the deferred app starts loading unasked: the first page's own work goes first. */
 const PREFETCH_DELAY_MS = 2500;
 
 /**
- * Shows its children (the app-wide state holders' start) once the rest is registered, and loads the rest unasked
+ * Shows its children (the app-wide state holders' start) once the deferred app is registered, and loads it unasked
  * shortly after the first page, when the browser is idle, so that the next page is there when the shopper asks.
  */
 export function DeferredAppGate({ loader, children }: { loader: DeferredAppLoader; children: ReactNode }) {
@@ -139,7 +139,7 @@ export function DeferredAppGate({ loader, children }: { loader: DeferredAppLoade
   return app ? <>{children}</> : null;
 }
 
-/** The rest's layers above every page, once it has loaded. */
+/** The deferred app's layers above every page, once it has loaded. */
 export function DeferredAppOverlays({ loader }: { loader: DeferredAppLoader }) {
   const { app } = useSyncExternalStore(loader.subscribe, loader.state);
   return app ? <app.Overlays /> : null;

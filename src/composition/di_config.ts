@@ -31,7 +31,7 @@ export type { AppDependencies } from './start_config';
 const FETCH_TIMEOUT_MS = 1200 * 1000;
 const MINIMUM_FETCH_INTERVAL_MS = 43200 * 1000;
 
-/** The whole start-up at once (tests and tools): the start, then the rest. */
+/** The whole start-up at once (tests and tools): the start, then the deferred app. */
 export async function configureDependencies(deps: AppDependencies): Promise<void> {
   await configureStart(deps);
   await configureDeferredApp(deps);

@@ -18,7 +18,7 @@ export interface AppDependencies {
 
 /**
  * What the first page needs: configuration, crash reporting, the start of the data layer, the host facilities and
- * the start pages' state holders. The rest follows in `configureDeferredApp` (on the web, from a chunk of its own).
+ * the start pages' state holders. The deferred app follows in `configureDeferredApp` (on the web, from a chunk of its own).
  */
 export async function configureStart({ registry, deployment, platform, appPlatform, dataSettings }: AppDependencies): Promise<void> {
   registry.registerLazySingleton(AppConfig, () => new AppConfig(deployment));

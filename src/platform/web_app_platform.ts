@@ -11,14 +11,15 @@ import { WebCookieStore } from './cookie_store/web';
 import { WebUrlLauncher } from './url_launcher/web';
 import { WebLocationSettingsPrompt } from './location_settings_prompt/web';
 
-export function createWebAppPlatform(): AppPlatform {
+/** `pictureMatte`: what the transparent parts of a picked picture become in its upload (the app's theme decides). */
+export function createWebAppPlatform(looks: { readonly pictureMatte: string }): AppPlatform {
   return {
     crashReporting: new WebCrashReporting(),
     incomingLinks: new WebIncomingLinks(),
     orientation: new WebOrientation(),
     statusBar: new WebStatusBar(),
     location: new WebLocation(),
-    imagePicker: () => new WebImagePicker(),
+    imagePicker: () => new WebImagePicker(looks.pictureMatte),
     clipboard: new WebClipboard(),
     share: new WebShare(),
     cookieStore: new WebCookieStore(),

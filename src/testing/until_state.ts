@@ -17,6 +17,16 @@ export function untilState<S>(bloc: Bloc<any, S>, accept: (state: S) => boolean,
   });
 }
 
+/**
+ * `untilState`, resumed a task later, as a shopper answers a page that shows the state: by then the run that emitted
+ * it has ended, so a press that a busy holder would drop (`droppable`) is taken. Real timers only.
+ */
+export async function untilStateShown<S>(bloc: Bloc<any, S>, accept: (state: S) => boolean, timeoutMs?: number): Promise<S> {
+  const state = await untilState(bloc, accept, timeoutMs);
+  await new Promise<void>((resume) => setImmediate(resume));
+  return state;
+}
+
 /** Looks every `stepMs` until `check` holds, `timeoutMs` at most; the caller's expectations then tell what failed. */
 export async function untilTrue(check: () => boolean, timeoutMs = 3000, stepMs = 10): Promise<void> {
   for (let waited = 0; !check() && waited < timeoutMs; waited += stepMs) await new Promise((r) => setTimeout(r, stepMs));

@@ -1,5 +1,5 @@
 import { StyleSheet, unstable_createElement as createElement, type StyleProp, type TextStyle } from 'react-native';
-import type { ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import type { PlainTextProps } from './plain_text';
 
 /**
@@ -20,9 +20,10 @@ export function PlainText({ children, style, numberOfLines, testID, accessibilit
     ],
     children,
   });
-  // The maker puts a writing-direction context round an element with `dir`; words alone read no context.
-  const inner = element.props.children;
-  return inner !== undefined && typeof inner === 'object' && 'type' in inner && inner.type === 'div' ? inner : element;
+  // The maker puts a writing-direction context round an element with `dir` (a text's `div`, a header's `h1`); words
+  // alone read no context, so the element goes out without it.
+  const inner: unknown = element.props.children;
+  return isValidElement(inner) ? inner : element;
 }
 
 // The text component's own looks for a text outside other texts (web-only values the browser build takes as they are).

@@ -4,7 +4,7 @@ import * as OnboardingScreen from './onboarding/onboarding_screen';
 import * as SplashScreen from './splash/splash_screen';
 
 /**
- * The pages of a start, shown before the rest of the app has loaded. Registered at start (`registerStart`), not on
+ * The pages of a start, shown before the deferred app has loaded. Registered at start (`registerStart`), not on
  * first render: the splash page also shows the onboarding page in place, without its route.
  */
 export const startPages: RoutePages = {

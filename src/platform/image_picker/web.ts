@@ -1,13 +1,12 @@
 import type { ImagePickerPort, ImageSource, PickedImage } from './index';
 import { UPLOAD_JPEG_QUALITY, fitWithin, jpegName } from './upload_form';
-import { AppColors } from '@/common/themes/app_colors';
 
 /**
  * The upload form of a picked file, drawn through a canvas: the browser turns the photo upright by its EXIF
  * orientation, and the canvas's JPEG carries none of the original's metadata. Undefined for a file the browser
  * cannot draw (not an image).
  */
-async function toUploadForm(file: File): Promise<PickedImage | undefined> {
+async function toUploadForm(file: File, matte: string): Promise<PickedImage | undefined> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
@@ -20,8 +19,8 @@ async function toUploadForm(file: File): Promise<PickedImage | undefined> {
   canvas.height = drawn.height;
   const context = canvas.getContext('2d');
   if (context === null) return undefined;
-  // A JPEG has no transparency: what was transparent in a PNG shows white, not black.
-  context.fillStyle = AppColors.white;
+  // A JPEG has no transparency: what was transparent in a PNG shows the matte (white), not black.
+  context.fillStyle = matte;
   context.fillRect(0, 0, drawn.width, drawn.height);
   context.drawImage(bitmap, 0, 0, drawn.width, drawn.height);
   bitmap.close();
@@ -37,6 +36,9 @@ async function toUploadForm(file: File): Promise<PickedImage | undefined> {
  * its upload form, as an object address that later readers (uploads) can fetch.
  */
 export class WebImagePicker implements ImagePickerPort {
+  /** `matte`: the colour that the transparent parts of a picture take in its JPEG. */
+  constructor(private readonly matte: string) {}
+
   pickImage(source: ImageSource): Promise<PickedImage | undefined> {
     const doc = globalThis.document;
     if (doc === undefined) return Promise.resolve(undefined);
@@ -53,7 +55,7 @@ export class WebImagePicker implements ImagePickerPort {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (file === undefined) done(undefined);
-        else void toUploadForm(file).then(done, () => done(undefined));
+        else void toUploadForm(file, this.matte).then(done, () => done(undefined));
       });
       input.addEventListener('cancel', () => done(undefined));
       doc.body.appendChild(input);

@@ -29,6 +29,8 @@ export interface WebViewProps {
   readonly onShouldStartLoad?: (url: string) => NavigationAnswer;
   /** Whether a page of that origin ("https://host") may ask for the device position; never retained. */
   readonly allowGeolocation?: (origin: string) => boolean;
+  /** The colour of the address in the note the browser shows for a page it opened in a new tab (the page's theme). */
+  readonly noteColor?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

@@ -1,7 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { originOf, type WebViewHandle, type WebViewProps } from './index';
-import { AppColors } from '@/common/themes/app_colors';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
@@ -157,7 +156,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       {elsewhere ? (
         <View style={styles.note}>
           <Text style={styles.noteTitle}>Halaman ini dibuka di tab baru</Text>
-          <Text style={styles.noteAddress}>{elsewhere}</Text>
+          <Text style={[styles.noteAddress, { color: props.noteColor }]}>{elsewhere}</Text>
         </View>
       ) : null}
     </View>
@@ -168,5 +167,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   note: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noteTitle: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  noteAddress: { marginTop: 8, fontSize: 12, color: AppColors.webViewNote, textAlign: 'center' },
+  noteAddress: { marginTop: 8, fontSize: 12, textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import { SendOtp } from '@/services/services/auth/domain/usecases/send_otp';
 import { LoginBloc } from './bloc/login_bloc';
 import { LoginPage } from './login_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['LoginRoute'] }) => <LoginPage key={args?.key} argument={args?.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['LoginRoute'] }) => <LoginPage argument={args?.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(LoginBloc, () => new LoginBloc(sl.get(SendOtp), sl.get(GetDevice), sl.get(AppConfig), sl.get(TrackPageViewed), sl.get(TrackButtonClicked)));

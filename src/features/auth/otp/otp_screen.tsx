@@ -10,7 +10,7 @@ import { GetFeatureFlag } from '@/services/services/remote_config/domain/usecase
 import { OtpBloc } from './bloc/otp_bloc';
 import { OtpPage } from './otp_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['OtpRoute'] }) => <OtpPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['OtpRoute'] }) => <OtpPage argument={args.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(

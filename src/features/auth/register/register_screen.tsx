@@ -9,7 +9,7 @@ import { GetFeatureFlag } from '@/services/services/remote_config/domain/usecase
 import { RegisterBloc } from './bloc/register_bloc';
 import { RegisterPage } from './register_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['RegisterRoute'] }) => <RegisterPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['RegisterRoute'] }) => <RegisterPage argument={args.argument} />;
 
 /** Its address step's state holder is the add-address form's, which the profile area registers. */
 export function register(sl: ServiceLocator): void {

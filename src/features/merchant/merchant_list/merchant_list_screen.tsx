@@ -7,7 +7,7 @@ import { GetMerchantList } from '@/services/services/merchant/domain/usecases/ge
 import { MerchantListBloc } from './bloc/merchant_list_bloc';
 import { MerchantListPage } from './merchant_list_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['MerchantListRoute'] }) => <MerchantListPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['MerchantListRoute'] }) => <MerchantListPage argument={args.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(MerchantListBloc, () => new MerchantListBloc(sl.get(GetMerchantList), sl.get(FirebasePerformanceService), sl.get(TrackPageViewed), sl.get(TrackButtonClicked)));

@@ -3,4 +3,4 @@ import { IosWebViewPage } from './ios_web_view_page';
 
 export { register } from './web_view_screen';
 
-export const Page = ({ args }: { args: RouteArgsMap['IosWebViewRoute'] }) => <IosWebViewPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['IosWebViewRoute'] }) => <IosWebViewPage argument={args.argument} />;

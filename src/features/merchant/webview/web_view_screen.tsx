@@ -10,7 +10,7 @@ import { GetToken } from '@/services/services/auth/domain/usecases/get_token';
 import { WebViewBloc } from './bloc/web_view_bloc';
 import { WebViewPage } from './web_view_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['WebViewRoute'] }) => <WebViewPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['WebViewRoute'] }) => <WebViewPage argument={args.argument} />;
 
 /** Both web views' state holder: the in-app merchant page registers through this same function, so it runs once. */
 export function register(sl: ServiceLocator): void {

@@ -7,7 +7,7 @@ import { gatewayPolicyOf } from '../shared/gateway_policy';
 import { ActivateEWalletPage } from './activate_e_wallet_page';
 import { ActivateEWalletBloc } from './bloc/activate_e_wallet_bloc';
 
-export const Page = ({ args }: { args: RouteArgsMap['ActivateEWalletRoute'] }) => <ActivateEWalletPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['ActivateEWalletRoute'] }) => <ActivateEWalletPage argument={args.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(ActivateEWalletBloc, () => new ActivateEWalletBloc(sl.get(GetShopperProfile), sl.get(AddOrUpdateSavedPayment), gatewayPolicyOf(sl.get(AppConfig))));

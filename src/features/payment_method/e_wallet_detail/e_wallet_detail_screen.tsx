@@ -6,7 +6,7 @@ import { GetShopperProfile } from '@/services/services/profile/domain/usecases/g
 import { EWalletDetailBloc } from './bloc/e_wallet_detail_bloc';
 import { EWalletDetailPage } from './e_wallet_detail_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['EWalletDetailRoute'] }) => <EWalletDetailPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['EWalletDetailRoute'] }) => <EWalletDetailPage argument={args.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(EWalletDetailBloc, () => new EWalletDetailBloc(sl.get(GetShopperProfile), sl.get(GetSavedPaymentLatestBalance), sl.get(DeleteSavedPayment)));

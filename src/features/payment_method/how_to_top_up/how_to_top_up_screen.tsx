@@ -4,7 +4,7 @@ import { GetToken } from '@/services/services/auth/domain/usecases/get_token';
 import { HowToTopUpBloc } from './bloc/how_to_top_up_bloc';
 import { HowToTopUpPage } from './how_to_top_up_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['HowToTopUpRoute'] }) => <HowToTopUpPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['HowToTopUpRoute'] }) => <HowToTopUpPage argument={args.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(HowToTopUpBloc, () => new HowToTopUpBloc(sl.get(GetToken)));

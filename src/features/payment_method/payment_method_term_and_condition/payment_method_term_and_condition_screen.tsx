@@ -5,7 +5,7 @@ import { PaymentMethodTermAndConditionBloc } from './bloc/payment_method_term_an
 import { PaymentMethodTermAndConditionPage } from './payment_method_term_and_condition_page';
 
 export const Page = ({ args }: { args: RouteArgsMap['PaymentMethodTermAndConditionRoute'] }) => (
-  <PaymentMethodTermAndConditionPage key={args.key} argument={args.argument} />
+  <PaymentMethodTermAndConditionPage argument={args.argument} />
 );
 
 export function register(sl: ServiceLocator): void {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/common/config/app_config';
+import { AppColors } from '@/common/themes/app_colors';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import { useRegistry } from '@/common/di/registry_context';
 import { useRouter } from '@/common/routing/router_context';
@@ -76,6 +77,7 @@ export function PaymentWebPage(p: PaymentWebPageProps) {
               onLoadStart={(url) => latest.current.onLoadStart(url ?? '')}
               onProgress={(v) => latest.current.onProgress(v)}
               onLoadEnd={onLoadEnd}
+              noteColor={AppColors.webViewNote}
             />
             {p.progress !== 100 ? <ProgressBar progress={p.progress} /> : null}
           </>

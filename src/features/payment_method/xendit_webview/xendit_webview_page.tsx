@@ -7,6 +7,7 @@ import { AppConfig } from '@/common/config/app_config';
 import { useRegistry } from '@/common/di/registry_context';
 import { useRouter } from '@/common/routing/router_context';
 import { SuccessActivateEWalletRoute } from '@/common/routing/routes';
+import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { w } from '@/common/themes/screen_util';
 import { AlertHelper } from '@/common/widgets/alert_helper';
@@ -59,6 +60,7 @@ export function XenditWebviewPage({ argument }: { argument: XenditWebviewPageArg
             onAddressChange={(url) => bloc.add(XenditWebviewEvent.urlChanged(url))}
             onProgress={(p) => bloc.add(XenditWebviewEvent.progressChanged(p))}
             onLoadEnd={judge}
+            noteColor={AppColors.webViewNote}
           />
           {progress !== 100 ? <ProgressBar progress={progress} /> : null}
         </View>

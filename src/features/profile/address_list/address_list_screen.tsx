@@ -7,7 +7,7 @@ import { GetAddresses } from '@/services/services/profile/domain/usecases/get_ad
 import { AddressListPage } from './address_list_page';
 import { AddressListBloc } from './bloc/address_list_bloc';
 
-export const Page = ({ args }: { args: RouteArgsMap['AddressListRoute'] }) => <AddressListPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['AddressListRoute'] }) => <AddressListPage argument={args.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(

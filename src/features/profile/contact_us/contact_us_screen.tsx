@@ -7,7 +7,7 @@ import { UploadImage } from '@/services/services/profile/domain/usecases/upload_
 import { ContactUsBloc } from './bloc/contact_us_bloc';
 import { ContactUsPage } from './contact_us_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['ContactUsRoute'] }) => <ContactUsPage key={args?.key} argument={args?.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['ContactUsRoute'] }) => <ContactUsPage argument={args?.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(ContactUsBloc, () => new ContactUsBloc(sl.get(GetLocalShopperAccount), sl.get(UploadImage), sl.get(ContactUs), sl.get(GetShopperProfile)));

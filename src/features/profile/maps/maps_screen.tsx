@@ -7,7 +7,7 @@ import { GetPlace } from '@/services/services/profile/domain/usecases/get_place'
 import { MapsBloc } from './bloc/maps_bloc';
 import { MapsPage } from './maps_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['MapsRoute'] }) => <MapsPage key={args?.key} argument={args?.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['MapsRoute'] }) => <MapsPage argument={args?.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(MapsBloc, () => new MapsBloc(sl.get(GetPlace), sl.get(LocationService), sl.get(ConvertCoordinate), sl.get(DATA_LAYER_SETTINGS).mapsApiKey ?? ''));

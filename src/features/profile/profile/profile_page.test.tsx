@@ -65,7 +65,7 @@ test('the card shows the rupiah total; each entry reports its one button click b
   const { navigator } = await open();
   expect(screen.getByTestId('profile-reward-total').props.children).toBe('Rp20.000');
   fireEvent.press(screen.getByTestId('profile-edit'));
-  fireEvent.press(screen.getByTestId('profile-menu-map-pin'));
+  fireEvent.press(screen.getByTestId('profile-menu-addresses'));
   await settle();
   expect(clicks.calls.map((c) => c.buttonName)).toEqual(['Edit Profile', 'Add Address Button']);
   expect(navigator.calls.map((c) => (c.op === 'push' ? c.route.routeName : c.op))).toEqual(['PersonalInfoRoute', 'AddressListRoute']);

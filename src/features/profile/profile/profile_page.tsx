@@ -44,7 +44,14 @@ function GuestProfile() {
         }}
       />
       <View style={{ height: h(16) }} />
-      <ProfileMenuTile icon="lifebuoy" title={s.helpCenter} subtitle={s.navigateHelpCenter} isDivider={false} onTap={() => void router.push(FaqListRoute())} />
+      <ProfileMenuTile
+        icon="lifebuoy"
+        title={s.helpCenter}
+        subtitle={s.navigateHelpCenter}
+        isDivider={false}
+        testID="profile-menu-help"
+        onTap={() => void router.push(FaqListRoute())}
+      />
     </View>
   );
 }
@@ -73,6 +80,7 @@ function LoggedInProfile({ bloc, shopper, totalReward }: { bloc: ProfileBloc; sh
         title={s.address}
         subtitle={s.manageDeliveryDetails}
         isDivider
+        testID="profile-menu-addresses"
         onTap={tap('Add Address Button', () => void router.push(AddressListRoute({ argument: { phoneAreaCode: account.phoneAreaCode } })))}
       />
       <ProfileMenuTile
@@ -80,10 +88,25 @@ function LoggedInProfile({ bloc, shopper, totalReward }: { bloc: ProfileBloc; sh
         title={s.paymentMethods}
         subtitle={s.managePaymentMethods}
         isDivider
+        testID="profile-menu-payment-methods"
         onTap={tap('Payment Methods Button', () => void router.push(PaymentMethodListRoute()))}
       />
-      <ProfileMenuTile icon="lifebuoy" title={s.helpCenter} subtitle={s.navigateHelpCenter} isDivider onTap={tap('Help Button', () => void router.push(FaqListRoute()))} />
-      <ProfileMenuTile icon="sign-out" title={s.signOut} subtitle="" isDivider={false} onTap={tap('Logout Button', () => setConfirming(true))} />
+      <ProfileMenuTile
+        icon="lifebuoy"
+        title={s.helpCenter}
+        subtitle={s.navigateHelpCenter}
+        isDivider
+        testID="profile-menu-help"
+        onTap={tap('Help Button', () => void router.push(FaqListRoute()))}
+      />
+      <ProfileMenuTile
+        icon="sign-out"
+        title={s.signOut}
+        subtitle=""
+        isDivider={false}
+        testID="profile-menu-sign-out"
+        onTap={tap('Logout Button', () => setConfirming(true))}
+      />
       <SignOutConfirmationDialog
         visible={confirming}
         title={s.signOutConfirmationTitle}

@@ -5,7 +5,7 @@ import { UpdateShopperProfile } from '@/services/services/profile/domain/usecase
 import { ProfileEmailBloc } from './bloc/profile_email_bloc';
 import { ProfileEmailPage } from './profile_email_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['ProfileEmailRoute'] }) => <ProfileEmailPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['ProfileEmailRoute'] }) => <ProfileEmailPage argument={args.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(ProfileEmailBloc, () => new ProfileEmailBloc(sl.get(GetDevice), sl.get(UpdateShopperProfile)));

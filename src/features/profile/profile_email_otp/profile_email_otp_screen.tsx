@@ -8,7 +8,7 @@ import { VerifyProfileOtp } from '@/services/services/profile/domain/usecases/ve
 import { ProfileEmailOtpBloc } from './bloc/profile_email_otp_bloc';
 import { ProfileEmailOtpPage } from './profile_email_otp_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['ProfileEmailOtpRoute'] }) => <ProfileEmailOtpPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['ProfileEmailOtpRoute'] }) => <ProfileEmailOtpPage argument={args.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(ProfileEmailOtpBloc, () => new ProfileEmailOtpBloc(sl.get(VerifyProfileOtp), sl.get(SendOtp), sl.get(GetDevice), sl.get(UpdateShopperProfile), sl.get(AppConfig)));

@@ -5,7 +5,7 @@ import { UpdateShopperProfile } from '@/services/services/profile/domain/usecase
 import { ProfileFullnameBloc } from './bloc/profile_fullname_bloc';
 import { ProfileFullnamePage } from './profile_fullname_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['ProfileFullnameRoute'] }) => <ProfileFullnamePage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['ProfileFullnameRoute'] }) => <ProfileFullnamePage argument={args.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(ProfileFullnameBloc, () => new ProfileFullnameBloc(sl.get(GetDevice), sl.get(UpdateShopperProfile)));

@@ -4,7 +4,7 @@ import { SetOTPPreference } from '@/services/services/profile/domain/usecases/se
 import { ProfileNotificationOTPBloc } from './bloc/profile_notification_otp_bloc';
 import { ProfileNotificationOTPPage } from './profile_notification_otp_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['ProfileNotificationOTPRoute'] }) => <ProfileNotificationOTPPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['ProfileNotificationOTPRoute'] }) => <ProfileNotificationOTPPage argument={args.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(ProfileNotificationOTPBloc, () => new ProfileNotificationOTPBloc(sl.get(SetOTPPreference)));

@@ -6,7 +6,7 @@ import { SendOtp } from '@/services/services/auth/domain/usecases/send_otp';
 import { ProfilePhoneNumberBloc } from './bloc/profile_phone_number_bloc';
 import { ProfilePhoneNumberPage } from './profile_phone_number_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['ProfilePhoneNumberRoute'] }) => <ProfilePhoneNumberPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['ProfilePhoneNumberRoute'] }) => <ProfilePhoneNumberPage argument={args.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(ProfilePhoneNumberBloc, () => new ProfilePhoneNumberBloc(sl.get(SendOtp), sl.get(GetDevice), sl.get(AppConfig)));

@@ -8,7 +8,7 @@ import { VerifyProfileOtp } from '@/services/services/profile/domain/usecases/ve
 import { ProfilePhoneNumberOtpBloc } from './bloc/profile_phone_number_otp_bloc';
 import { ProfilePhoneNumberOtpPage } from './profile_phone_number_otp_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['ProfilePhoneNumberOtpRoute'] }) => <ProfilePhoneNumberOtpPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['ProfilePhoneNumberOtpRoute'] }) => <ProfilePhoneNumberOtpPage argument={args.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(

@@ -5,7 +5,7 @@ import { RemoveShopperProfile } from '@/services/services/profile/domain/usecase
 import { ProfileRemoveAccountBloc } from './bloc/profile_remove_account_bloc';
 import { ProfileRemoveAccountPage } from './profile_remove_account_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['ProfileRemoveAccountRoute'] }) => <ProfileRemoveAccountPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['ProfileRemoveAccountRoute'] }) => <ProfileRemoveAccountPage argument={args.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(ProfileRemoveAccountBloc, () => new ProfileRemoveAccountBloc(sl.get(RemoveShopperProfile), sl.get(Logout)));

@@ -5,7 +5,7 @@ import { UpdateAddress } from '@/services/services/profile/domain/usecases/updat
 import { UpdateAddressBloc } from './bloc/update_address_bloc';
 import { UpdateAddressPage } from './update_address_page';
 
-export const Page = ({ args }: { args: RouteArgsMap['UpdateAddressRoute'] }) => <UpdateAddressPage key={args.key} argument={args.argument} />;
+export const Page = ({ args }: { args: RouteArgsMap['UpdateAddressRoute'] }) => <UpdateAddressPage argument={args.argument} />;
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(UpdateAddressBloc, () => new UpdateAddressBloc(sl.get(UpdateAddress), sl.get(DeleteAddress)));

@@ -10,12 +10,14 @@ export interface ProfileMenuTileProps {
   readonly subtitle: string;
   readonly onTap: () => void;
   readonly isDivider: boolean;
+  /** Named after where the row leads: two rows may share an icon. */
+  readonly testID: string;
 }
 
 /** A row of the profile tab that leads somewhere. */
-export function ProfileMenuTile({ icon, title, subtitle, onTap, isDivider }: ProfileMenuTileProps) {
+export function ProfileMenuTile({ icon, title, subtitle, onTap, isDivider, testID }: ProfileMenuTileProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} testID={`profile-menu-${icon}`}>
+    <Pressable accessibilityRole="button" onPress={onTap} testID={testID}>
       <View style={[styles.row, { paddingVertical: h(14) }]}>
         <ProfileIcon name={icon} size={r(24)} color={AppColors.body} />
         <View style={[styles.texts, { marginLeft: w(12) }]}>

@@ -7,7 +7,7 @@ import { OnboardingPage } from './onboarding_page';
 
 export const Page = () => <OnboardingPage />;
 
-/** Its reports go out once analytics is registered with the rest of the app. */
+/** Its reports go out once analytics is registered with the deferred app. */
 export function register(sl: ServiceLocator): void {
   const readiness = sl.get(AppReadiness);
   sl.registerFactory(

@@ -100,6 +100,7 @@ export function WebViewScaffold({ argument, mode }: { argument: WebViewPageArgum
               onProgress={controller.progress}
               onShouldStartLoad={controller.shouldStartLoad}
               allowGeolocation={controller.allowGeolocation}
+              noteColor={AppColors.webViewNote}
             />
             {state.progress !== 100 ? (
               <View style={styles.track} accessible accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: state.progress }}>

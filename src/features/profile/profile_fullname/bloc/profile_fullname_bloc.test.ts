@@ -3,7 +3,7 @@ import { GetDevice } from '@/services/services/auth/domain/usecases/get_device';
 import { UpdateShopperProfile } from '@/services/services/profile/domain/usecases/update_shopper_profile';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { signInDemoShopper } from '@/testing/shopper_session';
-import { until } from '../../widgets/until';
+import { untilState, untilStateShown } from '@/testing/until_state';
 import { ProfileFullnameBloc } from './profile_fullname_bloc';
 import { ProfileFullnameEvent } from './profile_fullname_event';
 import { ProfileFullnameState } from './profile_fullname_state';
@@ -23,7 +23,7 @@ async function opened() {
   const statuses: string[] = [];
   bloc.subscribe((s, p) => s.status !== p.status && statuses.push(s.status));
   bloc.add(ProfileFullnameEvent.started('81234567890', 'Rina', 'Wulandari'));
-  await until(() => bloc.state.deviceId !== '');
+  await untilState(bloc, (s) => s.deviceId !== '');
   return { bloc, statuses };
 }
 
@@ -31,7 +31,7 @@ test('a changed name is sent as typed, with the opening phone and no e-mail; the
   const { bloc, statuses } = await opened();
   bloc.add(ProfileFullnameEvent.firstNameChanged(' Rini '));
   bloc.add(ProfileFullnameEvent.sendPressed());
-  await until(() => bloc.state.status === 'success');
+  await untilState(bloc, (s) => s.status === 'success');
   expect(statuses).toEqual(['loading', 'success']);
   expect(puts().map((r) => r.body)).toEqual([{ device_id: bloc.state.deviceId, phone: '81234567890', email: null, first_name: ' Rini ', last_name: 'Wulandari' }]);
   expect(h.fake.ctx.shoppers.get('shp-demo-1')?.first_name).toBe(' Rini ');
@@ -42,7 +42,7 @@ test('typing a name back to its first value counts as unchanged: success at once
   bloc.add(ProfileFullnameEvent.lastNameChanged('Wulan'));
   bloc.add(ProfileFullnameEvent.lastNameChanged('Wulandari'));
   bloc.add(ProfileFullnameEvent.sendPressed());
-  await until(() => bloc.state.status === 'success');
+  await untilState(bloc, (s) => s.status === 'success');
   expect(statuses).toEqual(['success']);
   expect(puts()).toHaveLength(0);
 });
@@ -52,10 +52,10 @@ test('a failed save shows the server message; Save again sends the same request 
   h.fake.inject({ method: 'PUT', path: '/api/shopper/v1/shopper', status: 400, body: { status: 'error', errors: ['Nama tidak valid'], data: null }, times: 1 });
   bloc.add(ProfileFullnameEvent.firstNameChanged('Rini'));
   bloc.add(ProfileFullnameEvent.sendPressed());
-  await until(() => bloc.state.status === 'error');
+  await untilStateShown(bloc, (s) => s.status === 'error');
   expect(bloc.state.error).toBe('Nama tidak valid');
   bloc.add(ProfileFullnameEvent.sendPressed());
-  await until(() => bloc.state.status === 'success');
+  await untilState(bloc, (s) => s.status === 'success');
   const [first, second] = puts().map((r) => r.body);
   expect(second).toEqual(first);
 });
@@ -64,7 +64,7 @@ test('no device id: the error "Failed get Device ID" and nothing else filled', a
   h.platform.deviceIdentity.channelError = new Error('no id');
   const bloc = new ProfileFullnameBloc(h.sl.get(GetDevice), h.sl.get(UpdateShopperProfile));
   bloc.add(ProfileFullnameEvent.started('81234567890', 'Rina', 'Wulandari'));
-  await until(() => bloc.state.status === 'error');
+  await untilState(bloc, (s) => s.status === 'error');
   expect(bloc.state).toEqual(ProfileFullnameState.initial.copyWith({ status: 'error' as never, error: 'Failed get Device ID' }));
 });
 

@@ -2,7 +2,7 @@ import { OTPPreferences } from '@/common/enums/otp_preferences';
 import { SetOTPPreference } from '@/services/services/profile/domain/usecases/set_otp_preference';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { signInDemoShopper } from '@/testing/shopper_session';
-import { until } from '../../widgets/until';
+import { untilState, untilStateShown } from '@/testing/until_state';
 import { ProfileNotificationOTPBloc } from './profile_notification_otp_bloc';
 import { ProfileNotificationOTPEvent } from './profile_notification_otp_event';
 
@@ -28,7 +28,7 @@ test('a new channel is sent as its wire value and stored by the server', async (
   const { bloc, statuses } = opened(OTPPreferences.whatsapp);
   bloc.add(ProfileNotificationOTPEvent.otpPreferenceChanged(OTPPreferences.sms));
   bloc.add(ProfileNotificationOTPEvent.sendPressed());
-  await until(() => bloc.state.status === 'success');
+  await untilState(bloc, (s) => s.status === 'success');
   expect(statuses).toEqual(['loading', 'success']);
   expect(puts()).toEqual([{ otp_preference: 'sms' }]);
   expect((h.fake.ctx.shoppers.get('shp-demo-1')?.account as { otpPreference: string }).otpPreference).toBe('sms');
@@ -43,7 +43,7 @@ test.each([
   await flush();
   expect(bloc.state.otpPreference).toBe(OTPPreferences.email);
   bloc.add(ProfileNotificationOTPEvent.sendPressed());
-  await until(() => bloc.state.status === 'success');
+  await untilState(bloc, (s) => s.status === 'success');
   expect(statuses).toEqual(['success']);
   expect(puts()).toEqual([]);
 });
@@ -53,9 +53,9 @@ test('a failed save keeps the choice; Save again sends the same body', async () 
   const { bloc } = opened(OTPPreferences.whatsapp);
   bloc.add(ProfileNotificationOTPEvent.otpPreferenceChanged(OTPPreferences.sms));
   bloc.add(ProfileNotificationOTPEvent.sendPressed());
-  await until(() => bloc.state.status === 'error');
+  await untilStateShown(bloc, (s) => s.status === 'error');
   expect([bloc.state.otpPreference, bloc.state.error]).toEqual([OTPPreferences.sms, 'Injected fault']);
   bloc.add(ProfileNotificationOTPEvent.sendPressed());
-  await until(() => bloc.state.status === 'success');
+  await untilState(bloc, (s) => s.status === 'success');
   expect(puts()).toEqual([{ otp_preference: 'sms' }, { otp_preference: 'sms' }]);
 });

@@ -5,7 +5,7 @@ import { UpdateShopperProfile } from '@/services/services/profile/domain/usecase
 import { VerifyProfileOtp } from '@/services/services/profile/domain/usecases/verify_profile_otp';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { DEMO_SHOPPER_ID, signInDemoShopper } from '@/testing/shopper_session';
-import { until } from '../../widgets/until';
+import { untilState } from '@/testing/until_state';
 import { numberWithoutAreaCode } from '../number_without_area_code';
 import { ProfilePhoneNumberOtpBloc } from './profile_phone_number_otp_bloc';
 import { ProfilePhoneNumberOtpEvent } from './profile_phone_number_otp_event';
@@ -20,14 +20,14 @@ async function opened() {
   const session = await signInDemoShopper(h);
   const bloc = new ProfilePhoneNumberOtpBloc(h.sl.get(VerifyProfileOtp), h.sl.get(SendOtp), h.sl.get(GetDevice), h.sl.get(UpdateShopperProfile), { appId: 'app' });
   bloc.add(ProfilePhoneNumberOtpEvent.started('6281299990000'));
-  await until(() => bloc.state.phoneNumber !== '');
+  await untilState(bloc, (s) => s.phoneNumber !== '');
   return { bloc, session };
 }
 
 test('an accepted code saves the number without "+" under the same session; no sign-in check is made', async () => {
   const { bloc, session } = await opened();
   bloc.add(ProfilePhoneNumberOtpEvent.submitted('123456', '6281299990000'));
-  await until(() => bloc.state.updateProfileStatus === 'success');
+  await untilState(bloc, (s) => s.updateProfileStatus === 'success');
   expect(h.fake.requestsTo('POST', '/api/shopper/v1/shopper/otp/verify').map((r) => (r.body as { phone: string }).phone)).toEqual(['+6281299990000']);
   expect(h.fake.requestsTo('POST', '/api/authentication/v1/authentication/otp/validate')).toHaveLength(0);
   const [put] = h.fake.requestsTo('PUT', '/api/shopper/v1/shopper');
@@ -42,19 +42,19 @@ test('an accepted code saves the number without "+" under the same session; no s
 test('a wrong code shows the refusal and changes nothing; the code typed again is checked again', async () => {
   const { bloc } = await opened();
   bloc.add(ProfilePhoneNumberOtpEvent.submitted('111111', '6281299990000'));
-  await until(() => bloc.state.updateProfileStatus === 'error');
+  await untilState(bloc, (s) => s.updateProfileStatus === 'error');
   expect(bloc.state.error).toBe('Kode OTP yang kamu masukkan salah');
   expect(h.fake.requestsTo('PUT', '/api/shopper/v1/shopper')).toHaveLength(0);
   bloc.add(ProfilePhoneNumberOtpEvent.submitted('123456', '6281299990000'));
-  await until(() => bloc.state.updateProfileStatus === 'success');
+  await untilState(bloc, (s) => s.updateProfileStatus === 'success');
   await bloc.close();
 });
 
 test('asking again names the same number with "+" and restarts the countdown at 30', async () => {
   const { bloc } = await opened();
-  await until(() => bloc.state.seconds < 30, 2500);
+  await untilState(bloc, (s) => s.seconds < 30);
   bloc.add(ProfilePhoneNumberOtpEvent.resended('6281299990000'));
-  await until(() => bloc.state.resendStatus === 'success');
+  await untilState(bloc, (s) => s.resendStatus === 'success');
   expect(bloc.state.seconds).toBe(30);
   expect(h.fake.requestsTo('POST', '/api/authentication/v1/authentication/otp/send').map((r) => (r.body as { phone: string }).phone)).toEqual(['+6281299990000']);
   await bloc.close();

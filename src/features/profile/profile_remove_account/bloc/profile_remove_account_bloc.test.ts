@@ -7,7 +7,7 @@ import { GetShopperProfile } from '@/services/services/profile/domain/usecases/g
 import { RemoveShopperProfile } from '@/services/services/profile/domain/usecases/remove_shopper_profile';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { DEMO_SHOPPER_ID, signInDemoShopper } from '@/testing/shopper_session';
-import { until } from '../../widgets/until';
+import { untilState } from '@/testing/until_state';
 import { ProfileRemoveAccountBloc } from './profile_remove_account_bloc';
 import { ProfileRemoveAccountEvent } from './profile_remove_account_event';
 
@@ -31,7 +31,7 @@ async function submit(id = DEMO_SHOPPER_ID, logout: Pick<Logout, 'call'> = h.sl.
   bloc.add(ProfileRemoveAccountEvent.started(id));
   bloc.add(ProfileRemoveAccountEvent.changed(true));
   bloc.add(ProfileRemoveAccountEvent.submitted(id));
-  await until(() => bloc.state.status === 'success' || bloc.state.status === 'error');
+  await untilState(bloc, (s) => s.status === 'success' || s.status === 'error');
   return { bloc, statuses };
 }
 
