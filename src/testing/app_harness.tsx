@@ -3,6 +3,7 @@ import { ok } from 'neverthrow';
 import { App } from '@/app';
 import { FeedbackHost } from '@/common/widgets/feedback_host';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
+import { AppConfig } from '@/common/config/app_config';
 import { AppRouter } from '@/common/routing/app_router';
 import { AppLinkBloc } from '@/common/app_state/app_link/app_link_bloc';
 import type { HomeTabBloc, HomeTabEvent } from '@/common/routing/app_tabs';
@@ -72,6 +73,7 @@ export function renderApp({
   const keep = <B,>(name: keyof typeof blocs, bloc: B): B => ((blocs as Record<string, unknown>)[name] = bloc);
   const registry = new ServiceLocator();
   registry.registerLazySingleton(AppPlatformKeys.statusBar, () => new MemoryStatusBar());
+  registry.registerSingleton(AppConfig, new AppConfig({ apiBaseUrl: 'https://api.example.test/', checkoutOrigin: 'https://checkout.example.test', webSiteUrl: 'https://www.example.test/' }));
   registry.registerFactory(AppBloc, () => keep('app', new AppBloc()));
   registry.registerFactory(AuthBloc, () =>
     keep(
