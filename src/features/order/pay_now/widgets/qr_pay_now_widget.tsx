@@ -94,7 +94,7 @@ export function QrPayNowWidget({ transaction }: { transaction: TransactionEntity
       <Text style={[AppTextStyle.titleSmall, styles.howTo]}>{s.howToPay}</Text>
       {qris.instructions.map((guide) => (
         <View key={guide.title} style={styles.tile}>
-          <Pressable style={styles.tileHead} onPress={() => toggle(guide.title)} accessibilityRole="button" accessibilityState={{ expanded: open.has(guide.title) }}>
+          <Pressable style={styles.tileHead} onPress={() => toggle(guide.title)} accessibilityRole="button" aria-expanded={open.has(guide.title)}>
             <Text style={AppTextStyle.textSMedium}>{guide.title}</Text>
             <Arrow up={selectedInstruction === guide.title} />
           </Pressable>
