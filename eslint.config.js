@@ -54,6 +54,21 @@ const colourLiterals = [
   { selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(|hsla?\\(/]', message: colourMessage },
 ];
 
+// A drawing without a name is decoration: the wrapper in common/widgets/svg.tsx hides it from assistive technology.
+// The app bars keep the library's own (their icons sit inside named buttons) until their owners move them over.
+const svgWrapperFiles = [
+  'src/common/widgets/svg.tsx',
+  'src/common/widgets/line_shapes.tsx',
+  'src/common/widgets/titled_app_bar.tsx',
+  'src/features/order/shared/app_bar.tsx',
+  'src/features/profile/widgets/profile_app_bar.tsx',
+  'src/features/merchant/widgets/page_app_bar.tsx',
+  'src/features/merchant/webview/widgets/web_view_scaffold.tsx',
+];
+const rawSvg = [
+  { selector: "ImportDeclaration[source.value='react-native-svg']", message: "Import drawings from '@/common/widgets/svg': an unnamed one is then hidden from screen readers." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -100,6 +115,10 @@ module.exports = defineConfig([
     // entry, which the product's export never bundles, reaches them. Colours come from the theme, by role.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/dev_entry.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...devAids, ...colourLiterals, ...toolkitNamespace, ...rawSvg] },
+  },
+  {
+    files: svgWrapperFiles,
     rules: { 'no-restricted-syntax': ['error', ...devAids, ...colourLiterals, ...toolkitNamespace] },
   },
   {

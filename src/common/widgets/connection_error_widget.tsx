@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/common/widgets/svg';
 import { useS } from '@/generated/use_s';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, w } from '../themes/screen_util';

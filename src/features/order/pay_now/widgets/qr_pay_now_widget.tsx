@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/common/widgets/svg';
 import { PaymentMethodConstants } from '@/common/constants/payment_method_constants';
 import { useRegistry } from '@/common/di/registry_context';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
