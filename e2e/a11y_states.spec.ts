@@ -89,3 +89,45 @@ test.describe('contact us', () => {
     expect(unexpectedErrors(consoleErrors, 500)).toEqual([]);
   });
 });
+
+test.describe('payment methods', () => {
+  test('the usable methods are one radio group: one tab stop, the arrows move and choose, Space chooses', async ({ page, request }) => {
+    await signInByStorage(page, request);
+    await page.goto('/payment-method-list-route');
+    const group = page.getByRole('radiogroup', { name: 'Metode Pembayaran' });
+    const radios = group.getByRole('radio');
+    await expect(group.getByRole('radio', { name: 'OVO' })).toBeChecked();
+    const names = await radios.evaluateAll((rs) => rs.map((r) => r.getAttribute('aria-label') ?? ''));
+    expect(names.length).toBeGreaterThan(2);
+    const radio = (i: number) => group.getByRole('radio', { name: names[(i + names.length) % names.length], exact: true });
+    const ovo = names.indexOf('OVO');
+    // Only the chosen radio is a tab stop; Tab leaves the group from there.
+    expect(await radios.evaluateAll((rs) => rs.filter((r) => r.getAttribute('tabindex') !== '-1').map((r) => r.getAttribute('aria-label')))).toEqual(['OVO']);
+    await tabTo(page, radio(ovo));
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).not.toBe('radio');
+    await tabTo(page, radio(ovo), { backwards: true });
+
+    await page.keyboard.press('ArrowDown');
+    await expect(radio(ovo + 1)).toBeFocused();
+    await expect(radio(ovo + 1)).toBeChecked();
+    await expect(radio(ovo)).not.toBeChecked();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowUp');
+    await expect(radio(ovo - 1)).toBeFocused();
+    await expect(radio(ovo - 1)).toBeChecked();
+    await page.keyboard.press('End');
+    await expect(radio(names.length - 1)).toBeChecked();
+    await page.keyboard.press('Home');
+    await expect(radio(0)).toBeChecked();
+    await expect(radio(0)).toHaveAttribute('tabindex', '0');
+
+    // A radio reached without choosing it (a tap's focus, say) is chosen with Space.
+    await radio(1).focus();
+    await expect(radio(1)).not.toBeChecked();
+    await page.keyboard.press('Space');
+    await expect(radio(1)).toBeChecked();
+    await expect(radio(0)).not.toBeChecked();
+    await expect(page.getByRole('button', { name: 'Simpan Metode Pembayaran' })).toBeEnabled();
+  });
+});
