@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { signInByStorage } from './shell_steps';
-import { unexpectedErrors } from './signin_steps';
+import { DEMO_NUMBER, DEMO_OTP, reachOtp, typeOtp, unexpectedErrors } from './signin_steps';
 
 test.use({ locale: 'id-ID' });
 
@@ -129,5 +129,154 @@ test.describe('payment methods', () => {
     await expect(radio(1)).toBeChecked();
     await expect(radio(0)).not.toBeChecked();
     await expect(page.getByRole('button', { name: 'Simpan Metode Pembayaran' })).toBeEnabled();
+  });
+});
+
+/**
+ * The accessibility tree's pictures without a name under `root`: decoration that should not be there at all. An icon
+ * inside a named button or link is left aside: the control's name is what is read.
+ */
+async function unnamedPictures(root: Locator): Promise<string[]> {
+  const lines = (await root.ariaSnapshot()).split('\n');
+  const indent = (line: string) => line.length - line.trimStart().length;
+  return lines.flatMap((line, i) => {
+    if (!/^\s*- img\s*$/.test(line)) return [];
+    const parent = lines.slice(0, i).reverse().find((l) => indent(l) < indent(line)) ?? '';
+    return /- (button|link) "/.test(parent) ? [] : [`${parent.trim()} > img`];
+  });
+}
+
+/** What the browser's accessibility tree holds now, as "role:name" lines (the tree assistive technology reads). */
+async function accessibilityTree(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[] };
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored).map((n) => `${n.role?.value}:${n.name?.value ?? ''}`);
+}
+
+/** The headings of the page (dialogs aside) that would be read out without words. */
+const emptyHeadings = (page: Page) =>
+  page.locator('h1, h2, h3, h4, h5, h6, [role="heading"]').evaluateAll((hs) => hs.filter((h) => (h.textContent ?? '').trim() === '').length);
+
+test.describe('orders', () => {
+  test('a list that cannot be read is said at once and the focus waits on "Muat Ulang"; the lists and the tracking draw no unnamed pictures', async ({ page, request, consoleErrors }) => {
+    await signInByStorage(page, request);
+    await request.post('/dev/faults', { data: { path: '/api/order/v1/orders/shopper', status: 500, times: 1 } });
+    await page.goto('/app-route');
+    await page.getByTestId('tab-order').click();
+    const alert = page.getByRole('alert').filter({ hasText: 'Yah, Gagal Memuat Halaman' });
+    await expect(alert).toBeVisible();
+    await expect(alert).toContainText('Yah, Gagal Memuat Halaman');
+    const retry = page.getByRole('button', { name: 'Muat Ulang' });
+    await expect(retry).toBeFocused();
+    await expectAccessible(page);
+    await page.keyboard.press('Enter');
+    const cards = page.locator('[data-testid^="order-card-"]');
+    await expect(cards.first()).toBeVisible();
+    await expect(alert).toHaveCount(0);
+    expect(await unnamedPictures(page.getByRole('main'))).toEqual([]);
+
+    await page.getByRole('tab', { name: 'Dikirim', exact: true }).click();
+    await page.getByTestId('order-card-ord-0008').getByText('Cek Detail').click();
+    const detail = page.getByTestId('order-detail-page');
+    await expect(detail.getByTestId('track-row-success')).toBeVisible();
+    expect(await unnamedPictures(page.getByRole('main').last())).toEqual([]);
+
+    // The pay-now guides say whether they are open.
+    await page.goto('/app-route');
+    await page.getByTestId('tab-order').click();
+    await page.getByTestId('order-card-ord-0001').getByText('Bayar Sekarang').click();
+    const guide = page.getByRole('button', { name: 'GoPay', exact: true });
+    await expect(guide).toHaveAttribute('aria-expanded', 'false');
+    await guide.click();
+    await expect(guide).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByText('1. Download QRIS diatas')).toBeVisible();
+    await guide.click();
+    await expect(guide).toHaveAttribute('aria-expanded', 'false');
+    expect(unexpectedErrors(consoleErrors, 500)).toEqual([]);
+  });
+});
+
+test.describe('dialogs', () => {
+  test('the page behind a dialog is inert while it is open; the reward dialog leaves no empty heading behind and hands the focus back to the page', async ({ page }) => {
+    await reachOtp(page, DEMO_NUMBER);
+    await typeOtp(page, DEMO_OTP);
+    const dialog = page.getByRole('dialog', { name: /Yeay! Kamu dapat/ });
+    await expect(dialog).toBeVisible();
+    const close = dialog.getByRole('button', { name: 'Tutup' });
+    await expect(close).toBeFocused();
+    // Behind the dialog the page is out of the tree and out of Tab's reach.
+    await expect.poll(() => accessibilityTree(page)).not.toContain('button:Skip');
+    expect(await accessibilityTree(page)).toContain('button:Tutup');
+    expect(await accessibilityTree(page)).not.toContain('heading:Belanja pakai point');
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
+    expect(await emptyHeadings(page)).toBe(0);
+    await expectAccessible(page);
+
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    // Back where it was before the dialog opened (the page's heading or its first control): somewhere with words.
+    const focused = await page.evaluate(() => {
+      const active = document.activeElement;
+      return { onPage: active?.closest('main') !== null && active !== document.body, text: (active?.textContent ?? '').trim() };
+    });
+    expect(focused.onPage).toBe(true);
+    expect(['Belanja pakai point', 'Skip']).toContain(focused.text);
+    expect(await emptyHeadings(page)).toBe(0);
+    await expect.poll(() => accessibilityTree(page)).toContain('button:Skip');
+  });
+
+  test('the message bars stay outside the inert page, so an alert said while a dialog is open is still heard', async ({ page, request }) => {
+    await signInByStorage(page, request);
+    await page.goto('/app-route?tab=3');
+    const signOut = page.getByRole('main').getByRole('button', { name: 'Keluar Akun' });
+    await signOut.click();
+    const dialog = page.getByRole('alertdialog', { name: 'Yakin ingin keluar akun?' });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => accessibilityTree(page)).not.toContain('tab:Profil');
+    for (const region of ['alert-region', 'notice-region', 'top-snack-bar-region'])
+      expect(await page.getByTestId(region).evaluate((e) => e.closest('[inert]') === null), region).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(signOut).toBeFocused();
+    await expect.poll(() => accessibilityTree(page)).toContain('tab:Profil');
+  });
+});
+
+test.describe('targets', () => {
+  /** A finger's target: at least 44 × 44, or (`tallOnly`, a link inside a line of text) 44 high. */
+  async function expectTarget(locator: Locator, { tallOnly = false } = {}): Promise<void> {
+    const box = await locator.boundingBox();
+    expect(box, String(locator)).not.toBeNull();
+    const side = tallOnly ? box!.height : Math.min(box!.width, box!.height);
+    expect(side, `${String(locator)}: ${box!.width} × ${box!.height}`).toBeGreaterThanOrEqual(44);
+  }
+
+  test('the small controls of the login, contact, terms, e-wallet and reward pages are a finger wide, drawn as before', async ({ page, request }) => {
+    await page.goto('/login-route');
+    const country = page.getByRole('button', { name: /^Kode negara/ });
+    await expectTarget(country);
+    for (const name of ['Syarat & Ketentuan', 'Kebijakan Privasi']) await expectTarget(page.getByRole('link', { name }), { tallOnly: true });
+
+    await page.goto('/faq-list-route');
+    await page.getByRole('button', { name: 'Hubungi Kami' }).click();
+    await expectTarget(page.getByRole('link', { name: 'Login Sekarang' }), { tallOnly: true });
+
+    await signInByStorage(page, request);
+    await page.goto('/payment-method-list-route');
+    await page.getByRole('button', { name: 'Aktivasi DANA' }).click();
+    const consent = page.getByRole('checkbox', { name: /syarat dan ketentuan/ });
+    await expect(consent).toBeVisible();
+    await expectTarget(consent, { tallOnly: true });
+
+    await page.goto('/payment-method-list-route');
+    await page.getByRole('button', { name: 'Detail OVO' }).click();
+    await expectTarget(page.getByRole('button', { name: 'Muat Ulang' }));
+
+    await page.evaluate(() => localStorage.clear());
+    await reachOtp(page, DEMO_NUMBER);
+    await typeOtp(page, DEMO_OTP);
+    await expectTarget(page.getByRole('dialog').getByRole('button', { name: 'Tutup' }));
   });
 });
