@@ -174,13 +174,13 @@ test.describe('orders', () => {
     const cards = page.locator('[data-testid^="order-card-"]');
     await expect(cards.first()).toBeVisible();
     await expect(alert).toHaveCount(0);
-    expect(await unnamedPictures(page.getByRole('main'))).toEqual([]);
+    expect(await unnamedPictures(page.locator('body'))).toEqual([]);
 
     await page.getByRole('tab', { name: 'Dikirim', exact: true }).click();
     await page.getByTestId('order-card-ord-0008').getByText('Cek Detail').click();
     const detail = page.getByTestId('order-detail-page');
     await expect(detail.getByTestId('track-row-success')).toBeVisible();
-    expect(await unnamedPictures(page.getByRole('main').last())).toEqual([]);
+    expect(await unnamedPictures(page.locator('body'))).toEqual([]);
 
     // The pay-now guides say whether they are open.
     await page.goto('/app-route');

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { S } from '@/generated/l10n';
@@ -149,7 +148,7 @@ test('ConnectionErrorWidget says the failure as it appears and hands the screen 
   jest.useFakeTimers();
   const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
   // Test renders have no native views: each view's tag is its test id.
-  const tags = jest.spyOn(jest.requireActual<typeof ReactNative>('react-native'), 'findNodeHandle').mockImplementation((v) => (v as { props?: { testID?: string } } | null)?.props?.testID as unknown as number);
+  const tags = jest.spyOn(jest.requireActual<typeof import('react-native')>('react-native'), 'findNodeHandle').mockImplementation((v) => (v as { props?: { testID?: string } } | null)?.props?.testID as unknown as number);
   const retries: number[] = [];
   render(<ConnectionErrorWidget onRetry={() => retries.push(1)} />);
   const alert = screen.getByTestId('connection-error-message');
