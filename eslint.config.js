@@ -61,6 +61,13 @@ const colourLiterals = [
   { selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(|hsla?\\(/]', message: colourMessage },
 ];
 
+// A drawing without a name is decoration: the wrapper in common/widgets/svg.tsx hides it from assistive technology.
+// Only the two wrappers take the library's own.
+const svgWrapperFiles = ['src/common/widgets/svg.tsx', 'src/common/widgets/line_shapes.tsx'];
+const rawSvg = [
+  { selector: "ImportDeclaration[source.value='react-native-svg']", message: "Import drawings from '@/common/widgets/svg': an unnamed one is then hidden from screen readers." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -107,6 +114,10 @@ module.exports = defineConfig([
     // entry, which the product's export never bundles, reaches them. Colours come from the theme, by role.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/dev_entry.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...devAids, ...colourLiterals, ...toolkitNamespace, ...rawSvg] },
+  },
+  {
+    files: svgWrapperFiles,
     rules: { 'no-restricted-syntax': ['error', ...devAids, ...colourLiterals, ...toolkitNamespace] },
   },
   {

@@ -58,7 +58,9 @@ test('deleting a non-main address asks first, then removes it from the list; the
   await openAddressList(page);
   const cards = page.locator('[data-testid^="address-item-"]');
   await cards.nth(0).click();
-  await page.getByRole('button', { name: 'Hapus Alamat' }).click();
+  // The main address's button says it is disabled, and a press that reaches it anyway does nothing.
+  await expect(page.getByRole('button', { name: 'Hapus Alamat' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Hapus Alamat' }).click({ force: true });
   await expect(page.getByText('Yakin ingin menghapus alamat?')).toHaveCount(0);
   await page.getByTestId('update-address-back').click();
 

@@ -82,7 +82,7 @@ test('a guest attaches a picture, signs in on the way and sends the same questio
   await page.getByRole('combobox', { name: 'Pilih Kategori' }).click();
   await expect(page.getByRole('dialog', { name: 'Pilih Kategori' })).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('menuitem', { name: 'Order Inquiry' }).click();
+  await page.getByRole('option', { name: 'Order Inquiry' }).click();
   const question = 'Pesanan saya belum sampai, mohon dicek.';
   await page.getByPlaceholder('Tulis pertanyaanmu disini').fill(question);
   await page.getByRole('button', { name: 'Upload file disini' }).click();
@@ -136,7 +136,7 @@ test('a camera photo goes up downscaled, re-encoded and without its GPS position
 
   await page.getByRole('button', { name: 'Hubungi Kami' }).click();
   await page.getByRole('combobox', { name: 'Pilih Kategori' }).click();
-  await page.getByRole('menuitem', { name: 'Order Inquiry' }).click();
+  await page.getByRole('option', { name: 'Order Inquiry' }).click();
   await page.getByPlaceholder('Tulis pertanyaanmu disini').fill('Paket saya rusak, ini fotonya.');
   await page.getByRole('button', { name: 'Upload file disini' }).click();
   const chooser = page.waitForEvent('filechooser');

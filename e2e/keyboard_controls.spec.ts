@@ -193,7 +193,7 @@ test.describe('signed in', () => {
 test.describe('named controls', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8166 } });
 
-  test('the map finder is a named button that Enter opens; the category combobox says whether its menu is open', async ({ page, request }) => {
+  test('the map finder is a named button that Enter opens; the category combobox says whether its list is open', async ({ page, request }) => {
     await signInByStorage(page, request);
     await openAddressList(page);
     await page.getByRole('button', { name: 'Tambah Alamat Baru' }).click();
@@ -215,11 +215,11 @@ test.describe('named controls', () => {
     await category.focus();
     await page.keyboard.press('Enter');
     await expect(category).toHaveAttribute('aria-expanded', 'true');
-    await expect(page.locator(`[id="${menuId}"]`).getByRole('menuitem', { name: 'Order Inquiry' })).toBeVisible();
-    await page.getByRole('menuitem', { name: 'Order Inquiry' }).click();
+    await expect(page.locator(`[id="${menuId}"]`).getByRole('option', { name: 'Order Inquiry' })).toBeVisible();
+    await page.getByRole('option', { name: 'Order Inquiry' }).click();
     await expect(category).toHaveAttribute('aria-expanded', 'false');
-    // The menu fades out before the page is checked.
-    await expect(page.getByRole('menu')).toHaveCount(0);
+    // The list fades out before the page is checked.
+    await expect(page.getByRole('listbox')).toHaveCount(0);
     await expectAccessible(page);
   });
 

@@ -105,7 +105,7 @@ const rows: WriteButton[] = [
       await page.goto('/faq-list-route');
       await page.getByRole('button', { name: 'Hubungi Kami' }).click();
       await page.getByRole('combobox', { name: 'Pilih Kategori' }).click();
-      await page.getByRole('menuitem', { name: 'Order Inquiry' }).click();
+      await page.getByRole('option', { name: 'Order Inquiry' }).click();
       await page.getByPlaceholder('Tulis pertanyaanmu disini').fill('Pesanan saya belum sampai.');
     },
     button: (page) => page.getByRole('button', { name: 'Kirim Pertanyaan' }),

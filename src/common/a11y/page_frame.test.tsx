@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
+import { ModalDialog } from '../widgets/modal_dialog';
 import { PageFrame, type PageFrameNavigation } from './page_frame';
 
 function fakeNavigation() {
@@ -62,4 +63,24 @@ describe('PageFrame on a device', () => {
     expect(focus).not.toHaveBeenCalled();
     focus.mockRestore();
   });
+});
+
+test('on a device a page hides its views from the screen reader while a modal dialog is open over it', () => {
+  const { navigation } = fakeNavigation();
+  const screenWith = (open: boolean) => (
+    <>
+      <PageFrame navigation={navigation} appTitle="TOVU" ownLandmarks={false}>
+        <Text>Lihat Detail</Text>
+      </PageFrame>
+      <ModalDialog visible={open} onClose={() => undefined} label="Yakin ingin keluar akun?">
+        <Text>Kembali</Text>
+      </ModalDialog>
+    </>
+  );
+  const { rerender } = render(screenWith(true));
+  expect(screen.queryByText('Lihat Detail')).toBeNull();
+  expect(screen.getByText('Lihat Detail', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByText('Kembali')).toBeTruthy();
+  rerender(screenWith(false));
+  expect(screen.getByText('Lihat Detail')).toBeTruthy();
 });

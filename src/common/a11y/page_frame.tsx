@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View, findNodeHandle } from 'react-native';
 import { PageFocus, documentTitleOf, headingText } from './dom_focus';
+import { useModalLayerOpen } from './modal_layers';
 
 /** How long a page that is still loading gets to show its heading before focus and title give up on it. */
 const SETTLE_MS = 3000;
@@ -56,6 +57,9 @@ export function PageFrame({
   // On a device: the view last touched on this page (its native tag), where the screen reader returns on back.
   const opener = useRef<number | undefined>(undefined);
   const visited = useRef(false);
+  // On a device, a modal dialog over the page keeps the page's views from the screen reader (the browser's dialog
+  // layer makes the page inert itself).
+  const covered = useModalLayerOpen();
 
   // The remembered control outlives each visit, so one tracker serves the page for its whole life.
   const tracker = useRef<PageFocus | undefined>(undefined);
@@ -156,6 +160,8 @@ export function PageFrame({
         ref={root}
         style={styles.page}
         role={ownLandmarks ? undefined : 'main'}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={covered}
         // Watches touches on their way down without taking them: the control they reach may open the next page.
         onStartShouldSetResponderCapture={(event) => {
           if (Platform.OS !== 'web' && typeof event.nativeEvent.target === 'number') opener.current = event.nativeEvent.target;

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 /** The smallest side of anything a finger (or a pointer) is to hit. */
 export const MIN_TOUCH_TARGET = 44;
@@ -22,3 +22,9 @@ export function touchTargetHeight(drawnHeight: number): ViewStyle {
 
 /** A control whose drawn box may grow: at least 44 × 44, its content centred. */
 export const minTouchTarget: ViewStyle = { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' };
+
+/**
+ * A link inside a line of text of the smallest size the app writes them in (12 units, a 14-pixel glyph box): vertical
+ * padding on an inline box grows what a finger or pointer hits without moving the lines around it.
+ */
+export const inlineTouchTarget: TextStyle = { paddingVertical: Math.ceil((MIN_TOUCH_TARGET - 14) / 2) };

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './svg';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { r, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';

@@ -1,5 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { focusControl } from '../a11y/focus_control';
+import { Svg, Circle, Path } from '@/common/widgets/svg';
 import { useS } from '@/generated/use_s';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, w } from '../themes/screen_util';
@@ -18,20 +20,28 @@ function ConnectionErrorPicture({ width }: { width: number }) {
   );
 }
 
-/** The full-page error of a screen whose data could not be loaded; the button starts the load again. */
+/**
+ * The full-page error of a screen whose data could not be loaded; the button starts the load again. The failure is
+ * announced as it appears, and the focus goes to the button: the page the shopper was reading is gone.
+ */
 export function ConnectionErrorWidget({ onRetry }: { onRetry: () => void }) {
   const s = useS();
+  const retry = useRef<View>(null);
+  useEffect(() => focusControl(retry.current), []);
   return (
     <View style={[styles.root, { padding: w(16) }]} testID="connection-error">
       <ConnectionErrorPicture width={w(300)} />
-      <Text style={[AppTextStyle.titleMedium, styles.center, { marginTop: h(16) }]}>{s.errorLoadPageTitle}</Text>
-      <Text style={[AppTextStyle.bodyMedium, styles.center, { marginTop: h(8), marginBottom: h(24) }]}>{s.errorLoadPageDescription}</Text>
-      <CustomFlatButton text={s.refresh} color={AppColors.navy} onPressed={onRetry} testID="connection-error-retry" />
+      <View role="alert" accessibilityLiveRegion="assertive" style={styles.message} testID="connection-error-message">
+        <Text style={[AppTextStyle.titleMedium, styles.center, { marginTop: h(16) }]}>{s.errorLoadPageTitle}</Text>
+        <Text style={[AppTextStyle.bodyMedium, styles.center, { marginTop: h(8), marginBottom: h(24) }]}>{s.errorLoadPageDescription}</Text>
+      </View>
+      <CustomFlatButton ref={retry} text={s.refresh} color={AppColors.navy} onPressed={onRetry} testID="connection-error-retry" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { alignSelf: 'stretch' },
   center: { textAlign: 'center' },
 });

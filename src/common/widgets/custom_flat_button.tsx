@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppTextStyle } from '../themes/app_theme';
 import { h, w } from '../themes/screen_util';
@@ -20,6 +20,8 @@ export interface CustomFlatButtonProps {
   textStyle?: TextStyle;
   borderRadius?: number;
   testID?: string;
+  /** The pressable itself, for a page that moves the focus onto the button. */
+  ref?: Ref<View>;
 }
 
 /** The filled button. Without `onPressed` it is inert: same colours, no highlight, taps ignored. */
@@ -36,6 +38,7 @@ export function CustomFlatButton({
   textStyle,
   borderRadius = 10,
   testID,
+  ref,
 }: CustomFlatButtonProps) {
   const label = textStyle ?? { ...AppTextStyle.textSMedium, color: textColor };
   const drawnHeight = height ?? h(44);
@@ -59,6 +62,7 @@ export function CustomFlatButton({
   );
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityState={{ disabled: onPressed === undefined }}
       disabled={onPressed === undefined}

@@ -15,7 +15,7 @@ describe('still drawings in the browser', () => {
     );
   });
 
-  test('a drawing without a name or test id carries neither attribute', () => {
-    expect(renderToStaticMarkup(h(Svg, { width: 12, height: 12, viewBox: '0 0 24 24' }))).toBe('<svg width="12" height="12" viewBox="0 0 24 24"></svg>');
+  test('a drawing without a name is hidden from the accessibility tree and carries no test id', () => {
+    expect(renderToStaticMarkup(h(Svg, { width: 12, height: 12, viewBox: '0 0 24 24' }))).toBe('<svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true"></svg>');
   });
 });

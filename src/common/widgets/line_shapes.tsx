@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import RNSvg, { Circle as RNCircle, Path as RNPath, Rect as RNRect } from 'react-native-svg';
+import { hiddenPicture } from '../a11y/hidden_picture';
 
 /** What a plain drawn shape may say about its looks: colours and strokes, nothing that moves or is touched. */
 export interface ShapeLooks {
@@ -36,8 +37,8 @@ export interface CircleProps extends ShapeLooks {
   readonly r: number;
 }
 
-// Still drawings (icons, fixed pictures): on a device the vector library's own shapes.
-export const Svg = (props: SvgProps) => <RNSvg {...props} />;
+// Still drawings (icons, fixed pictures): on a device the vector library's own shapes. One without a name is decoration.
+export const Svg = (props: SvgProps) => <RNSvg {...(props.accessibilityLabel ? null : hiddenPicture)} {...props} />;
 export const Path = (props: PathProps) => <RNPath {...props} />;
 export const Rect = (props: RectProps) => <RNRect {...props} />;
 export const Circle = (props: CircleProps) => <RNCircle {...props} />;

@@ -1,5 +1,6 @@
-import { type ReactNode, type RefObject } from 'react';
+import { useEffect, type ReactNode, type RefObject } from 'react';
 import { AccessibilityInfo, Modal, findNodeHandle, type View } from 'react-native';
+import { ModalLayers } from '../a11y/modal_layers';
 
 export interface ModalFrameProps {
   readonly visible: boolean;
@@ -13,6 +14,8 @@ export interface ModalFrameProps {
 
 /** The layer above the app that holds one dialog: the system's own modal window on a device. */
 export function ModalFrame({ visible, onClose, animation, dialogRef, children }: ModalFrameProps) {
+  // The pages behind hide themselves from the screen reader while the dialog is shown.
+  useEffect(() => (visible ? ModalLayers.enter() : undefined), [visible]);
   return (
     <Modal
       visible={visible}

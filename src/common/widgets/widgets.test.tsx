@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { S } from '@/generated/l10n';
 import { ConfirmationDialog } from './confirmation_dialog';
+import { ConnectionErrorWidget } from './connection_error_widget';
 import { CustomFlatButton } from './custom_flat_button';
 import { CustomOutlineButton } from './custom_outline_button';
 import { DialogLoading, DialogLoadingHost } from './dialog_loading';
@@ -141,4 +142,25 @@ test('AlertHelper replaces a shown bar with the next one at once; nothing waits 
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('ConnectionErrorWidget says the failure as it appears and hands the screen reader to its retry button', () => {
+  jest.useFakeTimers();
+  const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
+  // Test renders have no native views: each view's tag is its test id.
+  const tags = jest.spyOn(jest.requireActual<typeof import('react-native')>('react-native'), 'findNodeHandle').mockImplementation((v) => (v as { props?: { testID?: string } } | null)?.props?.testID as unknown as number);
+  const retries: number[] = [];
+  render(<ConnectionErrorWidget onRetry={() => retries.push(1)} />);
+  const alert = screen.getByTestId('connection-error-message');
+  expect(alert.props.role).toBe('alert');
+  expect(within(alert).getByText('Yah, Gagal Memuat Halaman')).toBeTruthy();
+  expect(focus).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(100));
+  expect(focus).toHaveBeenCalledTimes(1);
+  expect(focus.mock.calls).toEqual([['connection-error-retry']]);
+  fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
+  expect(retries).toEqual([1]);
+  focus.mockRestore();
+  tags.mockRestore();
+  jest.useRealTimers();
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/common/widgets/svg';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { r, w } from '@/common/themes/screen_util';
 import { AppColors } from '@/common/themes/app_colors';

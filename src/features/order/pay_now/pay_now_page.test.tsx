@@ -46,6 +46,20 @@ describe('QRIS view', () => {
     expect(screen.queryByLabelText('Kode QRIS')).toBeNull();
     expect(screen.getByText(QR_UNAVAILABLE_TEXT)).toBeTruthy();
   });
+
+  test('each guide says whether it is open; the guides open and close on their own', async () => {
+    await open(tx({}), true);
+    const guide = (name: string) => screen.getByRole('button', { name });
+    const expanded = () => ['GoPay', 'DANA'].map((name) => screen.queryByRole('button', { name, expanded: true }) !== null);
+    expect(expanded()).toEqual([false, false]);
+    fireEvent.press(guide('GoPay'));
+    fireEvent.press(guide('DANA'));
+    expect(expanded()).toEqual([true, true]);
+    expect(screen.getAllByText(/^1\. /)).toHaveLength(2);
+    fireEvent.press(guide('GoPay'));
+    expect(expanded()).toEqual([false, true]);
+    expect(screen.getAllByText(/^1\. /)).toHaveLength(1);
+  });
 });
 
 describe('virtual-account view', () => {

@@ -9,6 +9,7 @@ import { h, w } from '@/common/themes/screen_util';
 import { AlertHelper } from '@/common/widgets/alert_helper';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { useS } from '@/generated/use_s';
+import { useRovingGroup } from '@/common/a11y/keyboard_patterns';
 import { PaymentScaffold } from '../shared/payment_widgets';
 import { RequestStatus } from '../shared/statuses';
 import { PAYMENT_LIST_PAGE, PaymentMethodListBloc } from './bloc/payment_method_list_bloc';
@@ -66,6 +67,16 @@ export function PaymentMethodListPage() {
 
   const items: Item[] = groupedRows(view.rows).flatMap((g) => [{ kind: 'header' as const, title: g.title }, ...g.rows.map((row) => ({ kind: 'row' as const, row }))]);
   const canSave = view.selectedPaymentType !== '' && !view.saving;
+  const choose = (row: PaymentMethodViewModel) => bloc.add(PaymentMethodListEvent.selectPaymentMethod(row.type, row.code, row.tokenId));
+  // Every usable method's radio belongs to one group across the headings: one tab stop, the arrows choose.
+  const radios = items.flatMap((item) => (item.kind === 'row' && item.row.isSelectable ? [item.row] : []));
+  const radioKeys = useRovingGroup({
+    count: radios.length,
+    selected: radios.findIndex((row) => row.code === view.selectedPaymentType),
+    orientation: 'both',
+    selectionFollowsFocus: true,
+    onActivate: (i) => choose(radios[i]),
+  });
 
   return (
     <PaymentScaffold title={s.paymentMethod} onBack={() => router.pop()} testID="payment-method-list-page">
@@ -73,28 +84,31 @@ export function PaymentMethodListPage() {
         <PaymentMethodLoading />
       ) : (
         <View style={styles.column}>
-          <FlatList
-            style={styles.list}
-            data={items}
-            keyExtractor={(item) => (item.kind === 'header' ? `h:${item.title}` : `r:${item.row.type}:${item.row.code}`)}
-            renderItem={({ item }) =>
-              item.kind === 'header' ? (
-                <PaymentMethodHeader groupTitle={item.title} />
-              ) : (
-                <PaymentMethodTile
-                  row={item.row}
-                  selectedPaymentType={view.selectedPaymentType}
-                  onSelect={() => bloc.add(PaymentMethodListEvent.selectPaymentMethod(item.row.type, item.row.code, item.row.tokenId))}
-                  onActivate={() => activate(item.row)}
-                  onDetail={
-                    item.row.isActivated && item.row.type === 'wallet' && item.row.code !== 'gopay' && item.row.checkoutMethod !== 'ONE_TIME_PAYMENT'
-                      ? () => detail(item.row)
-                      : undefined
-                  }
-                />
-              )
-            }
-          />
+          <View style={styles.list} role="radiogroup" aria-label={s.paymentMethod}>
+            <FlatList
+              style={styles.list}
+              data={items}
+              keyExtractor={(item) => (item.kind === 'header' ? `h:${item.title}` : `r:${item.row.type}:${item.row.code}`)}
+              renderItem={({ item }) =>
+                item.kind === 'header' ? (
+                  <PaymentMethodHeader groupTitle={item.title} />
+                ) : (
+                  <PaymentMethodTile
+                    row={item.row}
+                    selectedPaymentType={view.selectedPaymentType}
+                    onSelect={() => choose(item.row)}
+                    keyboard={item.row.isSelectable ? radioKeys(radios.indexOf(item.row)) : undefined}
+                    onActivate={() => activate(item.row)}
+                    onDetail={
+                      item.row.isActivated && item.row.type === 'wallet' && item.row.code !== 'gopay' && item.row.checkoutMethod !== 'ONE_TIME_PAYMENT'
+                        ? () => detail(item.row)
+                        : undefined
+                    }
+                  />
+                )
+              }
+            />
+          </View>
           <View style={styles.footer}>
             <CustomFlatButton
               text={s.savePaymentMethod}

@@ -14,6 +14,7 @@ import { removeSiteChromeScript } from '../shared/page_scripts';
 import { PaymentWebPage } from '../shared/payment_web_page';
 import { PaymentWebViewStatus } from '../shared/web_view_status';
 import { getTermAndConditionUrl, walletButtonColor } from '../shared/wallet_kind';
+import { MIN_TOUCH_TARGET } from '@/common/a11y/touch_target';
 import type { PaymentMethodTermAndConditionPageArgument } from './argument/payment_method_term_and_condition_page_argument';
 import { PaymentMethodTermAndConditionBloc, PaymentMethodTermAndConditionEvent } from './bloc/payment_method_term_and_condition_bloc';
 
@@ -79,9 +80,14 @@ export function PaymentMethodTermAndConditionPage({ argument }: { argument: Paym
   );
 }
 
+// The row is drawn as tall as its box (its one-line label is lower); its target reaches a finger's height above and
+// below while the layout keeps the drawn row and the gap under it.
+const TERMS_ROW = 18;
+const TERMS_SLACK = (MIN_TOUCH_TARGET - TERMS_ROW) / 2;
+
 const styles = StyleSheet.create({
   bottom: { paddingHorizontal: w(16), paddingVertical: h(12), borderTopWidth: 1, borderTopColor: AppColors.divider },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: h(12) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, marginTop: -TERMS_SLACK, marginBottom: h(12) - TERMS_SLACK },
   box: { width: w(18), height: w(18), borderRadius: 4, borderWidth: 1.5, borderColor: AppColors.checkboxBorder, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: AppColors.checkboxChecked, borderColor: AppColors.checkboxChecked },
   tick: { color: AppColors.white, fontSize: 12, lineHeight: 14 },

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/common/widgets/svg';
 import { AppColors } from '@/common/themes/app_colors';
 import { w } from '@/common/themes/screen_util';
 import { AppBarLooks } from '@/common/widgets/app_bar_look';

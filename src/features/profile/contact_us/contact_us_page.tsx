@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocSelector, useReadBloc, useScreenBloc } from '@/common/bloc';
@@ -25,6 +25,7 @@ import { ShopperNotLoggedInWidget } from './widgets/shopper_not_logged_in_widget
 import { UploadImageWidget } from './widgets/upload_image_widget';
 import { KeyboardAvoidingForm } from '@/common/widgets/keyboard_avoiding_form';
 import { AppColors } from '@/common/themes/app_colors';
+import { focusControl } from '@/common/a11y/focus_control';
 
 /** A question to support, as a guest or signed in, with up to three images. */
 export function ContactUsPage({ argument }: { argument?: ContactUsPageArgument }) {
@@ -44,6 +45,8 @@ export function ContactUsPage({ argument }: { argument?: ContactUsPageArgument }
   const category = useBlocSelector(bloc, (st) => st.category);
   const images = useBlocSelector(bloc, (st) => st.imagePath);
   const canSend = useBlocSelector(bloc, (st) => st.validate() && st.status !== ContactUsStatus.loading);
+  const failed = useBlocSelector(bloc, (st) => st.status === ContactUsStatus.failure);
+  const send = useRef<View>(null);
   const [question, setQuestion] = useState(() => bloc.state.question ?? argument?.question ?? '');
 
   // The sender follows the session: one who signs in or out meanwhile is sent as they are now.
@@ -72,6 +75,10 @@ export function ContactUsPage({ argument }: { argument?: ContactUsPageArgument }
     },
     (prev, next) => prev.status !== next.status,
   );
+
+  // The send button loses the focus while it is disabled for the send; after a failure the shopper takes it up there
+  // again, once it is enabled.
+  useEffect(() => (failed ? focusControl(send.current) : undefined), [failed]);
 
   // Back returns to the help centre, dropping a sign-in made on the way and the guest's earlier form.
   const back = () => {
@@ -123,6 +130,7 @@ export function ContactUsPage({ argument }: { argument?: ContactUsPageArgument }
           <UploadImageWidget count={images?.length ?? 0} onAdded={(p) => bloc.add(ContactUsEvent.imageAdded(p))} />
           <View style={{ height: h(24) }} />
           <CustomFlatButton
+            ref={send}
             text={s.sendQuestion}
             color={canSend ? AppColors.navy : AppColors.outline}
             textColor={canSend ? AppColors.white : AppColors.hint}

@@ -82,12 +82,14 @@ test('an address saved without a coordinate opens the map without a start point;
 
 test('the main address cannot be deleted; another one is, after "Hapus", and the page closes with true', async () => {
   await open(office.copyWith({ isDefault: true }));
+  expect(disabled('update-address-delete')).toBe(true);
   fireEvent.press(screen.getByTestId('update-address-delete'));
   await settle();
   expect(screen.queryByTestId('delete-address-dialog')).toBeNull();
   screen.unmount();
 
   const navigator = await open();
+  expect(disabled('update-address-delete')).toBe(false);
   fireEvent.press(screen.getByTestId('update-address-delete'));
   await settle();
   fireEvent.press(screen.getByTestId('delete-address-cancel'));

@@ -87,9 +87,14 @@ function UpdateAddressBody() {
           text={s.deleteAddress}
           borderColor={deleteColor}
           textColor={deleteColor}
-          onPressed={() => {
-            if (!bloc.state.oldAddress.isDefault && bloc.state.status !== UpdateAddressStatus.loading) setDialog(true);
-          }}
+          // The main address cannot be deleted: its button is disabled, not merely grey.
+          onPressed={
+            isMain
+              ? undefined
+              : () => {
+                  if (bloc.state.status !== UpdateAddressStatus.loading) setDialog(true);
+                }
+          }
           testID="update-address-delete"
         />
       </View>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/common/widgets/svg';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/common/widgets/svg';
 
 export type ProfileIconName = 'lifebuoy' | 'map-pin' | 'credit-card' | 'sign-out' | 'pencil-simple' | 'caret-right';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/common/widgets/svg';
 import { AppColors } from '@/common/themes/app_colors';
 
 /** The small line icons of the reward pages. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/common/widgets/svg';
 import { useRouter } from '@/common/routing/router_context';
 import { AppRoute, LoginRoute } from '@/common/routing/routes';
 import { AppTextStyle } from '@/common/themes/app_theme';

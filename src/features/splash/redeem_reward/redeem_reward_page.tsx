@@ -11,7 +11,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { ConnectionErrorWidget } from '@/common/widgets/connection_error_widget';
 import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
-import { TitledAppBar } from '@/common/widgets/titled_app_bar';
+import { usePageHeadingRef } from '@/common/a11y/page_frame';
 import { useS } from '@/generated/use_s';
 import type { MerchantRewardsEntity } from '@/services/services/reward/domain/entities/merchant_rewards_entity';
 import { RedeemRewardBloc } from './bloc/redeem_reward_bloc';
@@ -53,6 +53,7 @@ export function RedeemRewardPage({ repeatShopper }: { repeatShopper: boolean }) 
   const s = useS();
   const router = useRouter();
   const webPage = useWebPageRoute();
+  const heading = usePageHeadingRef();
   const bloc = useScreenBloc(RedeemRewardBloc, RedeemRewardEvent.started());
   const state = useBlocSelector(bloc, (st) => st);
   // The dialog belongs to one loaded state: every load that ends in loaded opens it once, until it is closed.
@@ -71,7 +72,9 @@ export function RedeemRewardPage({ repeatShopper }: { repeatShopper: boolean }) 
   else if (state.status !== RedeemRewardStatus.initial) {
     body = (
       <ScrollView contentContainerStyle={{ padding: w(16) }}>
-        <Text style={AppTextStyle.titleMedium}>{s.shopUsePoint}</Text>
+        <Text ref={heading} accessibilityRole="header" style={AppTextStyle.titleMedium}>
+          {s.shopUsePoint}
+        </Text>
         <Text style={[AppTextStyle.bodyMedium, { marginTop: h(4), marginBottom: h(16) }]}>{s.useYourRewardToShopInMerchantTovuPartners}</Text>
         {state.status === RedeemRewardStatus.loading ? (
           <RewardLoadingWidget />
@@ -87,15 +90,13 @@ export function RedeemRewardPage({ repeatShopper }: { repeatShopper: boolean }) 
   }
   return (
     <SafeAreaView style={styles.page} testID="redeem-reward-page">
-      <TitledAppBar
-        title=""
-        back={false}
-        trailing={
-          <Pressable accessibilityRole="button" onPress={skip} style={{ padding: w(8) }} testID="redeem-skip">
-            <Text style={AppTextStyle.labelMedium}>{s.skip}</Text>
-          </Pressable>
-        }
-      />
+      {/* A bar without a title: it holds only "Skip", and the page's first line is its heading (an empty heading
+          would be where the focus lands on arrival and when the dialog closes). */}
+      <View style={[styles.bar, { height: h(56), paddingHorizontal: w(8) }]}>
+        <Pressable accessibilityRole="button" onPress={skip} style={{ padding: w(8) }} testID="redeem-skip">
+          <Text style={AppTextStyle.labelMedium}>{s.skip}</Text>
+        </Pressable>
+      </View>
       <View style={styles.page}>{body}</View>
       <RewardWidget visible={dialogShown} repeatShopper={repeatShopper} tovuReward={state.tovuReward} onClose={() => setDismissed(state)} />
     </SafeAreaView>
@@ -104,6 +105,7 @@ export function RedeemRewardPage({ repeatShopper }: { repeatShopper: boolean }) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', backgroundColor: AppColors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: (w(328) - 3 * TILE) / 2 },
   tile: { alignItems: 'center' },
   logo: { borderWidth: 1, borderColor: AppColors.outline, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.white },

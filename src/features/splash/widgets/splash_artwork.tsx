@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/common/widgets/svg';
 import { LOGO_SVG, ONBOARDING_SVG } from './splash_drawings';
 
 /** The word mark on the dark splash screen. */

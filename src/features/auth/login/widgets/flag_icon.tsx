@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import Svg, { Rect, SvgXml } from 'react-native-svg';
+import { Svg, Rect, SvgXml } from '@/common/widgets/svg';
 import { AppColors } from '@/common/themes/app_colors';
 
 type FlagSet = Readonly<Record<string, string>>;

@@ -7,6 +7,7 @@ import { COUNTRIES, INDONESIA, type Country } from './countries';
 import { FlagIcon } from './flag_icon';
 import { AppColors } from '@/common/themes/app_colors';
 import { ModalDialog } from '@/common/widgets/modal_dialog';
+import { touchTargetHeight } from '@/common/a11y/touch_target';
 
 export interface PhoneFieldProps {
   initialText?: string;
@@ -37,7 +38,7 @@ export function PhoneField({ initialText = '', onChanged, inputRef, testID = 'ph
           accessibilityRole="button"
           accessibilityLabel={`Kode negara: ${country.name} +${country.phoneCode}`}
           onPress={() => setPicking(true)}
-          style={styles.prefix}
+          style={[styles.prefix, touchTargetHeight(PREFIX_LINE)]}
           testID={`${testID}-country`}
         >
           <FlagIcon isoCode={country.isoCode} width={r(20)} />
@@ -121,6 +122,10 @@ function CountrySheet({ visible, onClose, onPicked }: { visible: boolean; onClos
     </ModalDialog>
   );
 }
+
+// The country button is drawn as tall as its line (the arrow's 14-unit text); its target reaches a finger's height
+// above and below without making the field taller.
+const PREFIX_LINE = 17;
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.border, borderRadius: 4, backgroundColor: AppColors.white },

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/common/widgets/svg';
 import { useScreenBloc } from '@/common/bloc/react/use_screen_bloc';
 import { useBlocState } from '@/common/bloc/react/use_bloc_selector';
 import { AppConfig } from '@/common/config/app_config';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/common/widgets/svg';
 import { NumX } from '@/common/extensions/num_x';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Svg, Rect } from '@/common/widgets/svg';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { SkeletonWidget } from '@/common/widgets/skeleton_widget';

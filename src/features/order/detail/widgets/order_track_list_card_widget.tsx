@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/common/widgets/svg';
 import { IntX } from '@/common/extensions/int_x';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';

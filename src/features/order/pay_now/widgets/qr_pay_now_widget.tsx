@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/common/widgets/svg';
 import { PaymentMethodConstants } from '@/common/constants/payment_method_constants';
 import { useRegistry } from '@/common/di/registry_context';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
@@ -94,7 +94,7 @@ export function QrPayNowWidget({ transaction }: { transaction: TransactionEntity
       <Text style={[AppTextStyle.titleSmall, styles.howTo]}>{s.howToPay}</Text>
       {qris.instructions.map((guide) => (
         <View key={guide.title} style={styles.tile}>
-          <Pressable style={styles.tileHead} onPress={() => toggle(guide.title)} accessibilityRole="button" accessibilityState={{ expanded: open.has(guide.title) }}>
+          <Pressable style={styles.tileHead} onPress={() => toggle(guide.title)} accessibilityRole="button" aria-expanded={open.has(guide.title)}>
             <Text style={AppTextStyle.textSMedium}>{guide.title}</Text>
             <Arrow up={selectedInstruction === guide.title} />
           </Pressable>

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Svg, Rect } from '@/common/widgets/svg';
 import { PaymentMethodConstants } from '@/common/constants/payment_method_constants';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import { useRegistry } from '@/common/di/registry_context';

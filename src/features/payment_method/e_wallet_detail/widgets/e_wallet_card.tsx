@@ -6,6 +6,7 @@ import { h, w } from '@/common/themes/screen_util';
 import { useS } from '@/generated/use_s';
 import { Icon, PaymentLogo } from '../../shared/payment_widgets';
 import { walletCardColor } from '../../shared/wallet_kind';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/common/a11y/touch_target';
 
 export interface EWalletCardProps {
   readonly kind: string;
@@ -38,16 +39,23 @@ export function EWalletCard({ kind, image, name, phone, balance, onRefresh }: EW
         <Text style={[AppTextStyle.eWalletCardBalanceValueLabel, { marginLeft: w(6) }]} testID="e-wallet-balance">
           {NumX.toCurrency(balance)}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={s.refresh} onPress={onRefresh} style={styles.refresh} hitSlop={8}>
-          <Icon name="refresh" size={14} />
+        <Pressable accessibilityRole="button" accessibilityLabel={s.refresh} onPress={onRefresh} style={[touchTarget(REFRESH_BOX), { marginLeft: w(8) - (MIN_TOUCH_TARGET - REFRESH_BOX) / 2 }]}>
+          <View style={styles.refresh}>
+            <Icon name="refresh" size={REFRESH_ICON} />
+          </View>
         </Pressable>
       </View>
     </View>
   );
 }
 
+// The white box of the refresh icon: drawn 22 wide, inside a finger's target.
+const REFRESH_ICON = 14;
+const REFRESH_PAD = w(4);
+const REFRESH_BOX = REFRESH_ICON + 2 * REFRESH_PAD;
+
 const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: w(16), overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  refresh: { marginLeft: w(8), backgroundColor: AppColors.white, borderRadius: 6, padding: w(4) },
+  refresh: { backgroundColor: AppColors.white, borderRadius: 6, padding: REFRESH_PAD },
 });

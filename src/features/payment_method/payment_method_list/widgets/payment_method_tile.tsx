@@ -7,6 +7,7 @@ import { useS } from '@/generated/use_s';
 import { Icon, PaymentLogo } from '../../shared/payment_widgets';
 import type { PaymentMethodViewModel } from '../bloc/payment_method_list_state';
 import { MIN_TOUCH_TARGET, touchTarget, touchTargetHeight } from '@/common/a11y/touch_target';
+import type { RovingItemProps } from '@/common/a11y/keyboard_patterns';
 
 export function PaymentMethodHeader({ groupTitle }: { groupTitle: string }) {
   const s = useS();
@@ -26,17 +27,19 @@ export interface PaymentMethodTileProps {
   readonly onSelect?: () => void;
   readonly onActivate?: () => void;
   readonly onDetail?: () => void;
+  /** The radio's part in the list's one radio group (one tab stop, arrows between the radios). */
+  readonly keyboard?: RovingItemProps;
 }
 
 /** One method: its radio when usable, logo and title, the activation label or the detail arrow. */
-export function PaymentMethodTile({ row, selectedPaymentType, onSelect, onActivate, onDetail }: PaymentMethodTileProps) {
+export function PaymentMethodTile({ row, selectedPaymentType, onSelect, onActivate, onDetail, keyboard }: PaymentMethodTileProps) {
   const s = useS();
   const checked = row.code === selectedPaymentType;
   const logo = row.type === 'wallet' ? { width: w(24), height: w(24) } : { width: w(48), height: w(30) };
   return (
     <View style={styles.tile} testID={`payment-method-${row.code}`}>
       {row.isSelectable ? (
-        <Pressable accessibilityRole="radio" accessibilityState={{ checked }} aria-checked={checked} accessibilityLabel={row.title} onPress={onSelect} style={[touchTarget(w(20)), { marginRight: w(12) - (MIN_TOUCH_TARGET - w(20)) / 2 }]}>
+        <Pressable accessibilityRole="radio" accessibilityState={{ checked }} aria-checked={checked} accessibilityLabel={row.title} {...keyboard} onPress={onSelect} style={[touchTarget(w(20)), { marginRight: w(12) - (MIN_TOUCH_TARGET - w(20)) / 2 }]}>
           <View style={[styles.radio, checked && styles.radioOn]}>{checked ? <View style={styles.dot} /> : null}</View>
         </Pressable>
       ) : null}

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/common/widgets/svg';
 
 /** The plus after "Tambah Alamat Baru". */
 export function PlusIcon({ size, color }: { size: number; color: string }) {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRovingGroup } from '@/common/a11y/keyboard_patterns';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { ModalDialog } from '@/common/widgets/modal_dialog';
@@ -9,13 +10,29 @@ import { ArrowDownIcon } from './support_icons';
 import { MIN_TOUCH_TARGET } from '@/common/a11y/touch_target';
 import { AppColors } from '@/common/themes/app_colors';
 
-// The menu the combobox opens; React Native's typings know no aria-controls, the browser build needs it.
-const MENU_ID = 'contact-us-category-menu';
+// The list the combobox opens; React Native's typings know neither aria-controls nor the listbox role, the browser
+// build needs both.
+const LIST_ID = 'contact-us-category-list';
+const LIST_ROLE = { role: 'listbox' } as object;
 
-/** The drop-down of the five categories; it shows the chosen one, or the hint. */
+/**
+ * The drop-down of the five categories; it shows the chosen one, or the hint. It opens a modal dialog that holds the
+ * list of categories: the arrows, Home and End move through it, Enter or Space picks, Escape closes it, and the focus
+ * comes back to the field either way.
+ */
 export function CategoryField({ category, onChanged }: { category: string | null; onChanged: (c: string) => void }) {
   const s = useS();
   const [open, setOpen] = useState(false);
+  const pick = (c: string) => {
+    setOpen(false);
+    onChanged(c);
+  };
+  const keys = useRovingGroup({
+    count: CONTACT_US_CATEGORIES.length,
+    selected: CONTACT_US_CATEGORIES.findIndex((c) => c === category),
+    orientation: 'both',
+    onActivate: (i) => pick(CONTACT_US_CATEGORIES[i]),
+  });
   return (
     <View>
       <Pressable
@@ -23,7 +40,8 @@ export function CategoryField({ category, onChanged }: { category: string | null
         accessibilityLabel={s.selectCategory}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
-        {...{ 'aria-controls': MENU_ID }}
+        aria-haspopup="dialog"
+        {...{ 'aria-controls': LIST_ID }}
         onPress={() => setOpen(true)}
         style={[styles.field, { borderRadius: 4, paddingHorizontal: w(12), paddingVertical: h(10) }]}
         testID="contact-us-category"
@@ -39,22 +57,21 @@ export function CategoryField({ category, onChanged }: { category: string | null
         centerStyle={styles.center}
         boxStyle={{ borderRadius: r(8), padding: 0 }}
       >
-          <View style={[styles.menu, { borderRadius: r(8), paddingVertical: h(8) }]} accessibilityRole="menu" nativeID={MENU_ID} testID="contact-us-category-menu">
-            {CONTACT_US_CATEGORIES.map((c) => (
-              <Pressable
-                key={c}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: c === category }}
-                onPress={() => {
-                  setOpen(false);
-                  onChanged(c);
-                }}
-                style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
-              >
-                <Text style={AppTextStyle.bodyMedium}>{c}</Text>
-              </Pressable>
-            ))}
-          </View>
+        <View style={[styles.menu, { borderRadius: r(8), paddingVertical: h(8) }]} {...LIST_ROLE} aria-label={s.selectCategory} nativeID={LIST_ID} testID="contact-us-category-menu">
+          {CONTACT_US_CATEGORIES.map((c, i) => (
+            <Pressable
+              key={c}
+              role="option"
+              aria-selected={c === category}
+              accessibilityState={{ selected: c === category }}
+              {...keys(i)}
+              onPress={() => pick(c)}
+              style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
+            >
+              <Text style={AppTextStyle.bodyMedium}>{c}</Text>
+            </Pressable>
+          ))}
+        </View>
       </ModalDialog>
     </View>
   );

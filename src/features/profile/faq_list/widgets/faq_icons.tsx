@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/common/widgets/svg';
 import { AppColors } from '@/common/themes/app_colors';
 
 export function ArrowRightLightIcon({ size }: { size: number }) {

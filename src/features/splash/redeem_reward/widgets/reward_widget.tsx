@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/common/widgets/svg';
 import { NumX } from '@/common/extensions/num_x';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
@@ -7,6 +7,7 @@ import { ModalDialog } from '@/common/widgets/modal_dialog';
 import { useS } from '@/generated/use_s';
 import { splitAroundPercent } from './split_around_percent';
 import { AppColors } from '@/common/themes/app_colors';
+import { touchTarget } from '@/common/a11y/touch_target';
 
 /** A pale pill of one sentence with its middle in bold. */
 function RewardLabel({ prefix, bold, suffix, testID }: { prefix: string; bold: string; suffix: string; testID?: string }) {
@@ -39,7 +40,7 @@ export function RewardWidget({ visible, repeatShopper, tovuReward, onClose }: { 
       boxStyle={[styles.dialog, { padding: w(20), width: w(320) }]}
       testID="reward-dialog"
     >
-          <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} style={styles.close} hitSlop={8} testID="reward-dialog-close">
+          <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} style={[styles.close, touchTarget(r(20))]} testID="reward-dialog-close">
             <Svg width={r(20)} height={r(20)} viewBox="0 0 24 24">
               <Path d="M6 6l12 12M18 6 6 18" stroke={AppColors.body} strokeWidth={2} strokeLinecap="round" />
             </Svg>
