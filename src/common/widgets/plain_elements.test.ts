@@ -1,5 +1,6 @@
 import { createElement as h, type ComponentType, type ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
+import { hiddenPicture } from '../a11y/hidden_picture.web';
 
 // The plain elements are the browser build's twins of the toolkit's and the vector library's components: rendered
 // with the browser toolkit, each must write the markup its library writes for the same props (element, attributes,
@@ -45,7 +46,8 @@ const cases: readonly [string, ReactElement, ReactElement, string][] = [
   ],
   ['a card as a button without either', h(plain.PlainPress, { onPress: () => undefined }, label(web.Text)), h(web.Pressable, { onPress: () => undefined, accessibilityRole: 'button' }, label(web.Text)), 'button'],
   ['a drawing with a name and a test id', drawing(plain, { accessibilityLabel: 'Jam', testID: 'icon-clock' }), drawing(svg, { accessibilityLabel: 'Jam', testID: 'icon-clock' }), 'svg'],
-  ['a drawing without either', drawing(plain, {}), drawing(svg, {}), 'svg'],
+  // Unnamed, a drawing is decoration: the plain one hides itself as the app's wrapper over the library does.
+  ['a drawing without either', drawing(plain, {}), drawing(svg, hiddenPicture), 'svg'],
 ];
 
 describe('plain web elements', () => {
