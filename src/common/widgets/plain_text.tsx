@@ -7,6 +7,8 @@ export interface PlainTextProps {
   readonly numberOfLines?: number;
   readonly testID?: string;
   readonly accessibilityRole?: 'header';
+  /** A heading's level under the page's title (the browser writes it out). */
+  readonly 'aria-level'?: number;
 }
 
 /** A text that only shows words: on a device the platform's own text. */

@@ -9,6 +9,7 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { Path, Rect, Svg } from '@/common/widgets/line_shapes';
 import { ShopIcon } from '@/common/widgets/shop/shop_icons';
+import { sectionHeading } from '@/common/a11y/headings';
 
 const SAMPLE = {
   brand: 'Nike',
@@ -58,7 +59,9 @@ export function HomeFlashSalesSectionWidget({ title, start, end, onCard }: { tit
   return (
     <PlainView style={[styles.strip, { paddingVertical: h(12) }]} testID="home-flash-sale">
       <PlainView style={[styles.header, { paddingHorizontal: w(16), marginBottom: h(8) }]}>
-        <PlainText style={[AppTextStyle.textLBold, styles.white]}>{title}</PlainText>
+        <PlainText {...sectionHeading} style={[AppTextStyle.textLBold, styles.white]}>
+          {title}
+        </PlainText>
         <PlainView style={styles.row}>
           <PlainText style={[AppTextStyle.textXSRegular, styles.white, { marginRight: w(6) }]}>Berakhir dalam</PlainText>
           <PlainView style={[styles.pill, { paddingHorizontal: w(6) }]}>

@@ -7,13 +7,14 @@ import { useS } from '@/generated/use_s';
 import { Icon, PaymentLogo } from '../../shared/payment_widgets';
 import type { PaymentMethodViewModel } from '../bloc/payment_method_list_state';
 import { MIN_TOUCH_TARGET, touchTarget, touchTargetHeight } from '@/common/a11y/touch_target';
+import { sectionHeading } from '@/common/a11y/headings';
 
 export function PaymentMethodHeader({ groupTitle }: { groupTitle: string }) {
   const s = useS();
   return (
     <View style={styles.header}>
       {groupTitle === 'Ewallet' ? <Text style={[AppTextStyle.bodySmall, { marginBottom: h(8) }]}>{s.selectDefaultPaymentMethod}</Text> : null}
-      <Text style={AppTextStyle.titleSmall} accessibilityRole="header">
+      <Text style={AppTextStyle.titleSmall} {...sectionHeading}>
         {groupTitle}
       </Text>
     </View>
