@@ -20,6 +20,8 @@ export interface CustomFlatButtonProps {
   textStyle?: TextStyle;
   borderRadius?: number;
   testID?: string;
+  /** The spoken name where the words alone do not tell which of several like buttons this is (they lead it). */
+  accessibilityLabel?: string;
 }
 
 /** The filled button. Without `onPressed` it is inert: same colours, no highlight, taps ignored. */
@@ -36,6 +38,7 @@ export function CustomFlatButton({
   textStyle,
   borderRadius = 10,
   testID,
+  accessibilityLabel,
 }: CustomFlatButtonProps) {
   const label = textStyle ?? { ...AppTextStyle.textSMedium, color: textColor };
   const drawnHeight = height ?? h(44);
@@ -60,6 +63,7 @@ export function CustomFlatButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: onPressed === undefined }}
       disabled={onPressed === undefined}
       onPress={onPressed}
