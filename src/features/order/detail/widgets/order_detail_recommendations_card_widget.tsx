@@ -14,7 +14,7 @@ export function OrderDetailRecommendationBrandsTileWidget({ name, imageUrl, onTa
   const uri = StringX.getHttpsURL(imageUrl);
   return (
     <Pressable style={styles.tile} onPress={onTap} accessibilityRole="button" accessibilityLabel={name}>
-      <View style={styles.image}>{uri ? <Image source={{ uri }} style={styles.image} contentFit="cover" accessibilityLabel={name} /> : null}</View>
+      <View style={styles.image}>{uri ? <Image source={{ uri }} style={styles.image} contentFit="cover" accessible={false} accessibilityLabel="" /> : null}</View>
       <Text style={[AppTextStyle.bodySmall, styles.name]} numberOfLines={1}>{name}</Text>
     </Pressable>
   );
