@@ -5,7 +5,7 @@ import { signInByStorage } from './shell_steps';
 
 // What a screen reader meets on the shopping and order pages: headings, button names, prices and pictures.
 
-const FLASH_SALE_CARD = 'React Phantom Run Flyknit 2, Rp331.999, harga sebelum diskon Rp399.999, diskon 17%, Stok Terbatas';
+const FLASH_SALE_CARD = 'React Phantom Run Flyknit 2 Rp331.999 harga sebelum diskon Rp399.999 diskon 17% Stok Terbatas';
 
 /** The page as it is now: checked by axe, then its tree read and checked for what every page must hold. */
 async function readPage(page: Page, sameAction: readonly string[] = []): Promise<TreeNode[]> {
@@ -39,7 +39,7 @@ test('home: one title, the sections at level 2, banners and cards named by what 
   expect(banners).toEqual(['Gajian Hemat 25 Persen', 'Kumpulkan TOVU Reward', 'Lacak Pesanan Kamu', 'Kopi Nusantara Pilihan', 'Batik untuk Kantor', 'Gratis Ongkir Se-Jawa'].map((t, i) => `${t}, Banner ${i + 1} dari 6`));
   expect(tree.filter((n) => n.name === FLASH_SALE_CARD)).toHaveLength(5);
   // A product whose name starts with its merchant's is said once, with its price.
-  await expect(page.getByRole('button', { name: 'Abon Sapi Bu Tini Kemasan Hemat 1 kg, Rp150.000', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Abon Sapi Bu Tini Kemasan Hemat 1 kg Rp150.000', exact: true })).toBeVisible();
 });
 
 test('cart: a title heading, the recommendations at level 2, each "Bayar Sekarang" named with its merchants', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { nameInContext, productWithMerchant } from './spoken_texts';
+import { nameInContext, namesMerchant } from './spoken_texts';
 
 describe('spoken names', () => {
   test.each([
@@ -10,11 +10,11 @@ describe('spoken names', () => {
   });
 
   test.each([
-    ['a product named after its merchant says the merchant once', 'Abon Sapi Bu Tini Kemasan Hemat 1 kg', 'Abon Sapi Bu Tini', 'Abon Sapi Bu Tini Kemasan Hemat 1 kg'],
-    ['whatever the case of the letters', 'kopi lereng merapi 500 g', 'Kopi Lereng Merapi', 'kopi lereng merapi 500 g'],
-    ['another merchant goes in front', 'Selendang Motif Klasik', 'Batik Kawung Solo', 'Batik Kawung Solo Selendang Motif Klasik'],
-    ['no merchant, the product alone', 'Selendang', '', 'Selendang'],
-  ])('%s', (_case, product, merchant, expected) => {
-    expect(productWithMerchant(product, merchant)).toBe(expected);
+    ['a product named after its merchant', 'Abon Sapi Bu Tini Kemasan Hemat 1 kg', 'Abon Sapi Bu Tini', true],
+    ['whatever the case of the letters', 'kopi lereng merapi 500 g', 'Kopi Lereng Merapi', true],
+    ['another merchant', 'Selendang Motif Klasik', 'Batik Kawung Solo', false],
+    ['no merchant', 'Selendang', '', false],
+  ])('the product\'s name says its merchant\'s: %s', (_case, product, merchant, expected) => {
+    expect(namesMerchant(product, merchant)).toBe(expected);
   });
 });

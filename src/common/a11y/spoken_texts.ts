@@ -18,7 +18,7 @@ export function nameInContext(shown: string, ...context: readonly string[]): str
   return [shown, ...context].filter((part) => part.trim() !== '').join(', ');
 }
 
-/** A product's name, with its merchant's in front unless the product's already says it. */
-export function productWithMerchant(productName: string, merchantName: string): string {
-  return merchantName === '' || productName.toLowerCase().includes(merchantName.toLowerCase()) ? productName : `${merchantName} ${productName}`;
+/** Whether a product's name already says its merchant's (then the merchant's name beside it is not read). */
+export function namesMerchant(productName: string, merchantName: string): boolean {
+  return merchantName !== '' && productName.toLowerCase().includes(merchantName.toLowerCase());
 }

@@ -7,7 +7,7 @@ import { NumX } from '../../extensions/num_x';
 import { AppTextStyle } from '../../themes/app_theme';
 import { h, scaledStyles, w } from '../../themes/screen_util';
 import { NetworkPicture } from './network_picture';
-import { nameInContext, productWithMerchant } from '../../a11y/spoken_texts';
+import { namesMerchant } from '../../a11y/spoken_texts';
 
 interface Props {
   imageUrl: string | undefined;
@@ -21,14 +21,10 @@ interface Props {
 /** A product tile: picture, merchant, name in two lines at most, price. */
 export const HomeProductItemWidget = memo(function HomeProductItemWidget({ imageUrl, productUrl, merchantName, productName, price, onTap }: Props) {
   return (
-    <PlainPress
-      // A product's name often starts with its merchant's: said once, then the price.
-      accessibilityLabel={nameInContext(productWithMerchant(productName, merchantName), NumX.toCurrency(price))}
-      onPress={() => onTap(merchantName, productName, productUrl)}
-      style={styles.card}
-    >
+    <PlainPress onPress={() => onTap(merchantName, productName, productUrl)} style={styles.card}>
       <NetworkPicture uri={imageUrl} style={scaled().picture} />
-      <PlainText style={scaled().merchant} numberOfLines={1}>
+      {/* A product's name often starts with its merchant's: the card is named by what it shows, the name said once. */}
+      <PlainText style={scaled().merchant} numberOfLines={1} aria-hidden={namesMerchant(productName, merchantName) || undefined}>
         {merchantName}
       </PlainText>
       <PlainText style={scaled().name} numberOfLines={2}>

@@ -9,7 +9,8 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { Path, Rect, Svg } from '@/common/widgets/line_shapes';
 import { ShopIcon } from '@/common/widgets/shop/shop_icons';
-import { SpokenTexts, nameInContext } from '@/common/a11y/spoken_texts';
+import { SpokenTexts } from '@/common/a11y/spoken_texts';
+import { SpokenFigure } from '@/common/a11y/spoken_figure';
 import { sectionHeading } from '@/common/a11y/headings';
 
 const SAMPLE = {
@@ -41,15 +42,15 @@ export function HomeFlashSaleItemWidget({ onTap }: { onTap: (productUrl: string)
   const price = NumX.toCurrency(SAMPLE.price);
   const before = NumX.toCurrency(SAMPLE.before);
   const discount = `${SAMPLE.discount}%`;
-  // Read out, the two prices and the percentage need their meaning; the drawing gives the product's name.
-  const label = nameInContext(SAMPLE.product, price, `${SpokenTexts.priceBeforeDiscount} ${before}`, `${SpokenTexts.discount} ${discount}`, SAMPLE.label);
+  // The card is named by what it shows (the drawing gives the product's name); the second price and the
+  // percentage are read with their meaning.
   return (
-    <PlainPress accessibilityLabel={label} onPress={() => onTap(url)} style={[styles.card, { width: w(136), padding: w(8) }]}>
+    <PlainPress onPress={() => onTap(url)} style={[styles.card, { width: w(136), padding: w(8) }]}>
       <SamplePicture size={w(120)} />
       <PlainText style={[AppTextStyle.textMBold, { marginTop: h(6) }]}>{price}</PlainText>
       <PlainView style={styles.row}>
-        <PlainText style={[AppTextStyle.textXSRegular, styles.before]}>{before}</PlainText>
-        <PlainText style={[AppTextStyle.textXSBold, styles.discount]}>{discount}</PlainText>
+        <SpokenFigure meaning={SpokenTexts.priceBeforeDiscount} figure={before} style={[AppTextStyle.textXSRegular, styles.before]} />
+        <SpokenFigure meaning={SpokenTexts.discount} figure={discount} style={[AppTextStyle.textXSBold, styles.discount]} />
       </PlainView>
       <PlainView style={[styles.bar, { marginTop: h(6) }]}>
         <PlainView style={[styles.fill, { width: `${(SAMPLE.sold / SAMPLE.total) * 100}%` }]} />
