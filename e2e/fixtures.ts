@@ -1,5 +1,6 @@
 import { appendFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
+import axe from 'axe-core';
 import { test as base, expect, type Page } from '@playwright/test';
 
 /**
@@ -48,11 +49,13 @@ export async function expectAccessible(page: Page, { exclude = [] }: { exclude?:
     )
     .toBe(true);
   const titlesOverBack = await titlesOverBackControl(page);
-  const builder = new AxeBuilder({ page }).options({ rules: { region: { enabled: true } } });
+  // A11Y_ALL_RULES=1 (with A11Y_LOG) surveys with every axe rule on, best practices and off-by-default ones included.
+  const rules = process.env.A11Y_ALL_RULES ? Object.fromEntries(axe.getRules().map((r) => [r.ruleId, { enabled: true }])) : { region: { enabled: true } };
+  const builder = new AxeBuilder({ page }).options({ rules });
   for (const selector of exclude) builder.exclude(selector);
   const { violations: found, incomplete } = await builder.analyze();
   const violations = found
-    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !usesPrescribedColour(n.any)) } : v))
+    .map((v) => (v.id.startsWith('color-contrast') ? { ...v, nodes: v.nodes.filter((n) => !usesPrescribedColour(n.any)) } : v))
     .filter((v) => v.nodes.length > 0);
   if (process.env.A11Y_LOG) {
     const title = await page.title();
@@ -63,6 +66,9 @@ export async function expectAccessible(page: Page, { exclude = [] }: { exclude?:
       path: new URL(page.url()).pathname,
       dialogs,
       violations: violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length })),
+      prescribed: found
+        .filter((v) => v.id.startsWith('color-contrast'))
+        .flatMap((v) => v.nodes.filter((n) => usesPrescribedColour(n.any)).map((n) => `${v.id} ${(n.any[0]?.data as { fgColor?: string })?.fgColor}`)),
       lowContrast: violations
         .filter((v) => v.id === 'color-contrast')
         .flatMap((v) =>

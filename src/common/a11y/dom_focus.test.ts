@@ -35,7 +35,9 @@ describe('focusable controls', () => {
     ['the heading before any control', '<button>x</button><h1 id="t">Order</h1>', 't'],
     ['a role=heading element', '<div role="heading" id="t">Profil</div><button>x</button>', 't'],
     ['the first control without a heading', '<p>text</p><a id="t" href="#">link</a>', 't'],
-    ['a shown heading over a hidden one', '<h1 style="display:none">old</h1><h2 id="t">new</h2>', 't'],
+    ['a shown heading over a hidden one', '<h1 style="display:none">old</h1><h1 id="t">new</h1>', 't'],
+    ['the title heading, not a section heading above it', '<h2 aria-level="2">Produk</h2><div role="heading" aria-level="1" id="t">Detail</div>', 't'],
+    ['the first control when the only heading is a section heading', '<h2 aria-level="2">Produk</h2><button id="t">x</button>', 't'],
   ])('a page focuses %s', (_case, html, expected) => {
     mount(`<div id="root">${html}</div>`);
     expect(pageFocusTarget(byId('root'))?.id).toBe(expected);

@@ -13,7 +13,9 @@ const FOCUSABLE = [
   '[contenteditable="true"]',
 ].join(', ');
 
-const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+// The page's title heading: level 1, as a level-less role heading is drawn. Section headings (level 2 and under)
+// neither name the page nor take its focus.
+const HEADING = 'h1:not([aria-level]), [role="heading"][aria-level="1"], [role="heading"]:not([aria-level]):not(h2, h3, h4, h5, h6)';
 
 /** Whether the element takes part in the layout: not hidden by itself or by an ancestor. */
 export function isShown(element: Element): boolean {

@@ -75,7 +75,8 @@ export const AppColors = {
   /** Order status colours and their light tints. */
   statusBlue: '#0865C5',
   statusBlueTint: '#F0F6FF',
-  statusGreen: '#16A34A',
+  /** The done status's text and marks: 4.57:1 on its tint, 5.02:1 on white (the lighter design green read 3.0:1). */
+  statusGreenText: '#15803D',
   statusGreenTint: '#DCFCE8',
   statusYellow: '#EAB308',
   statusYellowTint: '#FEFCE8',

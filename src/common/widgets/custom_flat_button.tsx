@@ -22,6 +22,8 @@ export interface CustomFlatButtonProps {
   testID?: string;
   /** The pressable itself, for a page that moves the focus onto the button. */
   ref?: Ref<View>;
+  /** The spoken name where the words alone do not tell which of several like buttons this is (they lead it). */
+  accessibilityLabel?: string;
 }
 
 /** The filled button. Without `onPressed` it is inert: same colours, no highlight, taps ignored. */
@@ -39,6 +41,7 @@ export function CustomFlatButton({
   borderRadius = 10,
   testID,
   ref,
+  accessibilityLabel,
 }: CustomFlatButtonProps) {
   const label = textStyle ?? { ...AppTextStyle.textSMedium, color: textColor };
   const drawnHeight = height ?? h(44);
@@ -64,6 +67,7 @@ export function CustomFlatButton({
     <Pressable
       ref={ref}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: onPressed === undefined }}
       disabled={onPressed === undefined}
       onPress={onPressed}

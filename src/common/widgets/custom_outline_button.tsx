@@ -17,6 +17,8 @@ export interface CustomOutlineButtonProps {
   icon?: ReactNode;
   borderRadius?: number;
   testID?: string;
+  /** The spoken name where the words alone do not tell which of several like buttons this is (they lead it). */
+  accessibilityLabel?: string;
 }
 
 /** The outlined button; without `onPressed` it is inert. */
@@ -31,6 +33,7 @@ export function CustomOutlineButton({
   icon,
   borderRadius = 10,
   testID,
+  accessibilityLabel,
 }: CustomOutlineButtonProps) {
   const drawnHeight = height ?? w(44);
   const drawn = (pressed: boolean): StyleProp<ViewStyle> => [
@@ -50,6 +53,7 @@ export function CustomOutlineButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: onPressed === undefined }}
       disabled={onPressed === undefined}
       onPress={onPressed}

@@ -7,6 +7,10 @@ export interface PlainTextProps {
   readonly numberOfLines?: number;
   readonly testID?: string;
   readonly accessibilityRole?: 'header';
+  /** A heading's level under the page's title (the browser writes it out). */
+  readonly 'aria-level'?: number;
+  /** Words the screen shows twice (a merchant's name that the product's name repeats) are read once. */
+  readonly 'aria-hidden'?: boolean;
 }
 
 /** A text that only shows words: on a device the platform's own text. */

@@ -7,10 +7,12 @@ import type { PlainTextProps } from './plain_text';
  * styles and writing direction) without that component's layers of context, hooks and touch handling: a home
  * page holds a few hundred of them.
  */
-export function PlainText({ children, style, numberOfLines, testID, accessibilityRole }: PlainTextProps): ReactElement {
+export function PlainText({ children, style, numberOfLines, testID, accessibilityRole, 'aria-level': level, 'aria-hidden': hidden }: PlainTextProps): ReactElement {
   const element = createElement('div', {
     dir: 'auto',
     role: accessibilityRole === 'header' ? 'heading' : undefined,
+    'aria-level': accessibilityRole === 'header' ? level : undefined,
+    'aria-hidden': hidden,
     testID,
     style: [
       styles.text$raw,

@@ -25,6 +25,7 @@ import { CartEvent } from './bloc/cart_event';
 import { CartTexts } from './cart_texts';
 import { CartStatus, ProductsRecommendationStatus as Rec } from './bloc/cart_state';
 import { CartEmptyWidget, CartItemWidget, CartLoadingWidget } from './widgets/cart_item_widget';
+import { UnseenPageTitle, sectionHeading } from '@/common/a11y/headings';
 
 type Item =
   | { readonly key: string; readonly kind: 'cart'; readonly cart: CartEntity }
@@ -52,7 +53,9 @@ function RecommendationHead({ bloc }: { bloc: CartBloc }) {
   return (
     <View>
       <View style={[styles.strip, { height: h(8), marginTop: h(16) }]} />
-      <Text style={[AppTextStyle.sectionTitleLabel, { padding: w(16) }]}>{s.choosenProductForYou}</Text>
+      <Text {...sectionHeading} style={[AppTextStyle.sectionTitleLabel, { padding: w(16) }]}>
+        {s.choosenProductForYou}
+      </Text>
     </View>
   );
 }
@@ -163,6 +166,8 @@ export function CartPage() {
 
   return (
     <View style={styles.root} testID="cart-page">
+      {/* The app bar here is the voucher shortcut, a button: the page's title heading stands apart. */}
+      <UnseenPageTitle title={s.cart} />
       <Pressable
         accessibilityRole="button"
         onPress={() => {

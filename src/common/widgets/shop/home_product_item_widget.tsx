@@ -7,6 +7,7 @@ import { NumX } from '../../extensions/num_x';
 import { AppTextStyle } from '../../themes/app_theme';
 import { h, scaledStyles, w } from '../../themes/screen_util';
 import { NetworkPicture } from './network_picture';
+import { namesMerchant } from '../../a11y/spoken_texts';
 
 interface Props {
   imageUrl: string | undefined;
@@ -22,7 +23,8 @@ export const HomeProductItemWidget = memo(function HomeProductItemWidget({ image
   return (
     <PlainPress onPress={() => onTap(merchantName, productName, productUrl)} style={styles.card}>
       <NetworkPicture uri={imageUrl} style={scaled().picture} />
-      <PlainText style={scaled().merchant} numberOfLines={1}>
+      {/* A product's name often starts with its merchant's: the card is named by what it shows, the name said once. */}
+      <PlainText style={scaled().merchant} numberOfLines={1} aria-hidden={namesMerchant(productName, merchantName) || undefined}>
         {merchantName}
       </PlainText>
       <PlainText style={scaled().name} numberOfLines={2}>

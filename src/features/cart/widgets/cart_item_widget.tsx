@@ -12,7 +12,8 @@ import { ShimmerBox } from '@/common/widgets/shop/shimmer_box';
 import { useS } from '@/generated/use_s';
 import type { CartEntity } from '@/services/services/cart/domain/entities/cart_entity';
 import { CartTexts } from '../cart_texts';
-import { merchantLine } from './merchant_line';
+import { cartContext, merchantLine } from './merchant_line';
+import { nameInContext } from '@/common/a11y/spoken_texts';
 import { touchTarget } from '@/common/a11y/touch_target';
 
 // The share icon with its padding of 4.
@@ -33,7 +34,7 @@ export const CartItemWidget = memo(function CartItemWidget({ cart, onPayNow, onS
         <Text style={[AppTextStyle.textMBold, styles.grow, { marginLeft: w(8) }]} numberOfLines={2}>
           {merchantLine(cart)}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Bagikan ${merchantLine(cart)}`} onPress={() => onShare(cart)} style={[touchTarget(SHARE_BOX), { padding: 4 }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Bagikan ${cartContext(cart)}`} onPress={() => onShare(cart)} style={[touchTarget(SHARE_BOX), { padding: 4 }]}>
           <ShopIcon name="share" size={20} />
         </Pressable>
       </View>
@@ -41,7 +42,7 @@ export const CartItemWidget = memo(function CartItemWidget({ cart, onPayNow, onS
         <Text style={AppTextStyle.textSRegular}>{s.products_(cart.itemCount)}</Text>
         <Text style={AppTextStyle.textMBold}>{NumX.toCurrency(cart.totalAmount)}</Text>
       </View>
-      <CustomFlatButton text={s.payNow} color={AppColors.navy} onPressed={() => onPayNow(cart)} />
+      <CustomFlatButton text={s.payNow} accessibilityLabel={nameInContext(s.payNow, cartContext(cart))} color={AppColors.navy} onPressed={() => onPayNow(cart)} />
       {cart.rewardPotential > 0 ? (
         <View style={[styles.row, styles.center]}>
           <ShopIcon name="coins" size={14} color={AppColors.navy} />

@@ -18,7 +18,7 @@ describe('status line', () => {
     ['processed', 'Diproses', '#0865C5', true],
     ['on_shipping', 'Dikirim', '#0865C5', true],
     ['delivered', 'Terkirim', '#0865C5', true],
-    ['completed', 'Selesai', '#16A34A', true],
+    ['completed', 'Selesai', '#15803D', true],
     ['rejected', 'Ditolak', '#B91C1C', true],
     ['refund', 'Pengembalian Dana', '#B91C1C', true],
     ['returned', 'Dikembalikan', '#B91C1C', true],

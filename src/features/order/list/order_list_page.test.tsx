@@ -7,7 +7,8 @@ import { sl } from '@/services/base/di/service_locator';
 import type { FirebasePerformanceService } from '@/services/base/services/firebase_performance_service';
 import type { TrackButtonClickedParams } from '@/services/services/analytics/domain/usecases/track_button_clicked';
 import type { TrackPageViewedParams } from '@/services/services/analytics/domain/usecases/track_page_viewed';
-import { OrderEntity } from '@/services/services/order/domain/entities/order_entity';
+import { OrderEntity, OrderItemEntity } from '@/services/services/order/domain/entities/order_entity';
+import { DateTimeX } from '@/common/extensions/date_time_x';
 import type { GetOrdersParams } from '@/services/services/order/domain/usecases/get_orders';
 import { FakeUseCase } from '@/testing/fake_use_case';
 import { focusCount, focusedIndex, pressKey } from '@/testing/keyboard';
@@ -85,4 +86,14 @@ test('by keyboard the arrows walk the status tabs without loading; Space opens t
   await act(async () => new Promise((r) => setTimeout(r, 20)));
   expect(getOrders.calls.at(-1)?.orderStatus).toEqual(['on_shipping', 'delivered']);
   expect(screen.getAllByRole('tab').filter((t) => t.props.tabIndex === 0)).toEqual([screen.getByRole('tab', { name: 'Dikirim' })]);
+});
+
+test('a card\'s buttons are named with its order (the first item and the date); its picture, beside the name, is not read', async () => {
+  const item = new OrderItemEntity({ sku: 'k1', name: 'Kopi Susu 500 g', image: 'https://img.example/k1.png', price: 50000, qty: 2, totalAmount: 100000 });
+  getOrders = new FakeUseCase(() => ok([new OrderEntity({ ...order('ord-7', 'completed'), merchantUrl: 'https://shop.example/kopi', items: [item] })]));
+  await open();
+  const date = DateTimeX.toOrderDate(new Date(0));
+  const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string | undefined);
+  expect(names).toEqual(expect.arrayContaining([`Cek Detail, Kopi Susu 500 g, ${date}`, `Order Lagi, Kopi Susu 500 g, ${date}`]));
+  expect(screen.queryByLabelText('Kopi Susu 500 g')).toBeNull();
 });

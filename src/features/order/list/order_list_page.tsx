@@ -14,6 +14,7 @@ import { TabPager } from '@/common/widgets/tab_pager';
 import { useS } from '@/generated/use_s';
 import { useRovingGroup } from '@/common/a11y/keyboard_patterns';
 import { MIN_TOUCH_TARGET } from '@/common/a11y/touch_target';
+import { UnseenPageTitle } from '@/common/a11y/headings';
 import type { OrderEntity } from '@/services/services/order/domain/entities/order_entity';
 import { OrderListBloc } from './bloc/order_list_bloc';
 import { OrderListEvent } from './bloc/order_list_event';
@@ -83,6 +84,7 @@ function OrderListBody() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="order-list-page">
+      <UnseenPageTitle title={s.order} />
       <View style={styles.tabBar}>
         <ScrollView ref={tabBar} horizontal showsHorizontalScrollIndicator={false} role="tablist">
           {ORDER_TABS.map((tab, i) => {

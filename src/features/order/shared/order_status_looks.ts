@@ -7,7 +7,7 @@ type Tone = 'pending' | 'progress' | 'done' | 'failed';
 export const ORDER_TONES: Readonly<Record<Tone, { readonly text: string; readonly background: string }>> = {
   pending: { text: AppColors.statusYellow, background: AppColors.statusYellowTint },
   progress: { text: AppColors.statusBlue, background: AppColors.statusBlueTint },
-  done: { text: AppColors.statusGreen, background: AppColors.statusGreenTint },
+  done: { text: AppColors.statusGreenText, background: AppColors.statusGreenTint },
   failed: { text: AppColors.redDark, background: AppColors.statusRedTint },
 };
 

@@ -18,12 +18,12 @@ const MARKS: Readonly<Record<string, readonly [text: string, color: string]>> = 
   'assets/svgs/dana.svg': ['DANA', AppColors.danaMark],
 };
 
-/** A payment method's logo; an unknown or empty asset draws nothing. */
+/** A payment method's logo; an unknown or empty asset draws nothing. It stands by the method's name, so is not read. */
 export function PaymentLogo({ asset, height = 20 }: { asset: string; height?: number }) {
   const mark = MARKS[asset];
   if (!mark) return null;
   return (
-    <View style={[styles.mark, { borderColor: mark[1], height: w(height) }]} accessibilityLabel={`Logo ${mark[0]}`}>
+    <View style={[styles.mark, { borderColor: mark[1], height: w(height) }]} aria-hidden>
       <Text style={[AppTextStyle.textXSBold, { color: mark[1] }]}>{mark[0]}</Text>
     </View>
   );

@@ -9,6 +9,7 @@ import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import type { FaqDetailPageArgument } from './argument/faq_detail_page_argument';
 import { answerBlocks } from './generate_numbering';
 import { AppColors } from '@/common/themes/app_colors';
+import { sectionHeading } from '@/common/a11y/headings';
 
 /** One question with its answer, numbered and lettered items nested to any depth. */
 export function FaqDetailPage({ argument }: { argument: FaqDetailPageArgument }) {
@@ -18,7 +19,7 @@ export function FaqDetailPage({ argument }: { argument: FaqDetailPageArgument })
     <SafeAreaView style={styles.page} testID="faq-detail-page">
       <TitledAppBar title={s.frequentlyAskedQuestions} onBack={() => router.pop()} look={AppBarLooks.labelledBack} backTestID="faq-detail-back" />
       <ScrollView contentContainerStyle={{ padding: w(16) }}>
-        <Text accessibilityRole="header" style={[AppTextStyle.titleStandard, { marginBottom: h(12) }]}>
+        <Text {...sectionHeading} style={[AppTextStyle.titleStandard, { marginBottom: h(12) }]}>
           {argument.faq.question}
         </Text>
         {answerBlocks(argument.faq.children).map((b, i) =>

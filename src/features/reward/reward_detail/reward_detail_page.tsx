@@ -18,6 +18,7 @@ import { RewardsDetailStatus } from './bloc/reward_detail_state';
 import { RewardDetailLoadingPage, RewardDetailMerchantCard, RewardDetailTile, RewardDetailTovuCard } from './widgets/reward_detail_cards';
 import { useWebPageRoute } from '@/common/routing/use_web_page_route';
 import { AppColors } from '@/common/themes/app_colors';
+import { sectionHeading } from '@/common/a11y/headings';
 
 /** One reward: its balance card and, when it has them, the parts of the balance with their expiry. */
 export function RewardDetailPage({ argument }: { argument: RewardDetailPageArgument }) {
@@ -66,7 +67,7 @@ export function RewardDetailPage({ argument }: { argument: RewardDetailPageArgum
         )}
         {held.history && held.history.length > 0 ? (
           <View style={{ marginTop: h(20) }}>
-            <Text accessibilityRole="header" style={AppTextStyle.titleSmall}>{s.detailPoint}</Text>
+            <Text {...sectionHeading} style={AppTextStyle.titleSmall}>{s.detailPoint}</Text>
             {held.history.map((part, i) => (
               <View key={i}>
                 {i > 0 ? <View style={styles.divider} /> : null}

@@ -17,6 +17,7 @@ import { RewardsAllStatus } from './bloc/rewards_all_state';
 import { rewardRows } from './reward_rows';
 import { RewardAllTile } from './widgets/reward_all_tile';
 import { AppColors } from '@/common/themes/app_colors';
+import { sectionHeading } from '@/common/a11y/headings';
 
 function RewardAllLoadingTile() {
   return (
@@ -91,7 +92,7 @@ export function RewardsAllPage() {
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       renderItem={({ item }) =>
         item.kind === 'header' ? (
-          <Text accessibilityRole="header" style={[AppTextStyle.titleSmall, { marginTop: h(8), marginBottom: h(12) }]}>{s.allMerchants}</Text>
+          <Text {...sectionHeading} style={[AppTextStyle.titleSmall, { marginTop: h(8), marginBottom: h(12) }]}>{s.allMerchants}</Text>
         ) : (
           <RewardAllTile
             isTovuReward={item.kind === 'tovu'}

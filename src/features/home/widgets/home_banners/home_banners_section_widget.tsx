@@ -10,15 +10,16 @@ import { HomeBannersSectionBloc } from './bloc/home_banners_section_bloc';
 import { HomeBannersSectionEvent, HomeBannersSectionStatus } from './bloc/home_banners_section_state';
 import { WhenLate } from '@/common/widgets/shop/when_late';
 import { AppColors } from '@/common/themes/app_colors';
+import { SpokenTexts, nameInContext } from '@/common/a11y/spoken_texts';
 
 export function HomeBannersLoadingSectionWidget() {
   const { width } = useWindowDimensions();
   return <ShimmerBox width={width} height={width / 1.5} borderRadius={0} />;
 }
 
-export function HomeBannerCardWidget({ imageUrl, onTap, width }: { imageUrl: string; onTap: () => void; width: number }) {
+export function HomeBannerCardWidget({ imageUrl, label, onTap, width }: { imageUrl: string; label: string; onTap: () => void; width: number }) {
   return (
-    <PlainPress accessibilityLabel="Banner" onPress={onTap} style={{ width, height: width / 1.5 }}>
+    <PlainPress accessibilityLabel={label} onPress={onTap} style={{ width, height: width / 1.5 }}>
       <NetworkPicture uri={StringX.getHttpsURL(imageUrl)} style={{ width, height: width / 1.5 }} />
     </PlainPress>
   );
@@ -45,7 +46,14 @@ export function HomeBannersSectionWidget({ onBanner }: { onBanner: (banner: Bann
       {/* A page of at most six: a plain paging strip, without a virtualised list's measuring per page. */}
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrolled} onScroll={onScrolled} scrollEventThrottle={32}>
         {banners.map((item, i) => (
-          <HomeBannerCardWidget key={`${item.id}-${i}`} imageUrl={item.imageUrl} width={width} onTap={() => onBanner(item)} />
+          <HomeBannerCardWidget
+            key={`${item.id}-${i}`}
+            imageUrl={item.imageUrl}
+            // The picture's words cannot be read out: the banner's title, and where it stands among the others.
+            label={nameInContext(item.name, SpokenTexts.bannerOf(i + 1, banners.length))}
+            width={width}
+            onTap={() => onBanner(item)}
+          />
         ))}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">

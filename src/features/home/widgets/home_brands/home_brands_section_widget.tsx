@@ -17,6 +17,7 @@ import { SkeletonGrid } from '../skeleton_grid';
 import { HomeBrandsSectionBloc } from './bloc/home_brands_section_bloc';
 import { HomeBrandsSectionEvent, HomeBrandsSectionStatus } from './bloc/home_brands_section_state';
 import { WhenLate } from '@/common/widgets/shop/when_late';
+import { sectionHeading } from '@/common/a11y/headings';
 
 export type BrandTap = (position: number, merchantName: string, merchantUrl: string) => void;
 
@@ -96,7 +97,9 @@ export function HomeBrandsSectionWidget({ title, onTap }: { title: string; onTap
   if (priorityBrand === null) return null;
   return (
     <PlainView style={{ padding: w(16), gap: h(12) }} testID="home-brands">
-      <PlainText style={AppTextStyle.textMBold}>{title}</PlainText>
+      <PlainText {...sectionHeading} style={AppTextStyle.textMBold}>
+        {title}
+      </PlainText>
       {card(priorityBrand, true, (name, url) => onTap(0, name, url))}
       <PlainView style={[styles.grid, { gap: w(12) }]}>
         {brands.map((b, i) => (

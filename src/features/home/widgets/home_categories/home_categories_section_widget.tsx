@@ -16,6 +16,7 @@ import { SkeletonGrid } from '../skeleton_grid';
 import { HomeCategoriesSectionBloc } from './bloc/home_categories_section_bloc';
 import { HomeCategoriesSectionEvent, HomeCategoriesSectionStatus } from './bloc/home_categories_section_state';
 import { WhenLate } from '@/common/widgets/shop/when_late';
+import { sectionHeading } from '@/common/a11y/headings';
 
 export function HomeCategoriesLoadingSectionWidget() {
   return (
@@ -48,7 +49,9 @@ export function HomeCategoriesSectionWidget({ title, onCategory, onSeeAll }: { t
   if (categories.length === 0) return null;
   return (
     <PlainView style={{ padding: w(16), gap: h(12) }} testID="home-categories">
-      <PlainText style={AppTextStyle.textMBold}>{title}</PlainText>
+      <PlainText {...sectionHeading} style={AppTextStyle.textMBold}>
+        {title}
+      </PlainText>
       <PlainView style={[styles.grid, { gap: w(12) }]}>
         {categories.map((c, i) => (
           <PlainView key={`${c.id}-${i}`} style={styles.cell}>

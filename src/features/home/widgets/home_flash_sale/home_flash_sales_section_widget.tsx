@@ -9,6 +9,9 @@ import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
 import { Path, Rect, Svg } from '@/common/widgets/line_shapes';
 import { ShopIcon } from '@/common/widgets/shop/shop_icons';
+import { SpokenTexts } from '@/common/a11y/spoken_texts';
+import { SpokenFigure } from '@/common/a11y/spoken_figure';
+import { sectionHeading } from '@/common/a11y/headings';
 
 const SAMPLE = {
   brand: 'Nike',
@@ -36,13 +39,18 @@ function SamplePicture({ size }: { size: number }) {
 
 export function HomeFlashSaleItemWidget({ onTap }: { onTap: (productUrl: string) => void }) {
   const url = StringX.getHttpsURL(SAMPLE.page) ?? '';
+  const price = NumX.toCurrency(SAMPLE.price);
+  const before = NumX.toCurrency(SAMPLE.before);
+  const discount = `${SAMPLE.discount}%`;
+  // The card is named by what it shows (the drawing gives the product's name); the second price and the
+  // percentage are read with their meaning.
   return (
     <PlainPress onPress={() => onTap(url)} style={[styles.card, { width: w(136), padding: w(8) }]}>
       <SamplePicture size={w(120)} />
-      <PlainText style={[AppTextStyle.textMBold, { marginTop: h(6) }]}>{NumX.toCurrency(SAMPLE.price)}</PlainText>
+      <PlainText style={[AppTextStyle.textMBold, { marginTop: h(6) }]}>{price}</PlainText>
       <PlainView style={styles.row}>
-        <PlainText style={[AppTextStyle.textXSRegular, styles.before]}>{NumX.toCurrency(SAMPLE.before)}</PlainText>
-        <PlainText style={[AppTextStyle.textXSBold, styles.discount]}>{`${SAMPLE.discount}%`}</PlainText>
+        <SpokenFigure meaning={SpokenTexts.priceBeforeDiscount} figure={before} style={[AppTextStyle.textXSRegular, styles.before]} />
+        <SpokenFigure meaning={SpokenTexts.discount} figure={discount} style={[AppTextStyle.textXSBold, styles.discount]} />
       </PlainView>
       <PlainView style={[styles.bar, { marginTop: h(6) }]}>
         <PlainView style={[styles.fill, { width: `${(SAMPLE.sold / SAMPLE.total) * 100}%` }]} />
@@ -58,7 +66,9 @@ export function HomeFlashSalesSectionWidget({ title, start, end, onCard }: { tit
   return (
     <PlainView style={[styles.strip, { paddingVertical: h(12) }]} testID="home-flash-sale">
       <PlainView style={[styles.header, { paddingHorizontal: w(16), marginBottom: h(8) }]}>
-        <PlainText style={[AppTextStyle.textLBold, styles.white]}>{title}</PlainText>
+        <PlainText {...sectionHeading} style={[AppTextStyle.textLBold, styles.white]}>
+          {title}
+        </PlainText>
         <PlainView style={styles.row}>
           <PlainText style={[AppTextStyle.textXSRegular, styles.white, { marginRight: w(6) }]}>Berakhir dalam</PlainText>
           <PlainView style={[styles.pill, { paddingHorizontal: w(6) }]}>

@@ -15,6 +15,7 @@ import { HomeProductsSectionBloc } from './bloc/home_products_section_bloc';
 import { HomeProductsSectionEvent } from './bloc/home_products_section_event';
 import { HomeOtherProductsSectionStatus as Other, HomePopularProductsSectionStatus as Popular } from './bloc/home_products_section_state';
 import { WhenLate } from '@/common/widgets/shop/when_late';
+import { sectionHeading } from '@/common/a11y/headings';
 
 export type ProductTap = (position: number, merchantName: string, productName: string, productUrl: string) => void;
 
@@ -52,7 +53,7 @@ export function pairs<T>(list: readonly T[]): T[][] {
 
 function SectionTitle({ title, testID }: { title: string; testID?: string }) {
   return (
-    <PlainText style={[AppTextStyle.sectionTitleLabel, { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }]} testID={testID}>
+    <PlainText {...sectionHeading} style={[AppTextStyle.sectionTitleLabel, { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(12) }]} testID={testID}>
       {title}
     </PlainText>
   );

@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, w } from '@/common/themes/screen_util';
+import { sectionHeading } from '@/common/a11y/headings';
 
 export function OrderCardHeaderWidget({ title }: { title: string }) {
   return (
-    <Text style={[AppTextStyle.titleExtraBold, styles.header]} accessibilityRole="header">
+    <Text style={[AppTextStyle.titleExtraBold, styles.header]} {...sectionHeading}>
       {title}
     </Text>
   );

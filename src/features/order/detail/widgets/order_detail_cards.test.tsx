@@ -32,3 +32,11 @@ test('an unpaid order shows the total as delivered beside its pay button', () =>
   fireEvent.press(screen.getByText('Bayar Sekarang'));
   expect(onAction).toHaveBeenCalledWith('payNow');
 });
+
+test('an ordered line reads its second price as the unit price, and its name once', () => {
+  const items = [{ sku: 'k1', name: 'Kopi Susu 500 g', imageUrl: 'https://img.example/k1.png', qty: 2, totalAmount: 170000, unitPrice: 85000 }];
+  render(<OrderProductsCardWidget merchantLogoUrl="" merchantName="Kopi" merchantCity="Sleman" onMerchantTap={undefined} items={items as never} note="" />);
+  expect(screen.getByLabelText('harga satuan Rp85.000')).toHaveTextContent('Rp85.000');
+  expect(screen.queryByLabelText('Kopi Susu 500 g')).toBeNull();
+  expect(screen.getByRole('header', { name: 'Produk (1)' }).props['aria-level']).toBe(2);
+});

@@ -8,12 +8,13 @@ import { useS } from '@/generated/use_s';
 import type { BrandEntity } from '@/services/services/homepage/domain/entities/brand_entity';
 import { isUnpaid } from '../../shared/order_statuses';
 import { cardStyles } from './order_card_parts';
+import { sectionHeading } from '@/common/a11y/headings';
 
 export function OrderDetailRecommendationBrandsTileWidget({ name, imageUrl, onTap }: { name: string; imageUrl: string; onTap: () => void }) {
   const uri = StringX.getHttpsURL(imageUrl);
   return (
     <Pressable style={styles.tile} onPress={onTap} accessibilityRole="button" accessibilityLabel={name}>
-      <View style={styles.image}>{uri ? <Image source={{ uri }} style={styles.image} contentFit="cover" accessibilityLabel={name} /> : null}</View>
+      <View style={styles.image}>{uri ? <Image source={{ uri }} style={styles.image} contentFit="cover" accessible={false} accessibilityLabel="" /> : null}</View>
       <Text style={[AppTextStyle.bodySmall, styles.name]} numberOfLines={1}>{name}</Text>
     </Pressable>
   );
@@ -25,7 +26,9 @@ export function OrderDetailRecommendationsCardWidget({ status, featuredBrands, n
   if (!isUnpaid(status)) return null;
   const section = (title: string, brands: readonly BrandEntity[]) => (
     <View style={styles.section}>
-      <Text style={[AppTextStyle.titleSmall, styles.title]}>{title}</Text>
+      <Text {...sectionHeading} style={[AppTextStyle.titleSmall, styles.title]}>
+        {title}
+      </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {brands.map((b, i) => (
           <OrderDetailRecommendationBrandsTileWidget key={`${b.id}-${i}`} name={b.name} imageUrl={b.imageUrl} onTap={() => onBrandTap(b)} />

@@ -11,6 +11,8 @@ import { NetworkPicture } from '@/common/widgets/shop/network_picture';
 import { orderPicture } from '../../shared/order_picture';
 import { OrderCardDividerWidget, OrderCardHeaderWidget, cardStyles } from './order_card_parts';
 import { touchTarget } from '@/common/a11y/touch_target';
+import { SpokenFigure } from '@/common/a11y/spoken_figure';
+import { SpokenTexts } from '@/common/a11y/spoken_texts';
 
 export interface OrderProductsCardProps {
   readonly merchantLogoUrl: string;
@@ -26,14 +28,15 @@ export function OrderProductItemWidget({ imageUrl, name, qty, price, comparisonP
   const s = useS();
   return (
     <View style={styles.product} testID="order-product">
-      <NetworkPicture {...orderPicture(imageUrl, w(56))} accessibilityLabel={name} />
+      {/* The name beside a picture says what it shows: said once. */}
+      <NetworkPicture {...orderPicture(imageUrl, w(56))} />
       <View style={styles.productText}>
         <Text style={AppTextStyle.textSMedium} numberOfLines={2}>{name}</Text>
         <Text style={[AppTextStyle.bodySmall, styles.grey]} numberOfLines={1}>{s.qty_(qty)}</Text>
       </View>
       <View style={styles.prices}>
         <Text style={AppTextStyle.bodySmallBold}>{NumX.toCurrency(price)}</Text>
-        {comparisonPrice > 0 && comparisonPrice < price ? <Text style={AppTextStyle.bodySmallStrikethrough}>{NumX.toCurrency(comparisonPrice)}</Text> : null}
+        {comparisonPrice > 0 && comparisonPrice < price ? <SpokenFigure meaning={SpokenTexts.unitPrice} figure={NumX.toCurrency(comparisonPrice)} style={AppTextStyle.bodySmallStrikethrough} /> : null}
       </View>
     </View>
   );
@@ -47,7 +50,7 @@ export function OrderProductsCardWidget({ merchantLogoUrl, merchantName, merchan
       <OrderCardHeaderWidget title={`${s.products} (${items.length})`} />
       <View style={cardStyles.block}>
         <View style={styles.merchant}>
-          <NetworkPicture {...orderPicture(merchantLogoUrl, w(40))} contentFit="contain" accessibilityLabel={`Logo ${merchantName}`} />
+          <NetworkPicture {...orderPicture(merchantLogoUrl, w(40))} contentFit="contain" />
           <View style={styles.merchantText}>
             <View style={styles.nameRow}>
               <Text style={[AppTextStyle.textSBold, styles.shrink]} numberOfLines={1}>{merchantName}</Text>

@@ -36,7 +36,7 @@ describe('order card', () => {
     ['processed', {}, 'Diproses', '#0865C5', '#F0F6FF', 'cancelOrderDetail', null],
     ['on_shipping', {}, 'Dikirim', '#0865C5', '#F0F6FF', 'checkDetail', null],
     ['delivered', {}, 'Selesai', '#0865C5', '#F0F6FF', 'checkDetail', null],
-    ['completed', {}, 'Selesai', '#16A34A', '#DCFCE8', 'checkDetail', 'orderAgain'],
+    ['completed', {}, 'Selesai', '#15803D', '#DCFCE8', 'checkDetail', 'orderAgain'],
     ['void', {}, 'Dibatalkan', '#B91C1C', '#FEF2F2', 'checkDetail', 'orderAgain'],
     ['returned', {}, 'Dikembalikan', '#B91C1C', '#FEF2F2', 'checkDetail', 'orderAgain'],
     ['ON_HOLD', {}, 'On_hold', '#B91C1C', '#FEF2F2', 'checkDetail', 'orderAgain'],

@@ -11,6 +11,7 @@ import { useS } from '@/generated/use_s';
 import type { OrderEntity } from '@/services/services/order/domain/entities/order_entity';
 import { NetworkPicture } from '@/common/widgets/shop/network_picture';
 import { orderPicture } from '../../shared/order_picture';
+import { nameInContext } from '@/common/a11y/spoken_texts';
 import { orderCardModel, type OrderCardAction, type OrderCardModel } from './order_card_model';
 
 export interface OrderCardProps {
@@ -26,19 +27,23 @@ export const OrderCardWidget = memo(function OrderCardWidget({ order, onAction }
   const text = (a: OrderCardAction) => (a === 'payNow' ? s.payNow : a === 'orderAgain' ? s.orderAgain : s.checkDetail);
   const first = order.items[0];
   const act = (a: OrderCardAction | 'card') => () => onAction(order, a, model);
+  // Every card offers the same buttons: each is named with the order it acts on.
+  const date = DateTimeX.toOrderDate(order.createdAt);
+  const named = (a: OrderCardAction) => nameInContext(text(a), first?.name ?? '', date);
   return (
     // The card's summary opens the order; its action buttons sit beside it, not inside, so no control nests in another.
     <View style={styles.card} testID={`order-card-${order.id}`}>
       <Pressable onPress={act('card')} style={({ pressed }) => pressed && styles.pressed} accessibilityRole="button">
         <View style={styles.row}>
-          <Text style={AppTextStyle.bodySmall}>{DateTimeX.toOrderDate(order.createdAt)}</Text>
+          <Text style={AppTextStyle.bodySmall}>{date}</Text>
           <View style={[styles.label, { backgroundColor: model.backgroundColor }]}>
             <Text style={[AppTextStyle.textXSBold, { color: model.textColor }]}>{model.label}</Text>
           </View>
         </View>
         <View style={styles.divider} />
         <View style={styles.row}>
-          <NetworkPicture {...orderPicture(first?.image ?? '', w(48))} accessibilityLabel={first?.name ?? ''} />
+          {/* The name beside it says what the picture shows. */}
+          <NetworkPicture {...orderPicture(first?.image ?? '', w(48))} />
           <View style={styles.item}>
             <Text style={AppTextStyle.textSBold} numberOfLines={1}>
               {first?.name ?? ''}
@@ -55,13 +60,14 @@ export const OrderCardWidget = memo(function OrderCardWidget({ order, onAction }
       <View style={styles.buttons}>
         {model.isSingleButton || model.right === null ? (
           <View style={styles.full}>
-            <CustomFlatButton text={text(model.left)} color={AppColors.navy} onPressed={act(model.left)} height={36} />
+            <CustomFlatButton text={text(model.left)} accessibilityLabel={named(model.left)} color={AppColors.navy} onPressed={act(model.left)} height={36} />
           </View>
         ) : (
           <>
             <View style={styles.half}>
               <CustomOutlineButton
                 text={text(model.left)}
+                accessibilityLabel={named(model.left)}
                 borderColor={AppColors.navy}
                 textColor={AppColors.navy}
                 onPressed={act(model.left)}
@@ -69,7 +75,7 @@ export const OrderCardWidget = memo(function OrderCardWidget({ order, onAction }
               />
             </View>
             <View style={styles.half}>
-              <CustomFlatButton text={text(model.right)} color={AppColors.navy} onPressed={act(model.right)} height={36} />
+              <CustomFlatButton text={text(model.right)} accessibilityLabel={named(model.right)} color={AppColors.navy} onPressed={act(model.right)} height={36} />
             </View>
           </>
         )}

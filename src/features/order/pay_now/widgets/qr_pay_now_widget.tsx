@@ -16,6 +16,7 @@ import type { TransactionEntity } from '@/services/services/order/domain/entitie
 import { PLATFORM_LOGO_SVG } from '../../shared/platform_logo';
 import { PaymentLogo } from '../../shared/payment_logo';
 import { PayNowDivider, PayNowSummary } from './pay_now_summary';
+import { sectionHeading } from '@/common/a11y/headings';
 
 /** Shown in place of a QR code the payment did not come with. */
 export const QR_UNAVAILABLE_TEXT = 'Kode QR belum tersedia. Coba muat ulang halaman ini.';
@@ -91,7 +92,9 @@ export function QrPayNowWidget({ transaction }: { transaction: TransactionEntity
         </View>
       </View>
       <PayNowDivider />
-      <Text style={[AppTextStyle.titleSmall, styles.howTo]}>{s.howToPay}</Text>
+      <Text {...sectionHeading} style={[AppTextStyle.titleSmall, styles.howTo]}>
+        {s.howToPay}
+      </Text>
       {qris.instructions.map((guide) => (
         <View key={guide.title} style={styles.tile}>
           <Pressable style={styles.tileHead} onPress={() => toggle(guide.title)} accessibilityRole="button" aria-expanded={open.has(guide.title)}>

@@ -13,6 +13,7 @@ import { useS } from '@/generated/use_s';
 import type { TransactionEntity } from '@/services/services/order/domain/entities/transaction_entity';
 import { PaymentLogo } from '../../shared/payment_logo';
 import { PayNowDivider, PayNowSummary } from './pay_now_summary';
+import { sectionHeading, subsectionHeading } from '@/common/a11y/headings';
 
 function CopyIcon() {
   return (
@@ -50,10 +51,14 @@ export function VaPayNowWidget({ transaction }: { transaction: TransactionEntity
         </View>
       </View>
       <PayNowDivider />
-      <Text style={[AppTextStyle.titleSmall, styles.howTo]}>{s.howToPay}</Text>
+      <Text {...sectionHeading} style={[AppTextStyle.titleSmall, styles.howTo]}>
+        {s.howToPay}
+      </Text>
       {(method?.instructions ?? []).map((guide) => (
         <View key={guide.title} style={styles.guide}>
-          <Text style={[AppTextStyle.textSBold, styles.guideTitle]}>{guide.title}</Text>
+          <Text {...subsectionHeading} style={[AppTextStyle.textSBold, styles.guideTitle]}>
+            {guide.title}
+          </Text>
           {guide.steps.map((step, i) => (
             <Text key={i} style={[AppTextStyle.bodySmall, styles.step]}>{`${i + 1}. ${step}`}</Text>
           ))}

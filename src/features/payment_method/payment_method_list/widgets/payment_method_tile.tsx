@@ -8,13 +8,14 @@ import { Icon, PaymentLogo } from '../../shared/payment_widgets';
 import type { PaymentMethodViewModel } from '../bloc/payment_method_list_state';
 import { MIN_TOUCH_TARGET, touchTarget, touchTargetHeight } from '@/common/a11y/touch_target';
 import type { RovingItemProps } from '@/common/a11y/keyboard_patterns';
+import { sectionHeading } from '@/common/a11y/headings';
 
 export function PaymentMethodHeader({ groupTitle }: { groupTitle: string }) {
   const s = useS();
   return (
     <View style={styles.header}>
       {groupTitle === 'Ewallet' ? <Text style={[AppTextStyle.bodySmall, { marginBottom: h(8) }]}>{s.selectDefaultPaymentMethod}</Text> : null}
-      <Text style={AppTextStyle.titleSmall} accessibilityRole="header">
+      <Text style={AppTextStyle.titleSmall} {...sectionHeading}>
         {groupTitle}
       </Text>
     </View>

@@ -18,7 +18,8 @@ export interface RewardAllTileProps {
   readonly onTap: () => void;
 }
 
-function LogoBox({ isTovuReward, imageUrl, name }: { isTovuReward: boolean; imageUrl: string; name: string }) {
+/** The merchant's logo: its name stands beside it in the same button, said once. */
+function LogoBox({ isTovuReward, imageUrl }: { isTovuReward: boolean; imageUrl: string }) {
   const [loaded, setLoaded] = useState(false);
   const source = imageUrl === '' ? undefined : StringX.getHttpsURL(imageUrl);
   const size = r(56);
@@ -26,7 +27,7 @@ function LogoBox({ isTovuReward, imageUrl, name }: { isTovuReward: boolean; imag
     <View style={[styles.logo, { width: size, height: size, backgroundColor: isTovuReward ? AppColors.white : AppColors.rewardPlaceholder }]}>
       {!loaded ? isTovuReward ? <TovuLogo size={r(36)} /> : <RewardIcon name="store" size={r(28)} color={AppColors.orange} /> : null}
       {source ? (
-        <Image source={{ uri: source }} contentFit="contain" onLoad={() => setLoaded(true)} style={[StyleSheet.absoluteFill, { backgroundColor: loaded ? AppColors.white : 'transparent' }]} accessibilityLabel={`Logo ${name}`} />
+        <Image source={{ uri: source }} contentFit="contain" onLoad={() => setLoaded(true)} style={[StyleSheet.absoluteFill, { backgroundColor: loaded ? AppColors.white : 'transparent' }]} accessible={false} accessibilityLabel="" />
       ) : null}
     </View>
   );
@@ -45,7 +46,7 @@ export function RewardAllTile({ isTovuReward, imageUrl, name, runningBalance, al
         style={[styles.card, hasAlert ? styles.squareBottom : null, { padding: w(12) }]}
         testID="reward-all-tile"
       >
-        <LogoBox isTovuReward={isTovuReward} imageUrl={imageUrl} name={name} />
+        <LogoBox isTovuReward={isTovuReward} imageUrl={imageUrl} />
         <View style={[styles.line, { marginHorizontal: w(12) }]} />
         <View style={styles.column}>
           <Text numberOfLines={1} style={AppTextStyle.textMBold}>{`${name} ${StringX.toCapitalize(s.points)}`}</Text>

@@ -7,6 +7,7 @@ import { useS } from '@/generated/use_s';
 import type { VoucherMerchantEntity } from '@/services/services/voucher/domain/entities/voucher_entity';
 import { getDescription, getExpiryNote } from './voucher_notes';
 import { AppColors } from '@/common/themes/app_colors';
+import { nameInContext } from '@/common/a11y/spoken_texts';
 
 export interface VoucherItemProps {
   readonly id: string;
@@ -35,7 +36,7 @@ export function VoucherItemWidget(p: VoucherItemProps) {
           {getExpiryNote(p.expiredAt, p.now, s)}
         </Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${p.description} ${s.copyCode} ${p.voucherCode}`} onPress={() => p.onCopy(p.id, p.voucherCode)} style={[styles.right, { width: w(110), padding: w(12) }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={nameInContext(`${s.copyCode} ${p.voucherCode}`, p.description)} onPress={() => p.onCopy(p.id, p.voucherCode)} style={[styles.right, { width: w(110), padding: w(12) }]}>
         <Text numberOfLines={3} style={AppTextStyle.textXSRegular}>{p.description}</Text>
         <View style={[styles.copy, { paddingVertical: h(6) }]}>
           <Text style={[AppTextStyle.textSMedium, styles.copyText]}>{s.copyCode}</Text>
