@@ -101,7 +101,7 @@ export async function expectAccessible(page: Page, { exclude = [] }: { exclude?:
 }
 
 /**
- * The headings whose box meets the box of a "Kembali" control of the same page or dialog: a title drawn over the
+ * The page titles whose box meets the box of a "Kembali" control of the same page or dialog: a title drawn over the
  * back control hides it and may take its taps. Each finding reads `"<heading>" over "Kembali"`.
  */
 async function titlesOverBackControl(page: Page): Promise<string[]> {
@@ -110,7 +110,8 @@ async function titlesOverBackControl(page: Page): Promise<string[]> {
     const nameOf = (e: Element) => (e.getAttribute('aria-label') ?? e.textContent ?? '').trim();
     const scopeOf = (e: Element) => e.closest('[aria-modal="true"], [role="main"], main');
     const backs = Array.from(document.querySelectorAll('[role="button"], button')).filter((e) => shown(e) && nameOf(e) === 'Kembali');
-    const headings = Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')).filter(shown);
+    // The page's title, its one level-1 heading: a section heading scrolled under the bar is clipped, not overlapping.
+    const headings = Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]')).filter(shown);
     const meet = (a: DOMRect, b: DOMRect) =>
       Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
     return headings.flatMap((heading) =>
