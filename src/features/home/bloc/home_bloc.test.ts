@@ -18,6 +18,7 @@ import { HomePromoSectionEvent } from '../widgets/home_promo/bloc/home_promo_sec
 import { HomeBloc } from './home_bloc';
 import { HomeEvent } from './home_event';
 import { HomeStatus } from './home_state';
+import { untilState, untilTrue } from '@/testing/until_state';
 
 let h: DataLayerHarness;
 beforeAll(async () => {
@@ -30,12 +31,21 @@ beforeEach(async () => {
   await h.box.delete(BoxKeys.token);
 });
 
-const settle = (ms = 150) => new Promise((r) => setTimeout(r, ms));
+/** A use case that counts its answers in: a test waits for an answer that must change nothing. */
+function counted<T>(useCase: { call(): Promise<T> }) {
+  let answers = 0;
+  return { call: () => useCase.call().finally(() => (answers += 1)), answered: (n: number) => untilTrue(() => answers >= n).then(() => expect(answers).toBe(n)) };
+}
 
 function homeBloc() {
   const sl = h.sl;
-  return new HomeBloc(sl.get(GetHomepageLayout), sl.get(GetUnreadNotificationCount), sl.get(TrackPageViewed), sl.get(TrackButtonClicked), sl.get(FirebasePerformanceService), sl.get(GetHome));
+  const layout = counted(sl.get(GetHomepageLayout));
+  const unread = counted(sl.get(GetUnreadNotificationCount));
+  const bloc = new HomeBloc(layout, unread, sl.get(TrackPageViewed), sl.get(TrackButtonClicked), sl.get(FirebasePerformanceService), sl.get(GetHome));
+  return Object.assign(bloc, { layoutAnswered: layout.answered, unreadAnswered: unread.answered });
 }
+
+const sent = (path: string) => h.fake.requestsTo('GET', path).length;
 
 const layout = (type: string, priority: number, status = true) => new HomepageLayoutEntity({ type, status, priority });
 
@@ -52,8 +62,7 @@ describe('the layout', () => {
   test("a guest's start loads the server's layout unsorted, never asks for the unread count, and takes the reward figure", async () => {
     const bloc = homeBloc();
     bloc.add(HomeEvent.started(false));
-    await settle();
-    expect(bloc.state.status).toBe(HomeStatus.loaded);
+    await untilState(bloc, (s) => s.status === HomeStatus.loaded && s.tovuReward !== 0);
     expect(renderedLayouts(bloc.state.layouts)).toEqual(['promo', 'banner', 'flash_sale', 'popular_items', 'featured_brands', 'popular_categories', 'other_items']);
     expect(bloc.state.layouts.map((l) => l.type)[0]).toBe('banner');
     expect([bloc.state.unreadNotificationCount, bloc.state.tovuReward]).toEqual([0, 25000]);
@@ -67,16 +76,16 @@ describe('the unread count', () => {
     await signInDemoShopper(h);
     const bloc = homeBloc();
     bloc.add(HomeEvent.started(true));
-    await settle();
+    await untilState(bloc, (s) => s.status !== HomeStatus.initial && s.status !== HomeStatus.loading);
     const count = bloc.state.unreadNotificationCount;
     expect([bloc.state.status, count > 0]).toEqual([HomeStatus.loaded, true]);
 
     h.fake.inject({ path: '/api/notification/v1/notifications/unread/count', status: 500, times: 2 });
     bloc.add(HomeEvent.readCountRefreshed());
-    await settle();
+    await bloc.unreadAnswered(2);
     expect([bloc.state.status, bloc.state.unreadNotificationCount]).toEqual([HomeStatus.loaded, count]);
     bloc.add(HomeEvent.started(true));
-    await settle();
+    await untilState(bloc, (s) => s.status === HomeStatus.failure);
     expect([bloc.state.status, bloc.state.error, bloc.state.unreadNotificationCount]).toEqual([HomeStatus.failure, 'Injected fault', count]);
     await bloc.close();
   });
@@ -85,29 +94,33 @@ describe('the unread count', () => {
     const bloc = homeBloc();
     h.fake.inject({ path: '/api/homepage/v2/homepage/', status: 500, delayMs: 250, times: 1 });
     bloc.add(HomeEvent.started(false));
-    await settle(50);
+    await untilTrue(() => sent('/api/homepage/v2/homepage/') === 1);
     bloc.add(HomeEvent.started(false));
-    await settle(400);
+    // Both answers in, the failed first one last.
+    await bloc.layoutAnswered(2);
     expect(bloc.state.status).toBe(HomeStatus.loaded);
     await bloc.close();
   });
 });
 
 describe('the promo panel', () => {
-  const promoBloc = () => new HomePromoSectionBloc(h.sl.get(GetTotalReward), h.sl.get(GetTotalVouchers));
+  const promoBloc = () => {
+    const rewards = counted(h.sl.get(GetTotalReward));
+    return Object.assign(new HomePromoSectionBloc(rewards, h.sl.get(GetTotalVouchers)), { rewardsAnswered: rewards.answered });
+  };
 
   test('a guest gets the guest panel at once without asking; a signed-in shopper gets both totals', async () => {
     const bloc = promoBloc();
     const statuses: string[] = [];
     bloc.subscribe((s) => statuses.push(s.status));
     bloc.add(HomePromoSectionEvent.started(false));
-    await settle();
+    await untilState(bloc, (s) => s.status === 'loaded');
     expect([statuses, bloc.state.isAuthenticated]).toEqual([['loaded'], false]);
     expect(apiRequests(h, 'reward/v1/reward-transactions/total')).toEqual([]);
 
     await signInDemoShopper(h);
     bloc.add(HomePromoSectionEvent.started(true));
-    await settle();
+    await untilState(bloc, (s) => s.status !== 'loading' && s.isAuthenticated);
     expect(statuses).toEqual(['loaded', 'loading', 'loaded']);
     expect(bloc.state.isAuthenticated).toBe(true);
     expect(bloc.state.totalRewards).toBeGreaterThan(0);
@@ -120,14 +133,14 @@ describe('the promo panel', () => {
     const bloc = promoBloc();
     h.fake.inject({ path: '/api/promo/v1/discount/shopper/total', status: 500, times: 1 });
     bloc.add(HomePromoSectionEvent.started(true));
-    await settle();
-    expect(bloc.state.status).toBe('failure');
+    await untilState(bloc, (s) => s.status === 'failure');
 
     h.fake.inject({ path: '/api/reward/v1/reward-transactions/total', delayMs: 250, times: 1 });
     bloc.add(HomePromoSectionEvent.started(true));
-    await settle(50);
+    await untilTrue(() => sent('/api/reward/v1/reward-transactions/total') === 2);
     bloc.add(HomePromoSectionEvent.started(false));
-    await settle(400);
+    // The signed-in answer is in, after the sign-out.
+    await bloc.rewardsAnswered(2);
     expect([bloc.state.status, bloc.state.isAuthenticated]).toEqual(['loaded', false]);
     await bloc.close();
   });
@@ -155,7 +168,7 @@ describe('a layout asked before the page', () => {
     answer.resolve(ok([layout('banner', 1)]));
     for (let i = 0; i < 50; i++) await Promise.resolve();
     expect([turned, statuses]).toEqual([false, beforeTurn]);
-    await settle(5);
+    await untilState(bloc, (s) => s.status === HomeStatus.loaded);
     expect(statuses).toEqual(afterTurn);
     await bloc.close();
   });
