@@ -1,5 +1,6 @@
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { apiRequests } from '@/testing/shopper_session';
+import { untilTrue } from '@/testing/until_state';
 import { GetOtherProducts } from '@/services/services/product/domain/usecases/get_other_products';
 import { GetPopularProducts } from '@/services/services/product/domain/usecases/get_popular_products';
 import { HomeProductsSectionBloc } from './home_products_section_bloc';
@@ -14,19 +15,33 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 beforeEach(() => {
+  reads.made = reads.answered = 0;
   h.fake.clearRequests();
   h.fake.clearFaults();
 });
 
-/** Lets the answer arrive and the 300 ms throttle window of each event kind close. */
-const settle = (ms = 380) => new Promise((r) => setTimeout(r, ms));
+/** Every read the holder made, and how many of them have answered. */
+const reads = { made: 0, answered: 0 };
+function counted<P, T>(useCase: { call(p: P): Promise<T> }) {
+  return { call: (p: P) => ((reads.made += 1), useCase.call(p).finally(() => (reads.answered += 1))) };
+}
+
+/**
+ * The 300 ms throttle window of each event kind has closed (a span of time, not an outcome: the next event of the
+ * kind is taken), and every read the holder made has answered.
+ */
+async function settle() {
+  await new Promise((r) => setTimeout(r, 310));
+  await untilTrue(() => reads.answered === reads.made, 10_000);
+  expect(reads.answered).toBe(reads.made);
+}
 
 async function catalogue(others: number) {
   await fetch(`${h.fake.url}/dev/products`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ others }) });
 }
 
 function makeBloc() {
-  return new HomeProductsSectionBloc(h.sl.get(GetOtherProducts), h.sl.get(GetPopularProducts), () => 0.5);
+  return new HomeProductsSectionBloc(counted(h.sl.get(GetOtherProducts)), counted(h.sl.get(GetPopularProducts)), () => 0.5);
 }
 
 const pagesAsked = () => apiRequests(h, 'homepage/v1/product/others').map((r) => Number(r.query['queries[page]']));
@@ -83,9 +98,9 @@ describe('paging the other products', () => {
     h.fake.inject({ path: OTHERS, delayMs: 250, times: 1 });
     const bloc = makeBloc();
     bloc.add(E.otherProductsStarted());
-    await settle(50);
+    await untilTrue(() => pagesAsked().length === 1);
     bloc.add(E.loadMore());
-    await settle(500);
+    await settle();
     expect(pagesAsked()).toEqual([1]);
     expect(bloc.state.otherProducts.length).toBe(6);
     await bloc.close();
@@ -115,9 +130,9 @@ describe('paging the other products', () => {
     const bloc = await started();
     h.fake.inject({ path: OTHERS, delayMs: 300, times: 1 });
     bloc.add(E.loadMore());
-    await settle(50);
+    await untilTrue(() => pagesAsked().length === 2);
     bloc.add(E.otherProductsStarted());
-    await settle(600);
+    await settle();
     expect(pagesAsked()).toEqual([1, 2, 1]);
     const s = bloc.state;
     expect([s.otherProductsSectionStatus, s.otherProductsPaginationCurrentPage, s.otherProducts.length, s.allOtherProducts.length]).toEqual([Other.loaded, 1, 6, 6]);
