@@ -18,6 +18,7 @@ import { HomePromoSectionEvent } from '../widgets/home_promo/bloc/home_promo_sec
 import { HomeBloc } from './home_bloc';
 import { HomeEvent } from './home_event';
 import { HomeStatus } from './home_state';
+import { CountedReads } from '@/testing/counted_reads';
 import { untilState, untilTrue } from '@/testing/until_state';
 
 let h: DataLayerHarness;
@@ -31,18 +32,12 @@ beforeEach(async () => {
   await h.box.delete(BoxKeys.token);
 });
 
-/** A use case that counts its answers in: a test waits for an answer that must change nothing. */
-function counted<T>(useCase: { call(): Promise<T> }) {
-  let answers = 0;
-  return { call: () => useCase.call().finally(() => (answers += 1)), answered: (n: number) => untilTrue(() => answers >= n).then(() => expect(answers).toBe(n)) };
-}
-
+/** The holder, and waits for its layout reads and its count reads to have answered (answers that change nothing). */
 function homeBloc() {
   const sl = h.sl;
-  const layout = counted(sl.get(GetHomepageLayout));
-  const unread = counted(sl.get(GetUnreadNotificationCount));
-  const bloc = new HomeBloc(layout, unread, sl.get(TrackPageViewed), sl.get(TrackButtonClicked), sl.get(FirebasePerformanceService), sl.get(GetHome));
-  return Object.assign(bloc, { layoutAnswered: layout.answered, unreadAnswered: unread.answered });
+  const [layouts, counts] = [new CountedReads(), new CountedReads()];
+  const bloc = new HomeBloc(layouts.of(sl.get(GetHomepageLayout)), counts.of(sl.get(GetUnreadNotificationCount)), sl.get(TrackPageViewed), sl.get(TrackButtonClicked), sl.get(FirebasePerformanceService), sl.get(GetHome));
+  return { bloc, layouts, counts };
 }
 
 const sent = (path: string) => h.fake.requestsTo('GET', path).length;
@@ -60,7 +55,7 @@ describe('the layout', () => {
   });
 
   test("a guest's start loads the server's layout unsorted, never asks for the unread count, and takes the reward figure", async () => {
-    const bloc = homeBloc();
+    const { bloc } = homeBloc();
     bloc.add(HomeEvent.started(false));
     await untilState(bloc, (s) => s.status === HomeStatus.loaded && s.tovuReward !== 0);
     expect(renderedLayouts(bloc.state.layouts)).toEqual(['promo', 'banner', 'flash_sale', 'popular_items', 'featured_brands', 'popular_categories', 'other_items']);
@@ -74,7 +69,7 @@ describe('the layout', () => {
 describe('the unread count', () => {
   test('a signed-in start reads the count; its failure fails the page; a failed refresh keeps the last count', async () => {
     await signInDemoShopper(h);
-    const bloc = homeBloc();
+    const { bloc, counts } = homeBloc();
     bloc.add(HomeEvent.started(true));
     await untilState(bloc, (s) => s.status !== HomeStatus.initial && s.status !== HomeStatus.loading);
     const count = bloc.state.unreadNotificationCount;
@@ -82,7 +77,7 @@ describe('the unread count', () => {
 
     h.fake.inject({ path: '/api/notification/v1/notifications/unread/count', status: 500, times: 2 });
     bloc.add(HomeEvent.readCountRefreshed());
-    await bloc.unreadAnswered(2);
+    await counts.settled(2);
     expect([bloc.state.status, bloc.state.unreadNotificationCount]).toEqual([HomeStatus.loaded, count]);
     bloc.add(HomeEvent.started(true));
     await untilState(bloc, (s) => s.status === HomeStatus.failure);
@@ -91,13 +86,13 @@ describe('the unread count', () => {
   });
 
   test('a refresh drops the answer of the start before it', async () => {
-    const bloc = homeBloc();
+    const { bloc, layouts } = homeBloc();
     h.fake.inject({ path: '/api/homepage/v2/homepage/', status: 500, delayMs: 250, times: 1 });
     bloc.add(HomeEvent.started(false));
     await untilTrue(() => sent('/api/homepage/v2/homepage/') === 1);
     bloc.add(HomeEvent.started(false));
     // Both answers in, the failed first one last.
-    await bloc.layoutAnswered(2);
+    await layouts.settled(2);
     expect(bloc.state.status).toBe(HomeStatus.loaded);
     await bloc.close();
   });
@@ -105,12 +100,12 @@ describe('the unread count', () => {
 
 describe('the promo panel', () => {
   const promoBloc = () => {
-    const rewards = counted(h.sl.get(GetTotalReward));
-    return Object.assign(new HomePromoSectionBloc(rewards, h.sl.get(GetTotalVouchers)), { rewardsAnswered: rewards.answered });
+    const reads = new CountedReads();
+    return { bloc: new HomePromoSectionBloc(reads.of(h.sl.get(GetTotalReward)), reads.of(h.sl.get(GetTotalVouchers))), reads };
   };
 
   test('a guest gets the guest panel at once without asking; a signed-in shopper gets both totals', async () => {
-    const bloc = promoBloc();
+    const { bloc } = promoBloc();
     const statuses: string[] = [];
     bloc.subscribe((s) => statuses.push(s.status));
     bloc.add(HomePromoSectionEvent.started(false));
@@ -130,7 +125,7 @@ describe('the promo panel', () => {
 
   test('one failing total fails the panel; a signed-in answer arriving after the sign-out never replaces the guest panel', async () => {
     await signInDemoShopper(h);
-    const bloc = promoBloc();
+    const { bloc, reads } = promoBloc();
     h.fake.inject({ path: '/api/promo/v1/discount/shopper/total', status: 500, times: 1 });
     bloc.add(HomePromoSectionEvent.started(true));
     await untilState(bloc, (s) => s.status === 'failure');
@@ -140,7 +135,7 @@ describe('the promo panel', () => {
     await untilTrue(() => sent('/api/reward/v1/reward-transactions/total') === 2);
     bloc.add(HomePromoSectionEvent.started(false));
     // The signed-in answer is in, after the sign-out.
-    await bloc.rewardsAnswered(2);
+    await reads.settled(4);
     expect([bloc.state.status, bloc.state.isAuthenticated]).toEqual(['loaded', false]);
     await bloc.close();
   });

@@ -1,5 +1,6 @@
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { apiRequests } from '@/testing/shopper_session';
+import { CountedReads, throttleWindowPassed } from '@/testing/counted_reads';
 import { untilTrue } from '@/testing/until_state';
 import { GetOtherProducts } from '@/services/services/product/domain/usecases/get_other_products';
 import { GetPopularProducts } from '@/services/services/product/domain/usecases/get_popular_products';
@@ -15,25 +16,17 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 beforeEach(() => {
-  reads.made = reads.answered = 0;
+  reads = new CountedReads();
   h.fake.clearRequests();
   h.fake.clearFaults();
 });
 
-/** Every read the holder made, and how many of them have answered. */
-const reads = { made: 0, answered: 0 };
-function counted<P, T>(useCase: { call(p: P): Promise<T> }) {
-  return { call: (p: P) => ((reads.made += 1), useCase.call(p).finally(() => (reads.answered += 1))) };
-}
+let reads: CountedReads;
 
-/**
- * The 300 ms throttle window of each event kind has closed (a span of time, not an outcome: the next event of the
- * kind is taken), and every read the holder made has answered.
- */
+/** The throttle window of each event kind has passed, and every read the holder made has answered. */
 async function settle() {
-  await new Promise((r) => setTimeout(r, 310));
-  await untilTrue(() => reads.answered === reads.made, 10_000);
-  expect(reads.answered).toBe(reads.made);
+  await throttleWindowPassed();
+  await reads.settled();
 }
 
 async function catalogue(others: number) {
@@ -41,7 +34,7 @@ async function catalogue(others: number) {
 }
 
 function makeBloc() {
-  return new HomeProductsSectionBloc(counted(h.sl.get(GetOtherProducts)), counted(h.sl.get(GetPopularProducts)), () => 0.5);
+  return new HomeProductsSectionBloc(reads.of(h.sl.get(GetOtherProducts)), reads.of(h.sl.get(GetPopularProducts)), () => 0.5);
 }
 
 const pagesAsked = () => apiRequests(h, 'homepage/v1/product/others').map((r) => Number(r.query['queries[page]']));
