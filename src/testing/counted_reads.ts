@@ -18,10 +18,12 @@ export class CountedReads {
   }
 
   /**
-   * Resolves once `made` reads at least have been made (a holder may make its read a turn after its event) and every
-   * read made so far has answered.
+   * Resolves once every read made so far has answered, and `made` reads at least have been made (for a holder that
+   * makes its read later than the turn after its event).
    */
   async settled(made = 0, timeoutMs = 10_000): Promise<void> {
+    // A holder's handler starts in the microtasks after its event: after a turn, its read has been made.
+    await new Promise((r) => setImmediate(r));
     const done = () => this.made >= made && this.answered === this.made;
     await untilTrue(done, timeoutMs);
     if (!done()) throw new Error(`${this.answered} of ${this.made} reads answered (${made} expected) after ${timeoutMs} ms`);
