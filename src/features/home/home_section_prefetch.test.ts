@@ -38,22 +38,28 @@ test('a read left waiting too long, or from before the last layout, is not hande
 });
 
 test('the sections take their answers together, yet never wait on a slow one for more than the window', async () => {
-  const settled: string[] = [];
-  let releaseSlow!: () => void;
-  const slow = new Promise<Result<string, Failure>>((r) => (releaseSlow = () => r(ok('slow'))));
-  const prefetch = new HomeSectionPrefetch<string>(
-    (type) => [[type, (): Promise<Result<string, Failure>> => (type === 'banner' ? Promise.resolve(ok('fast')) : slow)]],
-    Date.now,
-    100,
-  );
-  prefetch.prime(['banner', 'featured_brands'], false);
-  const fast = prefetch.take('banner', () => Promise.resolve(ok('fresh'))).then(() => settled.push('banner'));
-  await new Promise((r) => setTimeout(r, 30));
-  expect(settled).toEqual([]);
-  await fast;
-  expect(settled).toEqual(['banner']);
-  releaseSlow();
-  expect((await prefetch.take('featured_brands', () => Promise.resolve(ok('fresh'))))._unsafeUnwrap()).toBe('slow');
+  jest.useFakeTimers();
+  try {
+    const settled: string[] = [];
+    let releaseSlow!: () => void;
+    const slow = new Promise<Result<string, Failure>>((r) => (releaseSlow = () => r(ok('slow'))));
+    const prefetch = new HomeSectionPrefetch<string>(
+      (type) => [[type, (): Promise<Result<string, Failure>> => (type === 'banner' ? Promise.resolve(ok('fast')) : slow)]],
+      Date.now,
+      100,
+    );
+    prefetch.prime(['banner', 'featured_brands'], false);
+    const fast = prefetch.take('banner', () => Promise.resolve(ok('fresh'))).then(() => settled.push('banner'));
+    await jest.advanceTimersByTimeAsync(99);
+    expect(settled).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await fast;
+    expect(settled).toEqual(['banner']);
+    releaseSlow();
+    expect((await prefetch.take('featured_brands', () => Promise.resolve(ok('fresh'))))._unsafeUnwrap()).toBe('slow');
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('the promo totals asked with the layout are not asked again when the layout arrives; the page is told once the reads are answered', async () => {

@@ -30,7 +30,8 @@ const sent = (path: string) => h.fake.requestsTo('GET', path).length;
 test("a start known to open on the home page sends the page's first reads before the page is made, the sections' with it; nothing is asked twice", async () => {
   primeHomeAhead(h.sl, true);
   await untilTrue(() => START.every((p) => sent(p) === 1));
-  // The sections' reads would share the browser's few connections with the first ones, and hold up the drawing.
+  // The sections' reads would share the browser's few connections with the first ones, and hold up the drawing:
+  // none leaves in the 50 ms that follow (a span of time, not an outcome).
   await new Promise((r) => setTimeout(r, 50));
   expect([...START, ...SECTIONS].map(sent)).toEqual([1, 1, 1, 0, 0, 0]);
 
