@@ -8,6 +8,11 @@ const common = {
 module.exports = {
   // Screen tests render whole pages; under a loaded machine their first render can pass 5 s.
   testTimeout: 20_000,
+  // Jest gives a worker 500 ms to end once told to, and a worker's end takes as long as the kernel needs to take its
+  // memory back: a worker grown past a gigabyte over many files, ending beside a dozen others on a loaded machine,
+  // misses that and is killed ("A worker process has failed to exit gracefully"). A worker whose heap has grown past
+  // this after a file is replaced by a fresh one, so every worker is small when the run ends.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       ...common,

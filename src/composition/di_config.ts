@@ -20,6 +20,9 @@ import { RemoteConfigService } from '@/services/base/services/remote_config_serv
 import { configureOtherDataLayer } from '@/services/other_data_layer';
 import { AppReadiness } from '@/common/di/app_readiness';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
+import { AppKeys } from '@/common/di/app_keys';
+import { Box } from '@/services/base/box/box';
+import { readStoredToken } from '@/services/base/network/session_token';
 import type { FeatureModule } from '@/common/routing/feature_module';
 import { registerCommonServices } from './common_services';
 import { featureModules } from './feature_modules';
@@ -54,6 +57,8 @@ export function initGetIt(sl: ServiceLocator, appPlatform: AppPlatform, modules:
 /** The app-wide state holders, the host services, then each area's own registrations (state holders are factories); then the start pages' waits end. */
 export function initRestGetIt(sl: ServiceLocator, appPlatform: AppPlatform, modules: readonly FeatureModule[] = featureModules): ServiceLocator {
   sl.registerFactory(AppBloc, () => new AppBloc());
+  sl.registerSingleton(AppPlatformKeys.startQuiet, startQuiet);
+  sl.registerSingleton(AppKeys.session, () => readStoredToken(sl.get(Box))?.access_token ?? null);
   sl.registerFactory(
     AuthBloc,
     () =>

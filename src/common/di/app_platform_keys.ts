@@ -7,6 +7,7 @@ import type { StatusBar } from '@/platform/status_bar';
 import type { CookieStore } from '@/platform/cookie_store';
 import type { UrlLauncher } from '@/platform/url_launcher';
 import type { LocationSettingsPrompt } from '@/platform/location_settings_prompt';
+import type { StartQuiet } from '@/platform/start_quiet';
 import { ServiceToken } from '@/services/base/di/service_key';
 
 /** Registry keys of the app layer's host facilities. */
@@ -22,4 +23,6 @@ export const AppPlatformKeys = {
   cookieStore: new ServiceToken<CookieStore>('CookieStore'),
   urlLauncher: new ServiceToken<UrlLauncher>('UrlLauncher'),
   locationSettingsPrompt: new ServiceToken<LocationSettingsPrompt>('LocationSettingsPrompt'),
+  /** The wait of the work that yields to the first screenful; the home page opens it once its answers are in. */
+  startQuiet: new ServiceToken<Pick<StartQuiet, 'openAfterPaint'>>('StartQuiet'),
 } as const;

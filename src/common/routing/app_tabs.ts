@@ -5,7 +5,9 @@ import type { ProfilePageArgument } from './page_argument_types';
 
 /** What the main tab page asks of the home page's state holder, which it creates and shares with its tabs. */
 export type HomeTabEvent = { readonly type: 'started'; readonly isAuthenticated: boolean } | { readonly type: 'readCountRefreshed' };
-export type HomeTabBloc = Bloc<any, { readonly tovuReward: number }> & { add(event: HomeTabEvent): void };
+// Any state: a holder's state type fixes its class's (private) listeners, so a narrower one would refuse the home
+// page's own holder; what the tab page reads of it is written here.
+export type HomeTabBloc = Bloc<any, any> & { readonly state: { readonly tovuReward: number }; add(event: HomeTabEvent): void };
 
 /** The pages of the main tab page's four tabs, given by the areas that own them. */
 export interface AppTabs {

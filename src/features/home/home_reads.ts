@@ -4,6 +4,9 @@ import type { Failure } from '@/services/base/failures/failure';
 import type { HomeTabBloc } from '@/common/routing/app_tabs';
 import { registerOnce } from '@/common/routing/screen_page';
 import type { ServiceLocator } from '@/services/base/di/service_locator';
+import { ServiceToken } from '@/services/base/di/service_key';
+import { AppKeys } from '@/common/di/app_keys';
+import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import { FirebasePerformanceService } from '@/services/base/services/firebase_performance_service';
 import { TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
 import { TrackPageViewed } from '@/services/services/analytics/domain/usecases/track_page_viewed';
@@ -17,11 +20,10 @@ import { GetOtherProducts, GetOtherProductsParams } from '@/services/services/pr
 import { GetPopularProducts, GetPopularProductsParams } from '@/services/services/product/domain/usecases/get_popular_products';
 import { GetTotalReward } from '@/services/services/reward/domain/usecases/get_total_rewards';
 import { GetTotalVouchers } from '@/services/services/voucher/domain/usecases/get_total_vouchers';
-import { startQuiet } from '@/platform/start_quiet';
 import { HomeBloc } from './bloc/home_bloc';
 import type { HomepageLayoutEntity } from '@/services/services/homepage/domain/entities/homepage_layout_entity';
 import { renderedLayouts, type HomeSectionType } from './home_layouts';
-import { HomeSectionPrefetch } from './home_section_prefetch';
+import { HomeSectionPrefetch, type AskedFor } from './home_section_prefetch';
 import { HomeBannersSectionBloc } from './widgets/home_banners/bloc/home_banners_section_bloc';
 import { HomeBrandsSectionBloc } from './widgets/home_brands/bloc/home_brands_section_bloc';
 import { HomeCategoriesSectionBloc } from './widgets/home_categories/bloc/home_categories_section_bloc';
@@ -31,22 +33,47 @@ const BANNERS = new GetBannersParams({ page: 1, row: 6, status: 'active' });
 const POPULAR = new GetPopularProductsParams({ sortField: 'rank_popular', sortOrder: 1 });
 const OTHERS = new GetOtherProductsParams({ page: 1, row: 6, sortField: 'rank_popular', sortOrder: 1 });
 
+/** Every first read of the home page and its sections, each under the one key its taker finds it by. */
+function firstReads(sl: ServiceLocator) {
+  return {
+    layout: () => sl.get(GetHomepageLayout).call(),
+    home: () => sl.get(GetHome).call(),
+    unread: () => sl.get(GetUnreadNotificationCount).call(),
+    rewards: () => sl.get(GetTotalReward).call(),
+    vouchers: () => sl.get(GetTotalVouchers).call(),
+    banners: () => sl.get(GetBanners).call(BANNERS),
+    brands: () => sl.get(GetFeaturedBrands).call(),
+    categories: () => sl.get(GetPopularCategories).call(),
+    popular: () => sl.get(GetPopularProducts).call(POPULAR),
+    others: () => sl.get(GetOtherProducts).call(OTHERS),
+  } satisfies Record<string, () => Promise<Result<unknown, Failure>>>;
+}
+
+type FirstReads = ReturnType<typeof firstReads>;
+type HomeRead = keyof FirstReads;
+type Prefetch = HomeSectionPrefetch<HomeRead>;
+
+/** The prefetch under its own key, so that its takers are held to the keys of `firstReads`. */
+const PREFETCH = new ServiceToken<Prefetch>('HomeSectionPrefetch');
+
+const withReads = (reads: FirstReads, keys: readonly HomeRead[]) => keys.map((key) => [key, reads[key]] as const);
+
 /** The first read of each section, as its state holder makes it. */
-function sectionReads(sl: ServiceLocator) {
-  return (type: HomeSectionType, isAuthenticated: boolean): readonly (readonly [string, () => Promise<Result<unknown, Failure>>])[] => {
+function sectionReads(reads: FirstReads) {
+  return (type: HomeSectionType, isAuthenticated: boolean) => {
     switch (type) {
       case 'banner':
-        return [['banners', () => sl.get(GetBanners).call(BANNERS)]];
+        return withReads(reads, ['banners']);
       case 'featured_brands':
-        return [['brands', () => sl.get(GetFeaturedBrands).call()]];
+        return withReads(reads, ['brands']);
       case 'popular_categories':
-        return [['categories', () => sl.get(GetPopularCategories).call()]];
+        return withReads(reads, ['categories']);
       case 'popular_items':
-        return [['popular', () => sl.get(GetPopularProducts).call(POPULAR)]];
+        return withReads(reads, ['popular']);
       case 'other_items':
-        return [['others', () => sl.get(GetOtherProducts).call(OTHERS)]];
+        return withReads(reads, ['others']);
       case 'promo':
-        return isAuthenticated ? [['rewards', () => sl.get(GetTotalReward).call()], ['vouchers', () => sl.get(GetTotalVouchers).call()]] : [];
+        return withReads(reads, isAuthenticated ? ['rewards', 'vouchers'] : []);
       default:
         return [];
     }
@@ -54,52 +81,40 @@ function sectionReads(sl: ServiceLocator) {
 }
 
 /** The home page's own first reads: the layout, the reward figure, and the unread count of a signed-in shopper. */
-function startReads(sl: ServiceLocator, isAuthenticated: boolean): readonly (readonly [string, () => Promise<Result<unknown, Failure>>])[] {
-  return [
-    ['layout', () => sl.get(GetHomepageLayout).call()],
-    ['home', () => sl.get(GetHome).call()],
-    // The promo panel's totals do not depend on the layout: they go with it, not a round trip later.
-    ...(isAuthenticated
-      ? ([
-          ['unread', () => sl.get(GetUnreadNotificationCount).call()],
-          ['rewards', () => sl.get(GetTotalReward).call()],
-          ['vouchers', () => sl.get(GetTotalVouchers).call()],
-        ] as const)
-      : []),
-  ];
+function startReads(reads: FirstReads, isAuthenticated: boolean) {
+  // The promo panel's totals do not depend on the layout: they go with it, not a round trip later.
+  return withReads(reads, isAuthenticated ? ['layout', 'home', 'unread', 'rewards', 'vouchers'] : ['layout', 'home']);
 }
 
 /** A use case whose first call may be one the prefetch already started. */
-function primed<P, T>(prefetch: HomeSectionPrefetch, key: string, call: (p: P) => Promise<Result<T, Failure>>, isFirst: (p: P) => boolean = () => true) {
+function primed<P, T>(prefetch: Prefetch, key: HomeRead, call: (p: P) => Promise<Result<T, Failure>>, isFirst: (p: P) => boolean = () => true) {
   return { call: (p: P) => (isFirst(p) ? prefetch.take(key, () => call(p)) : call(p)) };
 }
 
-/** The same for a use case without parameters. */
-function primedNoParams<T>(prefetch: HomeSectionPrefetch, key: string, call: () => Promise<Result<T, Failure>>) {
-  return { call: () => prefetch.take(key, call) };
+/** The same for a use case without parameters, whose first read is its read in `firstReads`. */
+function primedNoParams<T>(prefetch: Prefetch, key: HomeRead, read: () => Promise<Result<T, Failure>>) {
+  return { call: () => prefetch.take(key, read) };
 }
 
 export function register(sl: ServiceLocator): void {
-  sl.registerLazySingleton(HomeSectionPrefetch, () => new HomeSectionPrefetch(sectionReads(sl), Date.now, undefined, () => startQuiet.openAfterPaint()));
-  const prefetch = () => sl.get(HomeSectionPrefetch);
+  const reads = firstReads(sl);
+  sl.registerLazySingleton(PREFETCH, () => new HomeSectionPrefetch(sectionReads(reads), Date.now, undefined, () => sl.get(AppPlatformKeys.startQuiet).openAfterPaint()));
+  const prefetch = () => sl.get(PREFETCH);
   sl.registerFactory(
     HomeBloc,
     () =>
       new HomeBloc(
-        primedNoParams(prefetch(), 'layout', () => sl.get(GetHomepageLayout).call()),
-        primedNoParams(prefetch(), 'unread', () => sl.get(GetUnreadNotificationCount).call()),
+        primedNoParams(prefetch(), 'layout', reads.layout),
+        primedNoParams(prefetch(), 'unread', reads.unread),
         sl.get(TrackPageViewed),
         sl.get(TrackButtonClicked),
         sl.get(FirebasePerformanceService),
-        primedNoParams(prefetch(), 'home', () => sl.get(GetHome).call()),
+        primedNoParams(prefetch(), 'home', reads.home),
         prefetch(),
       ),
   );
   sl.registerFactory(HomeBannersSectionBloc, () => new HomeBannersSectionBloc(primed(prefetch(), 'banners', (p: GetBannersParams) => sl.get(GetBanners).call(p))));
-  sl.registerFactory(
-    HomePromoSectionBloc,
-    () => new HomePromoSectionBloc(primedNoParams(prefetch(), 'rewards', () => sl.get(GetTotalReward).call()), primedNoParams(prefetch(), 'vouchers', () => sl.get(GetTotalVouchers).call())),
-  );
+  sl.registerFactory(HomePromoSectionBloc, () => new HomePromoSectionBloc(primedNoParams(prefetch(), 'rewards', reads.rewards), primedNoParams(prefetch(), 'vouchers', reads.vouchers)));
   sl.registerFactory(
     HomeProductsSectionBloc,
     () =>
@@ -108,9 +123,12 @@ export function register(sl: ServiceLocator): void {
         primed(prefetch(), 'popular', (p: GetPopularProductsParams) => sl.get(GetPopularProducts).call(p)),
       ),
   );
-  sl.registerFactory(HomeBrandsSectionBloc, () => new HomeBrandsSectionBloc(primedNoParams(prefetch(), 'brands', () => sl.get(GetFeaturedBrands).call())));
-  sl.registerFactory(HomeCategoriesSectionBloc, () => new HomeCategoriesSectionBloc(primedNoParams(prefetch(), 'categories', () => sl.get(GetPopularCategories).call())));
+  sl.registerFactory(HomeBrandsSectionBloc, () => new HomeBrandsSectionBloc(primedNoParams(prefetch(), 'brands', reads.brands)));
+  sl.registerFactory(HomeCategoriesSectionBloc, () => new HomeCategoriesSectionBloc(primedNoParams(prefetch(), 'categories', reads.categories)));
 }
+
+/** The session a start's reads are asked under: a start under another one does not take them. */
+const askedFor = (sl: ServiceLocator, isAuthenticated: boolean): AskedFor => ({ isAuthenticated, session: sl.get(AppKeys.session)() });
 
 /** The read under the "layout" key is the layout's (startReads). */
 const sectionsOf = (layout: unknown) => renderedLayouts(layout as HomepageLayoutEntity[]);
@@ -121,18 +139,18 @@ const sectionsOf = (layout: unknown) => renderedLayouts(layout as HomepageLayout
  */
 export function primeHomeAhead(sl: ServiceLocator, isAuthenticated: boolean): void {
   registerOnce({ register }, sl);
-  sl.get(HomeSectionPrefetch).primeStart(startReads(sl, isAuthenticated), isAuthenticated, sectionsOf, true);
+  sl.get(PREFETCH).primeStart(startReads(firstReads(sl), isAuthenticated), askedFor(sl, isAuthenticated), sectionsOf, true);
 }
 
 /** The home page's first reads as the page is made, and its sections' reads once the layout has answered. */
 export function primeHomeStart(sl: ServiceLocator, isAuthenticated: boolean): void {
   registerOnce({ register }, sl);
-  sl.get(HomeSectionPrefetch).primeStart(startReads(sl, isAuthenticated), isAuthenticated, sectionsOf);
+  sl.get(PREFETCH).primeStart(startReads(firstReads(sl), isAuthenticated), askedFor(sl, isAuthenticated), sectionsOf);
 }
 
 /** The home page's state holder, made as the main tab page is made: the page's first reads leave then, not after it has been drawn. */
 export function createHomeBloc(sl: ServiceLocator, isAuthenticated: boolean): HomeTabBloc {
   primeHomeStart(sl, isAuthenticated);
   // The tab page only adds its two events and reads `tovuReward`, which the home state carries.
-  return sl.get(HomeBloc) as unknown as HomeTabBloc;
+  return sl.get(HomeBloc);
 }

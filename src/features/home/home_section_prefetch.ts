@@ -14,9 +14,21 @@ function waiting(answer: Answer, at: number): Waiting {
   return { answer, at };
 }
 
-/** A start's reads: the session they were asked with, and whether the page and the layout's sections are there. */
-interface StartReads {
+/**
+ * Whom a start's reads are asked for. Their answers hold for that session alone: a start under another one (another
+ * shopper, even with no guest start between) must not take them.
+ */
+export interface AskedFor {
   readonly isAuthenticated: boolean;
+  /** Tells the session apart (its access token; null for none): compared in memory, never shown or logged. */
+  readonly session: string | null;
+}
+
+const sameSession = (a: AskedFor, b: AskedFor) => a.isAuthenticated === b.isAuthenticated && a.session === b.session;
+
+/** A start's reads: the session they were asked under, and whether the page and the layout's sections are there. */
+interface StartReads {
+  readonly askedFor: AskedFor;
   pageMade: boolean;
   sections: readonly HomeSectionType[] | undefined;
   sectionsAsked: boolean;
@@ -34,16 +46,16 @@ const TOGETHER_MS = 1_000;
  * home page costs two round trips (the layout, then every section at once) and not the drawing time in between.
  * Each section's state holder takes its read here once; a later load (a retry, a second appearance) reads anew.
  */
-export class HomeSectionPrefetch {
-  private readonly primed = new Map<string, Waiting[]>();
+export class HomeSectionPrefetch<K extends string = string> {
+  private readonly primed = new Map<K, Waiting[]>();
   /** The start reads waiting in `primed`: a start under another session replaces them. */
   private start: StartReads | undefined;
   /** The keys of the start reads: a prime of the sections keeps those not yet taken. */
-  private readonly startKeys = new Set<string>();
+  private readonly startKeys = new Set<K>();
 
   constructor(
     /** The first read of each section kind: a key and the read, several for a section of several reads. */
-    private readonly reads: (type: HomeSectionType, isAuthenticated: boolean) => readonly (readonly [string, () => Answer])[],
+    private readonly reads: (type: HomeSectionType, isAuthenticated: boolean) => readonly (readonly [K, () => Answer])[],
     private readonly now: () => number = Date.now,
     private readonly togetherMs: number = TOGETHER_MS,
     /** Told once the page's reads are answered (or failed): the work that waited for them may go. */
@@ -63,17 +75,17 @@ export class HomeSectionPrefetch {
    * the page is being made, whichever comes last: not before, so that they never hold up the first drawing.
    */
   primeStart(
-    reads: readonly (readonly [string, () => Answer])[],
-    isAuthenticated: boolean,
+    reads: readonly (readonly [K, () => Answer])[],
+    askedFor: AskedFor,
     sectionsOf?: (layout: unknown) => readonly HomeSectionType[],
     ahead = false,
   ): void {
     const at = this.now();
-    if (this.start !== undefined && this.start.isAuthenticated !== isAuthenticated) {
+    if (this.start !== undefined && !sameSession(this.start.askedFor, askedFor)) {
       this.primed.clear();
       this.start = undefined;
     }
-    const start = (this.start ??= { isAuthenticated, pageMade: false, sections: undefined, sectionsAsked: false });
+    const start = (this.start ??= { askedFor, pageMade: false, sections: undefined, sectionsAsked: false });
     if (!ahead) start.pageMade = true;
     for (const [key, read] of reads) {
       if (this.primed.get(key)?.some((waiting) => at - waiting.at <= FRESH_MS)) continue;
@@ -97,7 +109,7 @@ export class HomeSectionPrefetch {
   private primeStartSections(start: StartReads): void {
     if (!start.pageMade || start.sections === undefined || start.sectionsAsked) return;
     start.sectionsAsked = true;
-    this.prime(start.sections, start.isAuthenticated);
+    this.prime(start.sections, start.askedFor.isAuthenticated);
   }
 
   /**
@@ -108,13 +120,13 @@ export class HomeSectionPrefetch {
   prime(sections: readonly HomeSectionType[], isAuthenticated: boolean): boolean {
     const at = this.now();
     // Section reads started with the layout (the promo totals) are still waiting: they are not asked twice.
-    const early = new Map<string, Waiting[]>();
+    const early = new Map<K, Waiting[]>();
     for (const [key, waiting] of this.primed) {
       const fresh = waiting.filter((w) => at - w.at <= FRESH_MS);
       if (fresh.length > 0) early.set(key, fresh);
     }
     this.primed.clear();
-    const started: [string, Answer][] = [];
+    const started: [K, Answer][] = [];
     let asked = false;
     for (const type of sections) {
       for (const [key, read] of this.reads(type, isAuthenticated)) {
@@ -141,13 +153,13 @@ export class HomeSectionPrefetch {
   }
 
   /** Whether a read started ahead for this key is waiting, still fresh, with its answer in or not. */
-  hasRead(key: string): boolean {
+  hasRead(key: K): boolean {
     const next = this.primed.get(key)?.[0];
     return next !== undefined && this.now() - next.at <= FRESH_MS;
   }
 
   /** The read started for this key, if one is waiting and still fresh; else a new read. */
-  take<T>(key: string, read: () => Promise<Result<T, Failure>>): Promise<Result<T, Failure>> {
+  take<T>(key: K, read: () => Promise<Result<T, Failure>>): Promise<Result<T, Failure>> {
     const waiting = this.primed.get(key);
     const next = waiting?.shift();
     if (next && this.now() - next.at <= FRESH_MS) return next.answer as Promise<Result<T, Failure>>;

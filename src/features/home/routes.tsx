@@ -1,4 +1,3 @@
-import type { HomeTabBloc } from '@/common/routing/app_tabs';
 import type { FeatureModule } from '@/common/routing/feature_module';
 import { tab } from '@/common/routing/screen_page';
 import { HomeBloc } from './bloc/home_bloc';
@@ -8,7 +7,7 @@ export const homeModule: FeatureModule = {
   area: 'home',
   tabs: {
     home: tab(HomeScreen),
-    homeBloc: { type: HomeBloc as unknown as abstract new () => HomeTabBloc, create: HomeScreen.createHomeBloc, prime: HomeScreen.primeHomeAhead },
+    homeBloc: { type: HomeBloc, create: HomeScreen.createHomeBloc, prime: HomeScreen.primeHomeAhead },
   },
   pages: {
     // Declared by the router, never opened: the home page is tab 0 of the main tab page.

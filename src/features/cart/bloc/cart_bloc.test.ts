@@ -1,5 +1,7 @@
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
+import { CountedReads, throttleWindowPassed } from '@/testing/counted_reads';
 import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
+import { untilTrue } from '@/testing/until_state';
 import { TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
 import { TrackPageViewed } from '@/services/services/analytics/domain/usecases/track_page_viewed';
 import { GetCarts } from '@/services/services/cart/domain/usecases/get_carts';
@@ -16,12 +18,19 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 beforeEach(async () => {
+  reads = new CountedReads();
   h.fake.clearFaults();
   await signInDemoShopper(h);
   h.fake.clearRequests();
 });
 
-const settle = (ms = 380) => new Promise((r) => setTimeout(r, ms));
+let reads: CountedReads;
+
+/** The throttle window of each event kind has passed, and every read the holder made has answered. */
+async function settle() {
+  await throttleWindowPassed();
+  await reads.settled();
+}
 const pagesAsked = () => apiRequests(h, 'shopper/v1/shopper/product/recommendations').map((r) => Number(r.query['queries[page]']));
 
 async function recommendations(count: number) {
@@ -29,7 +38,7 @@ async function recommendations(count: number) {
 }
 
 async function opened() {
-  const bloc = new CartBloc(h.sl.get(GetRecommendationProducts), h.sl.get(TrackPageViewed), h.sl.get(TrackButtonClicked), h.sl.get(GetCarts), () => 0.3);
+  const bloc = new CartBloc(reads.of(h.sl.get(GetRecommendationProducts)), h.sl.get(TrackPageViewed), h.sl.get(TrackButtonClicked), reads.of(h.sl.get(GetCarts)), () => 0.3);
   bloc.add(CartEvent.started());
   await settle();
   return bloc;
@@ -73,9 +82,9 @@ test('a failed page waits for its retry cell, and a reload drops a page asked fo
 
   h.fake.inject({ path: RECS, delayMs: 300, times: 1 });
   bloc.add(CartEvent.loadMoreRetried());
-  await settle(50);
+  await untilTrue(() => pagesAsked().length === 3);
   bloc.add(CartEvent.started());
-  await settle(700);
+  await settle();
   expect(pagesAsked()).toEqual([1, 2, 2, 1]);
   expect([bloc.state.recommendationProductsPaginationCurrentPage, bloc.state.recommendationProducts.length]).toEqual([1, 6]);
   await bloc.close();

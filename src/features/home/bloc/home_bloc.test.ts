@@ -18,6 +18,8 @@ import { HomePromoSectionEvent } from '../widgets/home_promo/bloc/home_promo_sec
 import { HomeBloc } from './home_bloc';
 import { HomeEvent } from './home_event';
 import { HomeStatus } from './home_state';
+import { CountedReads } from '@/testing/counted_reads';
+import { untilState, untilTrue } from '@/testing/until_state';
 
 let h: DataLayerHarness;
 beforeAll(async () => {
@@ -30,12 +32,15 @@ beforeEach(async () => {
   await h.box.delete(BoxKeys.token);
 });
 
-const settle = (ms = 150) => new Promise((r) => setTimeout(r, ms));
-
+/** The holder, and waits for its layout reads and its count reads to have answered (answers that change nothing). */
 function homeBloc() {
   const sl = h.sl;
-  return new HomeBloc(sl.get(GetHomepageLayout), sl.get(GetUnreadNotificationCount), sl.get(TrackPageViewed), sl.get(TrackButtonClicked), sl.get(FirebasePerformanceService), sl.get(GetHome));
+  const [layouts, counts] = [new CountedReads(), new CountedReads()];
+  const bloc = new HomeBloc(layouts.of(sl.get(GetHomepageLayout)), counts.of(sl.get(GetUnreadNotificationCount)), sl.get(TrackPageViewed), sl.get(TrackButtonClicked), sl.get(FirebasePerformanceService), sl.get(GetHome));
+  return { bloc, layouts, counts };
 }
+
+const sent = (path: string) => h.fake.requestsTo('GET', path).length;
 
 const layout = (type: string, priority: number, status = true) => new HomepageLayoutEntity({ type, status, priority });
 
@@ -50,10 +55,9 @@ describe('the layout', () => {
   });
 
   test("a guest's start loads the server's layout unsorted, never asks for the unread count, and takes the reward figure", async () => {
-    const bloc = homeBloc();
+    const { bloc } = homeBloc();
     bloc.add(HomeEvent.started(false));
-    await settle();
-    expect(bloc.state.status).toBe(HomeStatus.loaded);
+    await untilState(bloc, (s) => s.status === HomeStatus.loaded && s.tovuReward !== 0);
     expect(renderedLayouts(bloc.state.layouts)).toEqual(['promo', 'banner', 'flash_sale', 'popular_items', 'featured_brands', 'popular_categories', 'other_items']);
     expect(bloc.state.layouts.map((l) => l.type)[0]).toBe('banner');
     expect([bloc.state.unreadNotificationCount, bloc.state.tovuReward]).toEqual([0, 25000]);
@@ -65,49 +69,53 @@ describe('the layout', () => {
 describe('the unread count', () => {
   test('a signed-in start reads the count; its failure fails the page; a failed refresh keeps the last count', async () => {
     await signInDemoShopper(h);
-    const bloc = homeBloc();
+    const { bloc, counts } = homeBloc();
     bloc.add(HomeEvent.started(true));
-    await settle();
+    await untilState(bloc, (s) => s.status !== HomeStatus.initial && s.status !== HomeStatus.loading);
     const count = bloc.state.unreadNotificationCount;
     expect([bloc.state.status, count > 0]).toEqual([HomeStatus.loaded, true]);
 
     h.fake.inject({ path: '/api/notification/v1/notifications/unread/count', status: 500, times: 2 });
     bloc.add(HomeEvent.readCountRefreshed());
-    await settle();
+    await counts.settled(2);
     expect([bloc.state.status, bloc.state.unreadNotificationCount]).toEqual([HomeStatus.loaded, count]);
     bloc.add(HomeEvent.started(true));
-    await settle();
+    await untilState(bloc, (s) => s.status === HomeStatus.failure);
     expect([bloc.state.status, bloc.state.error, bloc.state.unreadNotificationCount]).toEqual([HomeStatus.failure, 'Injected fault', count]);
     await bloc.close();
   });
 
   test('a refresh drops the answer of the start before it', async () => {
-    const bloc = homeBloc();
+    const { bloc, layouts } = homeBloc();
     h.fake.inject({ path: '/api/homepage/v2/homepage/', status: 500, delayMs: 250, times: 1 });
     bloc.add(HomeEvent.started(false));
-    await settle(50);
+    await untilTrue(() => sent('/api/homepage/v2/homepage/') === 1);
     bloc.add(HomeEvent.started(false));
-    await settle(400);
+    // Both answers in, the failed first one last.
+    await layouts.settled(2);
     expect(bloc.state.status).toBe(HomeStatus.loaded);
     await bloc.close();
   });
 });
 
 describe('the promo panel', () => {
-  const promoBloc = () => new HomePromoSectionBloc(h.sl.get(GetTotalReward), h.sl.get(GetTotalVouchers));
+  const promoBloc = () => {
+    const reads = new CountedReads();
+    return { bloc: new HomePromoSectionBloc(reads.of(h.sl.get(GetTotalReward)), reads.of(h.sl.get(GetTotalVouchers))), reads };
+  };
 
   test('a guest gets the guest panel at once without asking; a signed-in shopper gets both totals', async () => {
-    const bloc = promoBloc();
+    const { bloc } = promoBloc();
     const statuses: string[] = [];
     bloc.subscribe((s) => statuses.push(s.status));
     bloc.add(HomePromoSectionEvent.started(false));
-    await settle();
+    await untilState(bloc, (s) => s.status === 'loaded');
     expect([statuses, bloc.state.isAuthenticated]).toEqual([['loaded'], false]);
     expect(apiRequests(h, 'reward/v1/reward-transactions/total')).toEqual([]);
 
     await signInDemoShopper(h);
     bloc.add(HomePromoSectionEvent.started(true));
-    await settle();
+    await untilState(bloc, (s) => s.status !== 'loading' && s.isAuthenticated);
     expect(statuses).toEqual(['loaded', 'loading', 'loaded']);
     expect(bloc.state.isAuthenticated).toBe(true);
     expect(bloc.state.totalRewards).toBeGreaterThan(0);
@@ -117,17 +125,17 @@ describe('the promo panel', () => {
 
   test('one failing total fails the panel; a signed-in answer arriving after the sign-out never replaces the guest panel', async () => {
     await signInDemoShopper(h);
-    const bloc = promoBloc();
+    const { bloc, reads } = promoBloc();
     h.fake.inject({ path: '/api/promo/v1/discount/shopper/total', status: 500, times: 1 });
     bloc.add(HomePromoSectionEvent.started(true));
-    await settle();
-    expect(bloc.state.status).toBe('failure');
+    await untilState(bloc, (s) => s.status === 'failure');
 
     h.fake.inject({ path: '/api/reward/v1/reward-transactions/total', delayMs: 250, times: 1 });
     bloc.add(HomePromoSectionEvent.started(true));
-    await settle(50);
+    await untilTrue(() => sent('/api/reward/v1/reward-transactions/total') === 2);
     bloc.add(HomePromoSectionEvent.started(false));
-    await settle(400);
+    // The signed-in answer is in, after the sign-out.
+    await reads.settled(4);
     expect([bloc.state.status, bloc.state.isAuthenticated]).toEqual(['loaded', false]);
     await bloc.close();
   });
@@ -155,7 +163,7 @@ describe('a layout asked before the page', () => {
     answer.resolve(ok([layout('banner', 1)]));
     for (let i = 0; i < 50; i++) await Promise.resolve();
     expect([turned, statuses]).toEqual([false, beforeTurn]);
-    await settle(5);
+    await untilState(bloc, (s) => s.status === HomeStatus.loaded);
     expect(statuses).toEqual(afterTurn);
     await bloc.close();
   });

@@ -13,6 +13,7 @@ import { renderPage } from '@/testing/screen_harness';
 import { StubBloc } from '@/testing/stub_bloc';
 import { RewardDetailBloc } from './bloc/reward_detail_bloc';
 import { RewardDetailPage } from './reward_detail_page';
+import { throttleWindowPassed } from '@/testing/counted_reads';
 
 const reward = (f: Partial<RewardEntity>) =>
   new RewardEntity({
@@ -86,7 +87,7 @@ test('the platform reward has no shop button and lists its parts; a push about i
     push.set(message(id, NotificationReceivedStatus.loading));
     await settle();
     push.set(message(id, NotificationReceivedStatus.success));
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await act(() => throttleWindowPassed());
   }
   expect(get.calls.map((p) => p.rewardId)).toEqual(['rwd-1', 'rwd-1']);
   expect(screen.getByText('Detail point')).toBeTruthy();

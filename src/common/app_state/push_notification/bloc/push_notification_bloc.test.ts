@@ -7,6 +7,7 @@ import { RemoteMessageX } from '@/common/app_state/push_notification/extensions/
 import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
 import { PushNotificationEvent } from '@/common/app_state/push_notification/bloc/push_notification_event';
 import type { PushNotificationState } from '@/common/app_state/push_notification/bloc/push_notification_state';
+import { untilTrue } from '@/testing/until_state';
 
 const flush = () => new Promise<void>((r) => setImmediate(r));
 
@@ -66,7 +67,7 @@ test('two opened messages with identical data are both followed', async () => {
   t.bloc.add(PushNotificationEvent.started());
   await flush();
   t.opened.add(message({ notification_id: 'N3' }));
-  await new Promise((r) => setTimeout(r, 5));
+  await untilTrue(() => t.brief().length === 2);
   t.opened.add(message({ notification_id: 'N3' }));
   await flush();
   expect(t.brief()).toEqual(['loading/initial/-', 'success/initial/N3', 'loading/initial/N3', 'success/initial/N3']);

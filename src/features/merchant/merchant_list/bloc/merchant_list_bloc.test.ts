@@ -1,5 +1,7 @@
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { apiRequests } from '@/testing/shopper_session';
+import { CountedReads } from '@/testing/counted_reads';
+import { untilTrue } from '@/testing/until_state';
 import { FirebasePerformanceService } from '@/services/base/services/firebase_performance_service';
 import { TrackButtonClicked } from '@/services/services/analytics/domain/usecases/track_button_clicked';
 import { TrackPageViewed } from '@/services/services/analytics/domain/usecases/track_page_viewed';
@@ -18,13 +20,15 @@ afterAll(() => h.close());
 beforeEach(() => {
   h.fake.clearRequests();
   h.fake.clearFaults();
+  reads = new CountedReads();
 });
 
-const settle = (ms = 120) => new Promise((r) => setTimeout(r, ms));
+let reads: CountedReads;
+const settle = () => reads.settled();
 const pagesAsked = (id: number) => apiRequests(h, `homepage/v1/homepage/merchant/categories/${id}`).map((r) => Number(r.query['queries[page]']));
 
 async function opened(categoryId: number) {
-  const bloc = new MerchantListBloc(h.sl.get(GetMerchantList), h.sl.get(FirebasePerformanceService), h.sl.get(TrackPageViewed), h.sl.get(TrackButtonClicked));
+  const bloc = new MerchantListBloc(reads.of(h.sl.get(GetMerchantList)), h.sl.get(FirebasePerformanceService), h.sl.get(TrackPageViewed), h.sl.get(TrackButtonClicked));
   bloc.add(E.started(true, categoryId));
   await settle();
   return bloc;
@@ -53,11 +57,11 @@ describe('paging a category', () => {
 
   test('no next page while the first one is on its way', async () => {
     h.fake.inject({ path: '/api/homepage/v1/homepage/merchant/categories/1', delayMs: 200, times: 1 });
-    const bloc = new MerchantListBloc(h.sl.get(GetMerchantList), h.sl.get(FirebasePerformanceService), h.sl.get(TrackPageViewed), h.sl.get(TrackButtonClicked));
+    const bloc = new MerchantListBloc(reads.of(h.sl.get(GetMerchantList)), h.sl.get(FirebasePerformanceService), h.sl.get(TrackPageViewed), h.sl.get(TrackButtonClicked));
     bloc.add(E.started(true, 1));
-    await settle(40);
+    await untilTrue(() => pagesAsked(1).length === 1);
     bloc.add(E.started(false, 1));
-    await settle(350);
+    await settle();
     expect(pagesAsked(1)).toEqual([1]);
     await bloc.close();
   });
@@ -73,9 +77,9 @@ describe('paging a category', () => {
 
     h.fake.inject({ path: '/api/homepage/v1/homepage/merchant/categories/1', delayMs: 250, times: 1 });
     bloc.add(E.nextPageRetried(1));
-    await settle(40);
+    await untilTrue(() => pagesAsked(1).length === 3);
     bloc.add(E.started(true, 1));
-    await settle(450);
+    await settle();
     expect(pagesAsked(1)).toEqual([1, 2, 2, 1]);
     expect([bloc.state.status, bloc.state.merchants.length, bloc.state.currentPage]).toEqual([Status.loaded, 10, 1]);
     await bloc.close();
@@ -89,12 +93,12 @@ describe('paging a category', () => {
 });
 
 test('the categories page keeps the newest load when two overlap', async () => {
-  const bloc = new CategoriesBloc(h.sl.get(GetCategories), h.sl.get(TrackPageViewed), h.sl.get(TrackButtonClicked), h.sl.get(FirebasePerformanceService));
+  const bloc = new CategoriesBloc(reads.of(h.sl.get(GetCategories)), h.sl.get(TrackPageViewed), h.sl.get(TrackButtonClicked), h.sl.get(FirebasePerformanceService));
   h.fake.inject({ path: '/api/homepage/v1/homepage/categories', status: 500, delayMs: 200, times: 1 });
   bloc.add(CategoriesEvent.started());
-  await settle(40);
+  await untilTrue(() => apiRequests(h, 'homepage/v1/homepage/categories').length === 1);
   bloc.add(CategoriesEvent.started());
-  await settle(350);
+  await settle();
   expect([bloc.state.status, bloc.state.categories.length]).toEqual([CategoryStatus.loaded, 12]);
   await bloc.close();
 });

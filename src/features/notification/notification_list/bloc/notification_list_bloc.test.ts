@@ -1,6 +1,7 @@
 import { GetNotifications } from '@/services/services/notification/domain/usecases/get_notifications';
 import { ReadNotifications } from '@/services/services/notification/domain/usecases/read_notifications';
 import { closeAfterTest } from '@/testing/close_after_test';
+import { CountedReads, throttleWindowPassed } from '@/testing/counted_reads';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { signInDemoShopper } from '@/testing/shopper_session';
 import { untilState } from '@/testing/until_state';
@@ -10,16 +11,17 @@ import { NotificationListEvent } from './notification_list_event';
 import { NotificationListStatus, NotificationReadStatus, type NotificationListState } from './notification_list_state';
 
 const LIST = '/api/notification/v1/notifications/push-notification';
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+let reads: CountedReads;
 
 let h: DataLayerHarness;
 beforeEach(async () => {
+  reads = new CountedReads();
   h = await startDataLayer();
   await signInDemoShopper(h);
 });
 afterEach(() => h.close());
 
-const newBloc = () => closeAfterTest(new NotificationListBloc(h.sl.get(GetNotifications), h.sl.get(ReadNotifications)));
+const newBloc = () => closeAfterTest(new NotificationListBloc(reads.of(h.sl.get(GetNotifications)), reads.of(h.sl.get(ReadNotifications))));
 const pagesAsked = () => h.fake.requestsTo('GET', LIST).map((r) => Number(r.query['queries[page]']));
 const idle = (s: NotificationListState) => s.status === NotificationListStatus.loaded || s.status === NotificationListStatus.failure;
 
@@ -30,10 +32,11 @@ async function opened(): Promise<NotificationListBloc> {
   return bloc;
 }
 
+/** Past the throttle window of the last start, the state once the answer to `event` is in. */
 async function add(bloc: NotificationListBloc, event: NotificationListEvent): Promise<NotificationListState> {
-  await pause(320);
+  await throttleWindowPassed();
   bloc.add(event);
-  await pause(50);
+  await reads.settled();
   return untilState(bloc, idle);
 }
 
@@ -62,7 +65,7 @@ test('tapping an unread one posts the read without a body and marks it in the li
   h.fake.inject({ method: 'POST', path: `/api/notification/v1/notifications/${other.id}/read`, status: 500, times: 1 });
   bloc.add(NotificationListEvent.read(other.id, 1));
   await untilState(bloc, (s) => s.readStatus === NotificationReadStatus.loading);
-  await pause(100);
+  await reads.settled();
   expect(bloc.state.notifications).toEqual(after.notifications);
   expect(bloc.state.readStatus).toBe(NotificationReadStatus.loading);
 });
@@ -83,7 +86,8 @@ test('a failed next page ends the list in a retry cell without asking again on i
   h.fake.inject({ path: LIST, status: 503, times: 1 });
   let state = await add(bloc, NotificationListEvent.started(false, true));
   expect([state.status, state.nextPageFailed, state.notifications.length]).toEqual([NotificationListStatus.loaded, true, 10]);
-  await pause(1000);
+  // A second goes by (a span of time, not an outcome): nothing is asked in it.
+  await new Promise((r) => setTimeout(r, 1000));
   expect(pagesAsked()).toEqual([1, 2]);
   state = await add(bloc, NotificationListEvent.started(false, true));
   expect(pagesAsked()).toEqual([1, 2, 2]);

@@ -1,5 +1,6 @@
 import { err, ok } from 'neverthrow';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
+import { CountedReads } from '@/testing/counted_reads';
 import { FakeUseCase, flush } from '@/testing/fake_use_case';
 import { signInDemoShopper } from '@/testing/shopper_session';
 import { Failure } from '@/services/base/failures/failure';
@@ -33,7 +34,9 @@ beforeAll(async () => {
   await signInDemoShopper(h);
 });
 afterAll(() => h.close());
+let reads: CountedReads;
 beforeEach(() => {
+  reads = new CountedReads();
   h.fake.clearRequests();
   h.fake.clearFaults();
 });
@@ -41,11 +44,11 @@ beforeEach(() => {
 const make = (o: { getOrderDetail?: Pick<GetOrderDetail, 'call'>; getAvailablePaymentMethod?: Pick<GetAvailablePaymentMethod, 'call'>; clock?: Clock } = {}) => {
   const sl = h.sl;
   return new OrderDetailBloc(
-    o.getOrderDetail ?? sl.get(GetOrderDetail),
-    sl.get(GetMerchantDetail),
-    o.getAvailablePaymentMethod ?? sl.get(GetAvailablePaymentMethod),
-    sl.get(GetAvailableCouriers),
-    sl.get(GetHome),
+    o.getOrderDetail ?? reads.of(sl.get(GetOrderDetail)),
+    reads.of(sl.get(GetMerchantDetail)),
+    o.getAvailablePaymentMethod ?? reads.of(sl.get(GetAvailablePaymentMethod)),
+    reads.of(sl.get(GetAvailableCouriers)),
+    reads.of(sl.get(GetHome)),
     sl.get(TrackPageViewed),
     sl.get(TrackButtonClicked),
     sl.get(FirebasePerformanceService),
@@ -64,8 +67,7 @@ async function load(orderId: string, bloc = make()) {
   bloc.add(OrderDetailEvent.started(orderId));
   await w.until(settled);
   // The home request of an unpaid order follows the couriers.
-  await flush();
-  await new Promise((r) => setTimeout(r, 50));
+  await reads.settled();
   return { bloc, w, state: bloc.state };
 }
 

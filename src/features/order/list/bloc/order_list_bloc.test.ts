@@ -1,3 +1,4 @@
+import { CountedReads, throttleWindowPassed } from '@/testing/counted_reads';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { apiRequests, signInDemoShopper } from '@/testing/shopper_session';
 import { FirebasePerformanceService } from '@/services/base/services/firebase_performance_service';
@@ -13,6 +14,7 @@ import { ORDER_TABS, OrderFetchStatus, indexToOrderStatus, type OrderListState }
 
 let h: DataLayerHarness;
 let bloc: OrderListBloc;
+let reads: CountedReads;
 
 beforeAll(async () => {
   h = await startDataLayer();
@@ -23,7 +25,8 @@ beforeEach(() => {
   h.fake.clearRequests();
   h.fake.clearFaults();
   const sl = h.sl;
-  bloc = new OrderListBloc(sl.get(GetOrders), sl.get(GetTransaction), sl.get(TrackPageViewed), sl.get(TrackButtonClicked), sl.get(FirebasePerformanceService));
+  reads = new CountedReads();
+  bloc = new OrderListBloc(reads.of(sl.get(GetOrders)), sl.get(GetTransaction), sl.get(TrackPageViewed), sl.get(TrackButtonClicked), sl.get(FirebasePerformanceService));
 });
 afterEach(() => bloc.close());
 
@@ -84,7 +87,7 @@ describe('a tab change during a load', () => {
     bloc.add(OrderListEvent.started(true, indexToOrderStatus(4)));
     await w.until((s) => loaded(s) && s.selectedIndex === 4);
     // Let the slow all-orders answer arrive; it must change nothing.
-    await new Promise((r) => setTimeout(r, 600));
+    await reads.settled(2);
     expect(apiRequests(h, 'order/v1/orders/shopper')).toHaveLength(2);
     for (const s of w.seen.filter(loaded)) {
       expect(s.orderStatus).toEqual(['completed']);
@@ -113,9 +116,9 @@ describe('next pages', () => {
     expect(pages).toBe(Math.ceil(total / 10));
     expect(new Set(bloc.state.orders.map((o) => o.id)).size).toBe(total);
     const asked = apiRequests(h, 'order/v1/orders/shopper').length;
-    await flush();
+    await throttleWindowPassed();
     bloc.add(OrderListEvent.started(false, failed));
-    await new Promise((r) => setTimeout(r, 350));
+    await reads.settled();
     expect(apiRequests(h, 'order/v1/orders/shopper')).toHaveLength(asked);
   });
 
@@ -129,7 +132,7 @@ describe('next pages', () => {
     const failedState = await w.until((s) => s.status === OrderFetchStatus.loadMoreFailure);
     expect(failedState.orders).toEqual(first.orders);
     expect(failedState.page).toBe(1);
-    await new Promise((r) => setTimeout(r, 350));
+    await throttleWindowPassed();
     bloc.add(OrderListEvent.started(false, null));
     const second = await w.until((s) => loaded(s) && s.page === 2);
     expect(second.orders.slice(0, 10)).toEqual(first.orders);

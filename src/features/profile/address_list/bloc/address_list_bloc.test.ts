@@ -10,6 +10,7 @@ import { EMPTY_ADDRESS } from '../../update_address/bloc/update_address_state';
 import { AddressListBloc, ADDRESS_LIST_TRACE } from './address_list_bloc';
 import { AddressListEvent } from './address_list_event';
 import { AddressListStatus, type AddressListState } from './address_list_state';
+import { untilState } from '@/testing/until_state';
 
 let h: DataLayerHarness;
 beforeEach(async () => {
@@ -28,7 +29,7 @@ function setUp(getAddresses: Pick<GetAddresses, 'call'> = h.sl.get(GetAddresses)
 }
 
 async function settle(bloc: AddressListBloc, status = AddressListStatus.loaded) {
-  for (let i = 0; i < 50 && bloc.state.status !== status; i += 1) await new Promise((r) => setTimeout(r, 10));
+  await untilState(bloc, (s) => s.status === status);
 }
 
 test('the demo shopper\'s addresses load in the server\'s order with the main one marked, inside a trace', async () => {

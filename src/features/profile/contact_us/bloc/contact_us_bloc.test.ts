@@ -12,6 +12,7 @@ import { acceptsImageSize, MAX_IMAGE_BYTES } from '../widgets/image_size';
 import { ContactUsBloc } from './contact_us_bloc';
 import { ContactUsEvent } from './contact_us_event';
 import { ContactUsState, ContactUsStatus } from './contact_us_state';
+import { untilState } from '@/testing/until_state';
 
 let h: DataLayerHarness;
 beforeEach(async () => {
@@ -31,7 +32,9 @@ function form(authorized: boolean, imagePath: string[] | null = null) {
 async function send(bloc: ContactUsBloc) {
   bloc.add(ContactUsEvent.submitted());
   await flush();
-  for (let i = 0; i < 200 && bloc.state.status === ContactUsStatus.loading; i += 1) await new Promise((r) => setTimeout(r, 10));
+  await untilState(bloc, (s) => s.status !== ContactUsStatus.loading);
+  // A turn for the send to end: the form takes the next one only then.
+  await flush();
   return bloc.state;
 }
 

@@ -128,6 +128,7 @@ describe('sign-out', () => {
     await until(() => t.bloc.state.logoutStatus === LogoutStatus.success);
     const seen = t.states.length;
     await t.bloc.close();
+    // The sign-out delay goes by, and a margin (a span of time, not an outcome): nothing may be emitted in it.
     await new Promise((r) => setTimeout(r, SIGNED_OUT_DELAY_MS + 200));
     expect(t.states).toHaveLength(seen);
   });

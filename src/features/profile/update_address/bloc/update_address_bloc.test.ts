@@ -9,6 +9,7 @@ import { signInDemoShopper } from '@/testing/shopper_session';
 import { UpdateAddressBloc } from './update_address_bloc';
 import { UpdateAddressEvent } from './update_address_event';
 import { UpdateAddressState, UpdateAddressStatus } from './update_address_state';
+import { untilState } from '@/testing/until_state';
 
 beforeAll(() => S.load('id'));
 
@@ -37,7 +38,9 @@ async function opened(entity: AddressEntity, fullName = 'Rina Wulandari', phoneN
 /** Until the save or delete just asked for has ended. */
 async function settle(bloc: UpdateAddressBloc) {
   await flush();
-  for (let i = 0; i < 100 && bloc.state.status === UpdateAddressStatus.loading; i += 1) await new Promise((r) => setTimeout(r, 10));
+  await untilState(bloc, (s) => s.status !== UpdateAddressStatus.loading);
+  // A turn for the save to end: the page takes the next press only then.
+  await flush();
 }
 
 test('saving a changed label sends the twenty keys in order with numeric coordinates, and the list shows it', async () => {

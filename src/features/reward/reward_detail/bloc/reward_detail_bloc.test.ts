@@ -1,5 +1,6 @@
 import { GetDetailReward } from '@/services/services/reward/domain/usecases/get_detail_reward';
 import { closeAfterTest } from '@/testing/close_after_test';
+import { throttleWindowPassed } from '@/testing/counted_reads';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { signInDemoShopper } from '@/testing/shopper_session';
 import { untilState } from '@/testing/until_state';
@@ -26,7 +27,7 @@ test('the platform reward loads with its expiring parts; a silent reload that fa
   h.fake.inject({ path: '/api/reward/v1/rewards/rwd-tovu', status: 500, body: { status: 'error', errors: ['Reward tidak bisa dimuat'], data: null }, times: 1 });
   const seen: RewardsDetailStatus[] = [];
   bloc.subscribe((s, p) => s.status !== p.status && seen.push(s.status));
-  await new Promise((r) => setTimeout(r, 320));
+  await throttleWindowPassed();
   bloc.add(RewardDetailEvent.started('rwd-tovu', false));
   const failed = await untilState(bloc, (s) => s.status === RewardsDetailStatus.error);
   expect(seen).toEqual([RewardsDetailStatus.notificationFetch, RewardsDetailStatus.error]);

@@ -6,6 +6,7 @@ import {
 import { NotificationEntity, NotificationPayloadEntity } from '@/services/services/notification/domain/entities/notification_entity';
 import { GetListRewards } from '@/services/services/reward/domain/usecases/get_list_rewards';
 import { closeAfterTest } from '@/testing/close_after_test';
+import { throttleWindowPassed } from '@/testing/counted_reads';
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { signInDemoShopper } from '@/testing/shopper_session';
 import { untilState } from '@/testing/until_state';
@@ -76,7 +77,7 @@ test('a silent reload keeps the list through notificationFetch; a failed one kee
   const first = await untilState(bloc, (s) => s.status === RewardsAllStatus.loaded);
   h.fake.inject({ path: LIST, status: 500, body: { status: 'error', errors: ['Reward sedang gangguan'], data: null }, times: 1 });
   const seen = statuses(bloc);
-  await new Promise((r) => setTimeout(r, 350));
+  await throttleWindowPassed();
   bloc.add(RewardsAllEvent.started(false));
   const failed = await untilState(bloc, (s) => s.status === RewardsAllStatus.failure);
   expect(seen).toEqual([RewardsAllStatus.notificationFetch, RewardsAllStatus.failure]);

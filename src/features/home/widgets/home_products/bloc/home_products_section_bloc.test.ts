@@ -1,5 +1,7 @@
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { apiRequests } from '@/testing/shopper_session';
+import { CountedReads, throttleWindowPassed } from '@/testing/counted_reads';
+import { untilTrue } from '@/testing/until_state';
 import { GetOtherProducts } from '@/services/services/product/domain/usecases/get_other_products';
 import { GetPopularProducts } from '@/services/services/product/domain/usecases/get_popular_products';
 import { HomeProductsSectionBloc } from './home_products_section_bloc';
@@ -14,19 +16,25 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 beforeEach(() => {
+  reads = new CountedReads();
   h.fake.clearRequests();
   h.fake.clearFaults();
 });
 
-/** Lets the answer arrive and the 300 ms throttle window of each event kind close. */
-const settle = (ms = 380) => new Promise((r) => setTimeout(r, ms));
+let reads: CountedReads;
+
+/** The throttle window of each event kind has passed, and every read the holder made has answered. */
+async function settle() {
+  await throttleWindowPassed();
+  await reads.settled();
+}
 
 async function catalogue(others: number) {
   await fetch(`${h.fake.url}/dev/products`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ others }) });
 }
 
 function makeBloc() {
-  return new HomeProductsSectionBloc(h.sl.get(GetOtherProducts), h.sl.get(GetPopularProducts), () => 0.5);
+  return new HomeProductsSectionBloc(reads.of(h.sl.get(GetOtherProducts)), reads.of(h.sl.get(GetPopularProducts)), () => 0.5);
 }
 
 const pagesAsked = () => apiRequests(h, 'homepage/v1/product/others').map((r) => Number(r.query['queries[page]']));
@@ -83,9 +91,9 @@ describe('paging the other products', () => {
     h.fake.inject({ path: OTHERS, delayMs: 250, times: 1 });
     const bloc = makeBloc();
     bloc.add(E.otherProductsStarted());
-    await settle(50);
+    await untilTrue(() => pagesAsked().length === 1);
     bloc.add(E.loadMore());
-    await settle(500);
+    await settle();
     expect(pagesAsked()).toEqual([1]);
     expect(bloc.state.otherProducts.length).toBe(6);
     await bloc.close();
@@ -115,9 +123,9 @@ describe('paging the other products', () => {
     const bloc = await started();
     h.fake.inject({ path: OTHERS, delayMs: 300, times: 1 });
     bloc.add(E.loadMore());
-    await settle(50);
+    await untilTrue(() => pagesAsked().length === 2);
     bloc.add(E.otherProductsStarted());
-    await settle(600);
+    await settle();
     expect(pagesAsked()).toEqual([1, 2, 1]);
     const s = bloc.state;
     expect([s.otherProductsSectionStatus, s.otherProductsPaginationCurrentPage, s.otherProducts.length, s.allOtherProducts.length]).toEqual([Other.loaded, 1, 6, 6]);
