@@ -45,17 +45,17 @@ export async function configureDeferredApp({ registry, platform, appPlatform }: 
   await configureOtherDataLayer(registry, registry.get(AppConfig).apiBaseUrl, { platform });
   // Not awaited: the screens are built while it runs; it ends every failure of its own.
   void registry.get(RemoteConfigService).fetchConfig(FETCH_TIMEOUT_MS, MINIMUM_FETCH_INTERVAL_MS);
-  initRestGetIt(registry, appPlatform);
+  initDeferredGetIt(registry, appPlatform);
 }
 
 /** The whole of the app's own registrations at once (tests). */
 export function initGetIt(sl: ServiceLocator, appPlatform: AppPlatform, modules: readonly FeatureModule[] = featureModules): ServiceLocator {
   initStartGetIt(sl, appPlatform);
-  return initRestGetIt(sl, appPlatform, modules);
+  return initDeferredGetIt(sl, appPlatform, modules);
 }
 
 /** The app-wide state holders, the host services, then each area's own registrations (state holders are factories); then the start pages' waits end. */
-export function initRestGetIt(sl: ServiceLocator, appPlatform: AppPlatform, modules: readonly FeatureModule[] = featureModules): ServiceLocator {
+export function initDeferredGetIt(sl: ServiceLocator, appPlatform: AppPlatform, modules: readonly FeatureModule[] = featureModules): ServiceLocator {
   sl.registerFactory(AppBloc, () => new AppBloc());
   sl.registerSingleton(AppPlatformKeys.startQuiet, startQuiet);
   sl.registerSingleton(AppKeys.session, () => readStoredToken(sl.get(Box))?.access_token ?? null);
