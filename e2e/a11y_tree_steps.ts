@@ -8,7 +8,10 @@ export interface TreeNode {
   readonly level?: number;
   /** The node's own text (`- text: …`, or the words after a named node's colon). */
   readonly text: string;
-  /** Under a named image: a part of that picture, not a picture of its own. */
+  /**
+   * Under a named image, or under a progress bar (whose children are presentational: a spinner's drawing is the
+   * bar's, which carries the name): a part of that, not a picture of its own.
+   */
   readonly insideNamedImage: boolean;
 }
 
@@ -33,7 +36,7 @@ export async function readTree(page: Page): Promise<TreeNode[]> {
     const [, role, name = '', attributes, rest = ''] = n;
     const level = /\[level=(\d)\]/.exec(attributes)?.[1];
     nodes.push({ role, name: name.replace(/\\"/g, '"'), level: level ? Number(level) : undefined, text: rest.replace(/^"(.*)"$/, '$1'), insideNamedImage: namedImages.length > 0 });
-    if (role === 'img' && name !== '') namedImages.push(indent);
+    if ((role === 'img' && name !== '') || role === 'progressbar') namedImages.push(indent);
   }
   return nodes;
 }
@@ -103,7 +106,7 @@ export async function unnamedImages(page: Page): Promise<UnnamedImage[]> {
     const exposed = Array.from(main.querySelectorAll('svg, img, [role="img"]')).filter((e) => {
       if (e.closest('[aria-hidden="true"]') || e.getAttribute('aria-label')) return false;
       if (e.tagName === 'IMG' && e.getAttribute('alt') !== null) return false;
-      if (e.parentElement?.closest('svg, [role="img"][aria-label]')) return false;
+      if (e.parentElement?.closest('svg, [role="img"][aria-label], [role="progressbar"]')) return false;
       return e.getBoundingClientRect().width > 0 || getComputedStyle(e).display !== 'none';
     });
     return exposed.map((e) => {
