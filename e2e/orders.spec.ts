@@ -70,7 +70,9 @@ test('swiping the pager to the next tab selects and loads it', async ({ page, re
   await expect(tab(page, 'Menunggu Pembayaran')).toHaveAttribute('aria-selected', 'true');
   await expect(cards(page).first()).toBeVisible();
   for (const label of await labels(cards(page))) expect(['Menunggu Pembayaran', 'Pesanan Dibuat']).toContain(label);
-  const asked = (await (await request.get('/dev/requests?path=/api/order/v1/orders/shopper')).json()) as { query: Record<string, string> }[];
+  const asked = (await (await request.get('/dev/requests?path=/api/order/v1/orders/shopper')).json()) as {
+    query: Record<string, string>;
+  }[];
   expect(asked.map((r) => r.query['in[status]'])).toEqual(['waiting_payment,created']);
 });
 
@@ -80,7 +82,9 @@ test('scrolling near the end of a tab loads its next page', async ({ page, reque
   const list = page.getByTestId('order-list');
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await expect(card(page, 'ord-0011')).toBeAttached();
-  const asked = (await (await request.get('/dev/requests?path=/api/order/v1/orders/shopper')).json()) as { query: Record<string, string> }[];
+  const asked = (await (await request.get('/dev/requests?path=/api/order/v1/orders/shopper')).json()) as {
+    query: Record<string, string>;
+  }[];
   expect(asked.map((r) => r.query['queries[page]'])).toEqual(['2']);
 });
 
@@ -230,4 +234,46 @@ test('a tab that failed to load offers to load it again', async ({ page, request
   await expect(page.getByText('Yah, Gagal Memuat Halaman')).toBeVisible();
   await page.getByText('Muat Ulang').click();
   await expect(card(page, 'ord-0001')).toBeVisible();
+});
+
+test('a tab tapped while its orders load: once the pager is there, only that page holds a skeleton, still when animations are off', async ({
+  page,
+  request,
+}) => {
+  const shimmer = (loading: Locator) => loading.locator('div[style*="translateX"]').first();
+  const skeletonsOutOfView = () =>
+    page.getByTestId('order-loading').evaluateAll(
+      (all) =>
+        all.filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.right <= 0 || box.left >= window.innerWidth;
+        }).length,
+    );
+  for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+    await page.emulateMedia({ reducedMotion });
+    await openOrders(page);
+    await request.post('/dev/faults', { data: { path: '/api/order/v1/orders/shopper', delayMs: 2000 } });
+    await tab(page, 'Gagal').click();
+    await expect(tab(page, 'Gagal')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('order-loading')).toHaveCount(1);
+    expect(await skeletonsOutOfView()).toBe(0);
+    const sweep = shimmer(page.getByTestId('order-loading'));
+    const first = await sweep.getAttribute('style');
+    if (reducedMotion === 'reduce') {
+      // Ten frames later the shimmer stands where it stood.
+      await page.evaluate(
+        () =>
+          new Promise((r) => {
+            let n = 0;
+            const next = () => (++n < 10 ? requestAnimationFrame(next) : r(null));
+            requestAnimationFrame(next);
+          }),
+      );
+      expect(await sweep.getAttribute('style')).toBe(first);
+    } else {
+      await expect.poll(() => sweep.getAttribute('style')).not.toBe(first);
+    }
+    await request.delete('/dev/faults');
+    await expect(cards(page).first()).toBeVisible();
+  }
 });

@@ -15,7 +15,7 @@ const KINDS = [
  * Records the timers started through `global`'s timer functions, each with what `describe(kind, delay)` says of it;
  * returns what is still pending and the way to clear it.
  */
-function ownTimers(global, describe = () => undefined) {
+function ownTimers(global, describe = (kind, delay) => `${kind} of ${delay ?? 0} ms`) {
   // Each pending timer with the function that clears it; a timeout leaves once it has fired.
   const pending = new Map();
   for (const [set, clear] of KINDS) {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useReducedMotion } from '@/common/a11y/reduced_motion';
 import { Svg, Defs, LinearGradient, Rect, Stop } from '@/common/widgets/svg';
 import { AppColors } from '../themes/app_colors';
 import { w } from '../themes/screen_util';
@@ -8,15 +9,23 @@ const BASE = AppColors.skeletonBase;
 const HIGHLIGHT = AppColors.skeletonHighlight;
 const SWEEP_MS = 1500;
 
-/** A placeholder box painted by a shimmer that sweeps left to right every 1.5 s. */
+/**
+ * A placeholder box painted by a shimmer that sweeps left to right every 1.5 s; a still box when the shopper has
+ * turned animations off. The sweep only runs while the box is mounted: a page out of view should drop it.
+ */
 export function SkeletonWidget({ width, height, borderRadius = 10, testID }: { width?: number; height: number; borderRadius?: number; testID?: string }) {
   const [progress] = useState(() => new Animated.Value(0));
   const [boxWidth, setBoxWidth] = useState(width ?? w(40));
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) {
+      progress.setValue(0);
+      return;
+    }
     const animation = Animated.loop(Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false }));
     animation.start();
     return () => animation.stop();
-  }, [progress]);
+  }, [progress, still]);
   const onLayout = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] });
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 import { BlocProvider } from '@/common/bloc';
 import { AppBloc } from '@/common/app_state/app/app_bloc';
@@ -10,7 +10,7 @@ import type { TrackPageViewedParams } from '@/services/services/analytics/domain
 import { OrderEntity, OrderItemEntity } from '@/services/services/order/domain/entities/order_entity';
 import { DateTimeX } from '@/common/extensions/date_time_x';
 import type { GetOrdersParams } from '@/services/services/order/domain/usecases/get_orders';
-import { FakeUseCase } from '@/testing/fake_use_case';
+import { FakeUseCase, flush } from '@/testing/fake_use_case';
 import { focusCount, focusedIndex, pressKey } from '@/testing/keyboard';
 import { renderPage } from '@/testing/screen_harness';
 import { OrderListBloc } from './bloc/order_list_bloc';
@@ -33,7 +33,10 @@ beforeEach(() => {
   clicks = FakeUseCase.ok(undefined);
 });
 
-async function open() {
+const EMPTY_ALL = 'Kamu belum belanja di merchant TOVU Partners';
+
+/** Opens the page and waits until its first tab shows `shown`. */
+async function open(shown = EMPTY_ALL) {
   const app = { add: jest.fn(), close: async () => undefined, state: { index: 1 } };
   const view = renderPage(
     <BlocProvider type={AppBloc} create={() => app as unknown as AppBloc}>
@@ -41,7 +44,7 @@ async function open() {
     </BlocProvider>,
   );
   fireEvent(screen.getByTestId('order-pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
-  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  await screen.findByText(shown);
   return { app, navigator: view.navigator };
 }
 
@@ -49,7 +52,6 @@ test('opens on all orders with one page view; an empty list invites to shop on t
   const { app } = await open();
   expect(pageViews.calls.map((p) => [p.pageName, p.pageVariant])).toEqual([['Order Tracking Page', 'All Order']]);
   expect(getOrders.calls.map((p) => [p.orderStatus, p.page, p.rows])).toEqual([[null, 1, 10]]);
-  expect(screen.getByText('Kamu belum belanja di merchant TOVU Partners')).toBeTruthy();
   fireEvent.press(screen.getByText('Mulai Belanja'));
   expect(app.add).toHaveBeenCalledWith({ type: 'changed', index: 0 });
 });
@@ -57,17 +59,16 @@ test('opens on all orders with one page view; an empty list invites to shop on t
 test('tapping a tab records its page view, then loads its orders; a card reports its click, then opens the order', async () => {
   const { navigator } = await open();
   fireEvent.press(screen.getByRole('tab', { name: 'Dikirim' }));
-  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  await screen.findByText('Cek Detail');
   expect(pageViews.calls.map((p) => p.pageVariant)).toEqual(['All Order', 'In Shipping']);
   expect(getOrders.calls.at(-1)?.orderStatus).toEqual(['on_shipping', 'delivered']);
   fireEvent.press(screen.getByText('Cek Detail'));
-  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  await waitFor(() => expect(navigator.calls).toHaveLength(1));
   expect(clicks.calls.map((c) => [c.buttonName, c.buttonVariant, c.pageName])).toEqual([['Check Detail Button', 'ord-1', 'Order Tracking Page']]);
   expect(navigator.calls).toEqual([{ op: 'push', route: { routeName: 'OrderDetailRoute', args: { argument: { id: 'ord-1' } } } }]);
 
   fireEvent.press(screen.getByRole('tab', { name: 'Selesai' }));
-  await act(async () => new Promise((r) => setTimeout(r, 20)));
-  expect(screen.getByText('Saat ini tidak ada order yang Selesai')).toBeTruthy();
+  await screen.findByText('Saat ini tidak ada order yang Selesai');
   expect(screen.queryByText('Mulai Belanja')).toBeNull();
 });
 
@@ -79,11 +80,12 @@ test('by keyboard the arrows walk the status tabs without loading; Space opens t
   expect(focusedIndex(tabs)).toBe(tabs.length - 1);
   pressKey(tabs[0], 'ArrowRight');
   expect(focusCount(tabs[1])).toBe(1);
-  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  // Once every handler the keys queued has run, still only the first tab was asked for.
+  await act(flush);
   expect(getOrders.calls).toHaveLength(1);
 
   expect(pressKey(screen.getByRole('tab', { name: 'Dikirim' }), ' ')).toBe(true);
-  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  await screen.findByText('Cek Detail');
   expect(getOrders.calls.at(-1)?.orderStatus).toEqual(['on_shipping', 'delivered']);
   expect(screen.getAllByRole('tab').filter((t) => t.props.tabIndex === 0)).toEqual([screen.getByRole('tab', { name: 'Dikirim' })]);
 });
@@ -91,7 +93,7 @@ test('by keyboard the arrows walk the status tabs without loading; Space opens t
 test('a card\'s buttons are named with its order (the first item and the date); its picture, beside the name, is not read', async () => {
   const item = new OrderItemEntity({ sku: 'k1', name: 'Kopi Susu 500 g', image: 'https://img.example/k1.png', price: 50000, qty: 2, totalAmount: 100000 });
   getOrders = new FakeUseCase(() => ok([new OrderEntity({ ...order('ord-7', 'completed'), merchantUrl: 'https://shop.example/kopi', items: [item] })]));
-  await open();
+  await open('Cek Detail');
   const date = DateTimeX.toOrderDate(new Date(0));
   const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string | undefined);
   expect(names).toEqual(expect.arrayContaining([`Cek Detail, Kopi Susu 500 g, ${date}`, `Order Lagi, Kopi Susu 500 g, ${date}`]));
