@@ -65,7 +65,18 @@ const colourLiterals = [
 // Only the two wrappers take the library's own.
 const svgWrapperFiles = ['src/common/widgets/svg.tsx', 'src/common/widgets/line_shapes.tsx'];
 const rawSvg = [
-  { selector: "ImportDeclaration[source.value='react-native-svg']", message: "Import drawings from '@/common/widgets/svg': an unnamed one is then hidden from screen readers." },
+  {
+    selector: 'ImportDeclaration[source.value=/^react-native-svg(\\/|$)/], ImportExpression[source.value=/^react-native-svg(\\/|$)/], ExportNamedDeclaration[source.value=/^react-native-svg(\\/|$)/], ExportAllDeclaration[source.value=/^react-native-svg(\\/|$)/]',
+    message: "Import drawings from '@/common/widgets/svg': an unnamed one is then hidden from screen readers.",
+  },
+];
+
+// Tests take the recording fakes from testing/, the one place that knows which facilities have one.
+const memoryFakes = [
+  {
+    selector: 'ImportDeclaration[source.value=/(^|\\/)platform\\/([a-z_]+\\/memory|memory_[a-z_]+)$/]',
+    message: "Take the recording fakes from '@/testing/' (facilities.ts, app_facilities.ts, web_view_fakes.ts).",
+  },
 ];
 
 module.exports = defineConfig([
@@ -122,13 +133,16 @@ module.exports = defineConfig([
   },
   {
     // The theme names the colours; tests may state the values they expect.
-    files: ['src/common/themes/**', 'src/**/*.test.{ts,tsx}'],
-    ignores: ['src/dev_entry.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...devAids, ...toolkitNamespace] },
+    files: ['src/common/themes/**'],
+    rules: { 'no-restricted-syntax': ['error', ...devAids, ...toolkitNamespace, ...rawSvg] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...devAids, ...toolkitNamespace, ...rawSvg, ...memoryFakes] },
   },
   {
     files: ['src/dev_entry.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...toolkitNamespace] },
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...toolkitNamespace, ...rawSvg] },
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`.
