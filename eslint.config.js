@@ -71,6 +71,15 @@ const rawSvg = [
   },
 ];
 
+// The app's one start quiet is handed down by the composition root (the registry, the host's facilities), so that
+// what waits on it can be given another in a test.
+const quietSingleton = [
+  {
+    selector: "ImportDeclaration[source.value=/start_quiet$/] > ImportSpecifier[imported.name='startQuiet']",
+    message: 'Take the start quiet from the registry (AppPlatformKeys.startQuiet) or as a parameter: only the composition root imports the singleton.',
+  },
+];
+
 // Tests take the recording fakes from testing/, the one place that knows which facilities have one.
 const memoryFakes = [
   {
@@ -125,6 +134,11 @@ module.exports = defineConfig([
     // entry, which the product's export never bundles, reaches them. Colours come from the theme, by role.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/dev_entry.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...devAids, ...colourLiterals, ...toolkitNamespace, ...rawSvg, ...quietSingleton] },
+  },
+  {
+    // The composition root: the composition layer and the hosts.
+    files: ['src/composition/**', 'src/host.ts', 'src/host.web.ts'],
     rules: { 'no-restricted-syntax': ['error', ...devAids, ...colourLiterals, ...toolkitNamespace, ...rawSvg] },
   },
   {
