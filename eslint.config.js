@@ -65,7 +65,27 @@ const colourLiterals = [
 // Only the two wrappers take the library's own.
 const svgWrapperFiles = ['src/common/widgets/svg.tsx', 'src/common/widgets/line_shapes.tsx'];
 const rawSvg = [
-  { selector: "ImportDeclaration[source.value='react-native-svg']", message: "Import drawings from '@/common/widgets/svg': an unnamed one is then hidden from screen readers." },
+  {
+    selector: 'ImportDeclaration[source.value=/^react-native-svg(\\/|$)/], ImportExpression[source.value=/^react-native-svg(\\/|$)/], ExportNamedDeclaration[source.value=/^react-native-svg(\\/|$)/], ExportAllDeclaration[source.value=/^react-native-svg(\\/|$)/]',
+    message: "Import drawings from '@/common/widgets/svg': an unnamed one is then hidden from screen readers.",
+  },
+];
+
+// The app's one start quiet is handed down by the composition root (the registry, the host's facilities), so that
+// what waits on it can be given another in a test.
+const quietSingleton = [
+  {
+    selector: "ImportDeclaration[source.value=/start_quiet$/] > ImportSpecifier[imported.name='startQuiet']",
+    message: 'Take the start quiet from the registry (AppPlatformKeys.startQuiet) or as a parameter: only the composition root imports the singleton.',
+  },
+];
+
+// Tests take the recording fakes from testing/, the one place that knows which facilities have one.
+const memoryFakes = [
+  {
+    selector: 'ImportDeclaration[source.value=/(^|\\/)platform\\/([a-z_]+\\/memory|memory_[a-z_]+)$/]',
+    message: "Take the recording fakes from '@/testing/' (facilities.ts, app_facilities.ts, web_view_fakes.ts).",
+  },
 ];
 
 module.exports = defineConfig([
@@ -114,6 +134,11 @@ module.exports = defineConfig([
     // entry, which the product's export never bundles, reaches them. Colours come from the theme, by role.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/dev_entry.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...devAids, ...colourLiterals, ...toolkitNamespace, ...rawSvg, ...quietSingleton] },
+  },
+  {
+    // The composition root: the composition layer and the hosts.
+    files: ['src/composition/**', 'src/host.ts', 'src/host.web.ts'],
     rules: { 'no-restricted-syntax': ['error', ...devAids, ...colourLiterals, ...toolkitNamespace, ...rawSvg] },
   },
   {
@@ -122,13 +147,16 @@ module.exports = defineConfig([
   },
   {
     // The theme names the colours; tests may state the values they expect.
-    files: ['src/common/themes/**', 'src/**/*.test.{ts,tsx}'],
-    ignores: ['src/dev_entry.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...devAids, ...toolkitNamespace] },
+    files: ['src/common/themes/**'],
+    rules: { 'no-restricted-syntax': ['error', ...devAids, ...toolkitNamespace, ...rawSvg] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...devAids, ...toolkitNamespace, ...rawSvg, ...memoryFakes] },
   },
   {
     files: ['src/dev_entry.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...toolkitNamespace] },
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...toolkitNamespace, ...rawSvg] },
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`.

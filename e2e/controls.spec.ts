@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { galleryPort } from './ports';
 
 /** Every JavaScript and HTML text of a web export. */
@@ -25,7 +25,9 @@ test('the shared controls and the feedback bars render in the browser', async ({
   await page.getByTestId('show-top-bar').click();
   await expect(page.getByText('Connection to server failed')).toBeVisible();
   await expect(page.getByText('Kamu telah keluar dari akun')).toBeVisible();
-  await page.waitForTimeout(1300);
+  // The top bar slides down to its place, 60 px under the top; both bars are then fully drawn and checked.
+  await expect.poll(async () => Math.round((await page.getByTestId('top-snack-bar-tap').boundingBox())?.y ?? -1)).toBe(60);
+  await expectAccessible(page);
   await page.screenshot({ path: '.tmp/screens/controls-bars.png' });
   // The inert button ignores taps; the loading dialog blocks the page until it is closed.
   await page.getByTestId('show-loading').click();
@@ -33,9 +35,12 @@ test('the shared controls and the feedback bars render in the browser', async ({
   await page.screenshot({ path: '.tmp/screens/controls-loading.png' });
   await page.getByTestId('dialog-loading-barrier').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
+  // Both bars leave by themselves (the bottom one after 4 s, the top one 3 s after it has arrived).
+  await expect(page.getByText('Connection to server failed')).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByText('Kamu telah keluar dari akun')).toHaveCount(0, { timeout: 8000 });
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(4500);
+  await expect(page.getByTestId('connection-error-retry')).toBeInViewport();
   await page.screenshot({ path: '.tmp/screens/controls-bottom.png' });
   expect(consoleErrors).toEqual([]);
 });

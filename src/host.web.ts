@@ -1,6 +1,7 @@
 import { AppColors } from './common/themes/app_colors';
 import { createWebAppPlatform } from './platform/web_app_platform';
 import { createWebPlatform } from './platform/web_platform';
+import { startQuiet } from './platform/start_quiet';
 import type { Host } from './host';
 import { DEVELOPMENT_WEB_SITE } from './common/env/build_settings';
 import { STORED_SESSION_KEY } from './platform/secure_store/web';
@@ -10,7 +11,7 @@ export function createHost(): Host {
   // `npm start` and `npm run dev` serve app and platform from one origin; the setting names a platform elsewhere.
   const origin = process.env.EXPO_PUBLIC_PLATFORM_ORIGIN || window.location.origin;
   return {
-    platform: createWebPlatform(origin),
+    platform: createWebPlatform(origin, startQuiet),
     appPlatform: createWebAppPlatform({ pictureMatte: AppColors.white }),
     // The fake platform serves the gateway's linking pages too, on its own host.
     deployment: {

@@ -41,6 +41,11 @@ export class Router {
     return this.on('DELETE', path, h);
   }
 
+  /** Every route as "METHOD /path", in the order registered (scoped routers share one list). */
+  list(): string[] {
+    return this.routes.map((r) => `${r.method} /${r.segments.join('/')}`);
+  }
+
   /** A trailing slash is not significant; `:name` segments are decoded. */
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | undefined {
     const segs = split(path);

@@ -26,6 +26,8 @@ export interface FakePlatform {
   clearRequests(): void;
   inject(fault: Fault): void;
   clearFaults(): void;
+  /** The dev endpoints, each as "METHOD /dev/…". */
+  devRoutes(): string[];
   close(): Promise<void>;
 }
 
@@ -369,6 +371,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     clearFaults: () => {
       faults = [];
     },
+    devRoutes: () => [...dev.list(), ...world.root.list()].filter((r) => r.split(' ')[1].startsWith('/dev/')),
     close: () =>
       new Promise<void>((resolve) => {
         devProxy?.close();

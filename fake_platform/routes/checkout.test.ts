@@ -39,8 +39,10 @@ describe('shopping on the checkout site', () => {
   const post = (path: string, cookie: string) => fetch(`${fake.url}${path}`, { method: 'POST', headers: cookie ? { cookie } : {}, redirect: 'manual' });
   const items = async (path: string, cookie: string) => {
     const html = await (await fetch(`${fake.url}${path}`, { headers: { cookie } })).text();
-    return { title: /<h1>([^<]*)</.exec(html)?.[1], items: [...html.matchAll(/<li>([^<]*)<\/li>/g)].map((m) => m[1]), total: /id="checkout-total">([^<]*)</.exec(html)?.[1], html };
+    const line = (id: string) => new RegExp(`id="checkout-${id}">([^<]*)<`).exec(html)?.[1];
+    return { title: /<h1>([^<]*)</.exec(html)?.[1], items: [...html.matchAll(/<li>([^<]*)<\/li>/g)].map((m) => m[1]), subtotal: line('subtotal'), shipping: line('shipping'), total: line('total'), html };
   };
+  const rupiahOf = (text: string | undefined) => Number(/Rp([\d.]+)$/.exec(text ?? '')?.[1].replace(/\./g, '') ?? NaN);
 
   test('the cart page lists the goods; "Buat pesanan" makes a waiting order the app can pay and empties that cart', async () => {
     const { access_token: token } = await signIn();
@@ -48,7 +50,15 @@ describe('shopping on the checkout site', () => {
     expect(await items('/checkout/shop/cart/crt-1001', cookie)).toMatchObject({
       title: 'Keranjang Kopi Lereng Merapi',
       items: ['Kopi Lereng Merapi Paket Oleh-Oleh 500 g × 3 — Rp255.000'],
-      total: 'Total Rp255.000',
+      subtotal: 'Subtotal Rp255.000',
+      shipping: undefined,
+    });
+    // The payment page adds the shipping: its total is what the order placed from it will ask for.
+    const pay = await items('/checkout/pay/c-kopi-lereng-merapi', cookie);
+    expect(pay).toMatchObject({
+      subtotal: 'Subtotal Rp255.000',
+      shipping: 'Ongkos kirim (JNE Reguler) Rp18.000',
+      total: 'Total Rp273.000',
     });
     // The shop's own cart link names the same goods by merchant.
     expect((await items('/checkout/shop/cart/c-kopi-lereng-merapi', cookie)).items).toEqual(['Kopi Lereng Merapi Paket Oleh-Oleh 500 g × 3 — Rp255.000']);
@@ -60,7 +70,7 @@ describe('shopping on the checkout site', () => {
     expect(id).toBeDefined();
 
     const waiting = await api('order/v1/orders/shopper?in[status]=waiting_payment', token);
-    expect(waiting[0]).toMatchObject({ id, status: 'waiting_payment', total_amount: 255000 + 18000, items: [{ qty: 3, unit_price: 85000, total_amount: 255000 }] });
+    expect(waiting[0]).toMatchObject({ id, status: 'waiting_payment', total_amount: rupiahOf(pay.total), items: [{ qty: 3, unit_price: 85000, total_amount: 255000 }] });
     expect((waiting[0].merchant as { name: string }).name).toBe('Kopi Lereng Merapi');
     const detail = await api(`order/v1/orders/shopper/${id}`, token);
     const tx = await api(`payment/v1/transactions/${String(detail.transaction_id)}`, token);
@@ -78,6 +88,8 @@ describe('shopping on the checkout site', () => {
   test('a cart of several merchants becomes one order per merchant; goods added on a product page reach the cart', async () => {
     const { access_token: token } = await signIn();
     const cookie = `auth._token.local=Bearer ${token}`;
+    const shown = await items('/checkout/pay/crt-1002', cookie);
+    expect(shown.shipping).toBe('Ongkos kirim (JNE Reguler, 3 pesanan) Rp54.000');
     const placed = await post('/checkout/pay/crt-1002/order', cookie);
     const ids = decodeURIComponent(/thank-you\/(.*)$/.exec(placed.headers.get('location') ?? '')?.[1] ?? '').split(',');
     const orders = await api('order/v1/orders/shopper', token);
@@ -86,6 +98,7 @@ describe('shopping on the checkout site', () => {
       [ids[1], 'Sambal Bu Ratmi', 130000],
       [ids[2], 'Tas Anyaman Bali', 275000],
     ]);
+    expect(orders.slice(0, 3).reduce((sum, o) => sum + Number(o.total_amount), 0)).toBe(rupiahOf(shown.total));
     expect((await api('shopper/v1/shopper/carts', token)).map((c) => c.id)).toEqual(['crt-1001', 'crt-1003']);
 
     const added = await post('/checkout/shop/sambal-bu-ratmi/p/prd-0006/cart', cookie);

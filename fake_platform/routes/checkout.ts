@@ -5,7 +5,7 @@ import { PRODUCTS } from '../seed/products';
 import { shopUrl } from '../seed/media';
 import { chargedPrice } from '../seed/orders';
 import { originOf } from './commerce_kit';
-import { cartTotal, shopOf, type CartLine } from './shop_state';
+import { CHECKOUT_COURIER, cartTotal, ordersPlacedFor, shopOf, type CartLine } from './shop_state';
 
 /** Everything shown comes from the address or from cookies, so it goes in as text only. */
 function escapeHtml(s: string): string {
@@ -39,13 +39,25 @@ function signedInName(ctx: FakeContext, cookies: Record<string, string>): string
 const MONEY = new Intl.NumberFormat('id-ID');
 const rupiah = (n: number) => `Rp${MONEY.format(n)}`;
 
-/** The goods as a list with their total; the checkout's cart and payment pages both show it. */
-function goodsList(lines: readonly CartLine[]): string {
+/**
+ * The goods as a list with their price. The cart page shows their subtotal; the payment page also the shipping of
+ * the orders it places (one per merchant) and the total they come to, as the app then shows them.
+ */
+function goodsList(lines: readonly CartLine[], withShipping = false): string {
   if (lines.length === 0) return '<p id="checkout-empty">Keranjangmu masih kosong.</p>';
   const rows = lines
     .map((l) => `<li>${escapeHtml(l.product.name)} × ${l.qty} — ${rupiah(chargedPrice(l.product) * l.qty)}</li>`)
     .join('');
-  return `<ul id="checkout-items">${rows}</ul><p id="checkout-total">Total ${rupiah(cartTotal(lines))}</p>`;
+  const subtotal = cartTotal(lines);
+  const orders = ordersPlacedFor(lines);
+  const shipping = CHECKOUT_COURIER.fee * orders;
+  const perOrder = orders > 1 ? `, ${orders} pesanan` : '';
+  const sums = withShipping
+    ? `<p id="checkout-subtotal">Subtotal ${rupiah(subtotal)}</p>` +
+      `<p id="checkout-shipping">Ongkos kirim (${escapeHtml(CHECKOUT_COURIER.title)}${perOrder}) ${rupiah(shipping)}</p>` +
+      `<p id="checkout-total">Total ${rupiah(subtotal + shipping)}</p>`
+    : `<p id="checkout-subtotal">Subtotal ${rupiah(subtotal)}</p>`;
+  return `<ul id="checkout-items">${rows}</ul>${sums}`;
 }
 
 /** A button that posts once: the page disables it on the first submit. */
@@ -140,7 +152,7 @@ export const checkoutRoutes: RouteModule = ({ root }, ctx) => {
     return page(
       req,
       'Pembayaran',
-      (shopper === undefined ? '<p>Masuk dulu di aplikasi TOVU untuk berbelanja.</p>' : goodsList(lines)) +
+      (shopper === undefined ? '<p>Masuk dulu di aplikasi TOVU untuk berbelanja.</p>' : goodsList(lines, true)) +
         link(`gojek://gopay/pay?ref=${id}`, 'Bayar dengan GoPay') +
         link(`shopeeid://main/pay?ref=${id}`, 'Bayar dengan ShopeePay') +
         (lines.length > 0 ? postButton(`/checkout/pay/${id}/order`, 'Buat pesanan') : '') +

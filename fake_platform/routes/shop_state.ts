@@ -1,5 +1,6 @@
 import type { FakeContext } from '../core/context';
 import { merchantBySlug, type MerchantSeed } from '../seed/catalogue';
+import { COURIERS, type CourierSeed } from '../seed/couriers';
 import { chargedPrice, demoOrders, type OrderSeed } from '../seed/orders';
 import { PRODUCTS, type ProductSeed } from '../seed/products';
 
@@ -21,6 +22,12 @@ export interface CartSeed {
 
 export const cartItemCount = (c: CartSeed): number => c.lines.reduce((s, l) => s + l.qty, 0);
 export const cartTotal = (lines: readonly CartLine[]): number => lines.reduce((s, l) => s + chargedPrice(l.product) * l.qty, 0);
+
+/** The courier of every order the checkout places. */
+export const CHECKOUT_COURIER: CourierSeed = COURIERS.find((c) => c.id === 'jne-reg') ?? COURIERS[0];
+
+/** How many orders a checkout of these goods places: one per merchant. */
+export const ordersPlacedFor = (lines: readonly CartLine[]): number => new Set(lines.map((l) => l.product.merchant.id)).size;
 
 /** The merchants of a cart in the order their goods were added. */
 export function cartMerchants(c: CartSeed): MerchantSeed[] {
@@ -127,7 +134,7 @@ export class ShopState {
         promo: [],
         paymentType: 'qr',
         createdAt: now,
-        courierId: 'jne-reg',
+        courierId: CHECKOUT_COURIER.id,
         awb: '',
         placedNow: true,
       };

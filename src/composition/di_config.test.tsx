@@ -2,14 +2,15 @@ import { AppLinkBloc } from '@/common/app_state/app_link/app_link_bloc';
 import { AppBloc } from '@/common/app_state/app/app_bloc';
 import { AuthBloc } from '@/common/app_state/auth/auth_bloc';
 import { PushNotificationBloc } from '@/common/app_state/push_notification/bloc/push_notification_bloc';
-import { createMemoryAppPlatform } from '@/platform/memory_app_platform';
-import { createMemoryPlatform } from '@/platform/memory_platform';
+import { createMemoryAppPlatform } from '@/testing/app_facilities';
+import { createMemoryPlatform } from '@/testing/facilities';
 import { ServiceLocator } from '@/services/base/di/service_locator';
 import { reportUncaughtError, setUncaughtErrorHandler } from '@/common/bloc/uncaught_errors';
 import { AppConfig } from '@/common/config/app_config';
 import { Env } from '@/common/env/env';
 import { reportToolkitError, setToolkitErrorHandler } from '@/common/loggers/toolkit_errors';
-import { configureDependencies } from '@/composition/di_config';
+import { configureDeferredApp } from '@/composition/di_config';
+import { configureStart, type AppDependencies } from '@/composition/start_config';
 
 // The bundler's stand-in for build settings; plain Node reads the process environment.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -19,13 +20,16 @@ async function startUp({ fetchFails = false } = {}) {
   const platform = createMemoryPlatform();
   if (fetchFails) platform.remoteConfig.fetchError = new Error('offline');
   const appPlatform = createMemoryAppPlatform();
-  await configureDependencies({
+  const deps: AppDependencies = {
     registry,
     deployment: { apiBaseUrl: 'https://api.tovu.test/', checkoutOrigin: 'https://checkout.tovu.test', gatewayLinkingHost: 'Linking.Gateway.test', webSiteUrl: 'https://www.tovu.test/', releaseBuild: true },
     platform,
     appPlatform,
     dataSettings: { publicIpUrl: 'https://ip.tovu.test', development: false },
-  });
+  };
+  // The whole start-up at once: the start, then the deferred app, as the first page past the start asks for it.
+  await configureStart(deps);
+  await configureDeferredApp(deps);
   return { registry, platform, appPlatform };
 }
 

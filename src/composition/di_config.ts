@@ -26,7 +26,7 @@ import { readStoredToken } from '@/services/base/network/session_token';
 import type { FeatureModule } from '@/common/routing/feature_module';
 import { registerCommonServices } from './common_services';
 import { featureModules } from './feature_modules';
-import { configureStart, initStartGetIt, type AppDependencies } from './start_config';
+import type { AppDependencies } from './start_config';
 import { clearSessionCookies } from '@/features/merchant/webview/session_cookies';
 
 export type { AppDependencies } from './start_config';
@@ -34,24 +34,12 @@ export type { AppDependencies } from './start_config';
 const FETCH_TIMEOUT_MS = 1200 * 1000;
 const MINIMUM_FETCH_INTERVAL_MS = 43200 * 1000;
 
-/** The whole start-up at once (tests and tools): the start, then the deferred app. */
-export async function configureDependencies(deps: AppDependencies): Promise<void> {
-  await configureStart(deps);
-  await configureDeferredApp(deps);
-}
-
 /** Everything the first page does not need: the rest of the data layer and the app's own registrations. */
 export async function configureDeferredApp({ registry, platform, appPlatform }: AppDependencies): Promise<void> {
   await configureOtherDataLayer(registry, registry.get(AppConfig).apiBaseUrl, { platform });
   // Not awaited: the screens are built while it runs; it ends every failure of its own.
   void registry.get(RemoteConfigService).fetchConfig(FETCH_TIMEOUT_MS, MINIMUM_FETCH_INTERVAL_MS);
   initDeferredGetIt(registry, appPlatform);
-}
-
-/** The whole of the app's own registrations at once (tests). */
-export function initGetIt(sl: ServiceLocator, appPlatform: AppPlatform, modules: readonly FeatureModule[] = featureModules): ServiceLocator {
-  initStartGetIt(sl, appPlatform);
-  return initDeferredGetIt(sl, appPlatform, modules);
 }
 
 /** The app-wide state holders, the host services, then each area's own registrations (state holders are factories); then the start pages' waits end. */

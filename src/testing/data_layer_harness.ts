@@ -2,7 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { DEMO, startFakePlatform, type FakePlatform } from '../../fake_platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { WebFileStorage } from '@/platform/file_storage/web';
-import { configureDependencies } from '@/services/di_config';
+import { configureOtherDataLayer } from '@/services/other_data_layer';
+import { configureStartDataLayer, type DataLayerOptions } from '@/services/start_data_layer';
 import { ServiceLocator } from '@/services/base/di/service_locator';
 import { Box } from '@/services/base/box/box';
 import { BoxKeys } from '@/services/base/box/box_keys';
@@ -32,13 +33,19 @@ export interface HarnessOptions {
   readonly webFileStorage?: boolean;
 }
 
+/** The data layer's whole start-up at once: the start domains, then the others, as the deferred app adds them. */
+export async function configureDataLayer(apiBaseUrl: string, eventTrackerAPIKey: string, eventTrackerProjectName: string, options: DataLayerOptions): Promise<void> {
+  const sl = await configureStartDataLayer(apiBaseUrl, eventTrackerAPIKey, eventTrackerProjectName, options);
+  await configureOtherDataLayer(sl, apiBaseUrl, options);
+}
+
 /** The whole data layer on memory facilities, talking to a fresh fake platform over loopback. */
 export async function startDataLayer(options: HarnessOptions = {}): Promise<DataLayerHarness> {
   const fake = await startFakePlatform({ quiet: true, accessTokenTtlMs: options.accessTokenTtlMs });
   const platform = createMemoryPlatform();
   options.setup?.(platform);
   const sl = new ServiceLocator();
-  await configureDependencies(fake.apiBaseUrl, 'test-event-key', 'TOVU Test', {
+  await configureDataLayer(fake.apiBaseUrl, 'test-event-key', 'TOVU Test', {
     platform: options.webFileStorage ? { ...platform, fileStorage: new WebFileStorage(fake.url) } : platform,
     registry: sl,
     settings: { publicIpUrl: `${fake.url}/ip`, development: options.development ?? true, mapsBaseUrl: fake.url },

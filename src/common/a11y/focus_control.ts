@@ -13,9 +13,18 @@ export function focusControl(control: View | null): (() => void) | undefined {
     (control as unknown as HTMLElement).focus({ preventScroll: true });
     return undefined;
   }
-  const timer = setTimeout(() => {
-    const node = findNodeHandle(control);
+  const timer = focusOnDeviceSoon(control);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Puts the screen reader's focus on a view (or a native tag) of a device once its views are laid out; `settled` runs
+ * first, at that moment.
+ */
+export function focusOnDeviceSoon(target: View | number | null, settled?: () => void): ReturnType<typeof setTimeout> {
+  return setTimeout(() => {
+    settled?.();
+    const node = typeof target === 'number' ? target : target ? findNodeHandle(target) : null;
     if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
   }, NATIVE_SETTLE_MS);
-  return () => clearTimeout(timer);
 }

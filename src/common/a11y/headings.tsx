@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { unseenText } from './unseen_text';
 
 /**
  * A section's title: a heading one level under the page's own title (level 1, the app bar's). The browser build
@@ -15,11 +16,8 @@ export const subsectionHeading = { accessibilityRole: 'header', 'aria-level': 3 
  */
 export function UnseenPageTitle({ title }: { title: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.unseen} numberOfLines={1}>
+    <Text accessibilityRole="header" style={unseenText} numberOfLines={1}>
       {title}
     </Text>
   );
 }
-
-// Out of the layout and invisible, yet in the accessibility tree (neither hidden nor display: none).
-const styles = StyleSheet.create({ unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } });

@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View, findNodeHandle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PageFocus, documentTitleOf, headingText } from './dom_focus';
 import { useModalLayerOpen } from './modal_layers';
+import { focusOnDeviceSoon } from './focus_control';
 
 /** How long a page that is still loading gets to show its heading before focus and title give up on it. */
 const SETTLE_MS = 3000;
@@ -85,7 +86,8 @@ export function PageFrame({
           clearTimeout(timer);
           if (settle.current === stop) settle.current = undefined;
         };
-        const timer = focusNative(back ?? headingRef.current, stop);
+        // The new page's views are laid out a moment after the focus event; the screen reader needs them there.
+        const timer = focusOnDeviceSoon(back ?? headingRef.current, stop);
         settle.current = stop;
         return;
       }
@@ -172,15 +174,6 @@ export function PageFrame({
       </View>
     </PageFrameContext.Provider>
   );
-}
-
-function focusNative(target: View | number | null, done: () => void): ReturnType<typeof setTimeout> {
-  // The new page's views are laid out a moment after the focus event; the screen reader needs them there.
-  return setTimeout(() => {
-    done();
-    const node = typeof target === 'number' ? target : target ? findNodeHandle(target) : null;
-    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
-  }, 100);
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { unseenText } from './unseen_text';
 import type { SpokenFigureProps } from './spoken_figure';
 
 /**
@@ -8,11 +9,8 @@ import type { SpokenFigureProps } from './spoken_figure';
 export function SpokenFigure({ meaning, figure, style }: SpokenFigureProps) {
   return (
     <Text style={style}>
-      <Text style={styles.unseen}>{`${meaning} `}</Text>
+      <Text style={unseenText}>{`${meaning} `}</Text>
       {figure}
     </Text>
   );
 }
-
-// Out of the line (a strike-through does not reach it) and not drawn, yet read.
-const styles = StyleSheet.create({ unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } });

@@ -1,4 +1,4 @@
-import { MemoryImagePicker } from '@/platform/image_picker/memory';
+import { MemoryImagePicker } from '@/testing/app_facilities';
 import { FilePickerServiceImpl } from './file_picker_service';
 
 test('takePicture hands back the picked file, and undefined for a cancel or a picker error', async () => {

@@ -2,7 +2,7 @@ import { PermissionStatus } from '@/services/base/enums/permission_status';
 import { LocationFailure } from '@/services/base/failures/failure';
 import { LatLng } from '@/services/services/profile/domain/entities/lat_lng';
 import type { LocationPermission } from '@/platform/location';
-import { MemoryLocation } from '@/platform/location/memory';
+import { MemoryLocation } from '@/testing/app_facilities';
 import { LocationServiceImpl } from './location_service';
 
 function setUp(serviceEnabled: boolean, permission: LocationPermission, promptAnswer?: LocationPermission) {

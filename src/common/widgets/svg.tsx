@@ -1,7 +1,9 @@
 import RNSvg, { SvgXml as RNSvgXml, type SvgProps, type XmlProps } from 'react-native-svg';
 import { hiddenPicture } from '../a11y/hidden_picture';
 
-export * from 'react-native-svg';
+// Only shapes drawn inside one of the drawings below: a drawing of the library's own (`SvgUri`, `SvgCss`, …) would
+// skip the hiding, so none is handed out.
+export { Circle, Defs, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 
 // A drawing is decoration unless it is given a name: unnamed, it would be read out as an empty picture.
 const unnamed = (props: { accessibilityLabel?: string; 'aria-label'?: string }) => !props.accessibilityLabel && !props['aria-label'];

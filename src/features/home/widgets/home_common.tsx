@@ -1,7 +1,6 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PlainView } from '@/common/widgets/plain_view';
-import { AppTextStyle } from '@/common/themes/app_theme';
-import { h, w } from '@/common/themes/screen_util';
+import { h } from '@/common/themes/screen_util';
 import { HomeProductsLoadingSectionWidget } from '@/common/widgets/shop/home_products_loading_section_widget';
 import { HomeBannersLoadingSectionWidget } from './home_banners/home_banners_section_widget';
 import { HomeBrandsLoadingSectionWidget } from './home_brands/home_brands_section_widget';
@@ -12,19 +11,6 @@ import { AppColors } from '@/common/themes/app_colors';
 /** The light grey band between two sections. */
 export function HomeSpacerWidget() {
   return <PlainView style={[styles.spacer, { height: h(8) }]} />;
-}
-
-/** Three texts in one run, the middle one bold, in a light grey rounded box. */
-export function HomeGetStartedLabelWidget({ leading, middle, trailing }: { leading: string; middle: string; trailing: string }) {
-  return (
-    <PlainView style={[styles.label, { padding: w(12) }]}>
-      <Text style={AppTextStyle.bodyMedium}>
-        {leading}
-        <Text style={styles.bold}>{middle}</Text>
-        {trailing}
-      </Text>
-    </PlainView>
-  );
 }
 
 /** The whole page's loading view while the layout loads. */
@@ -44,17 +30,6 @@ export function HomeLoadingWidget() {
   );
 }
 
-/** A loading view as a scroll view, for the page frame. */
-export function HomeLoadingScroll() {
-  return (
-    <ScrollView>
-      <HomeLoadingWidget />
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   spacer: { backgroundColor: AppColors.stripBackground, width: '100%' },
-  label: { backgroundColor: AppColors.stripBackground, borderRadius: 8, width: '100%' },
-  bold: { fontWeight: '700' },
 });

@@ -1,11 +1,7 @@
-/** Location permission state; prints as "PermissionStatus.granted". */
+/** Location permission state. */
 export enum PermissionStatus {
   initial = 'initial',
   granted = 'granted',
   denied = 'denied',
   deniedForever = 'deniedForever',
-}
-
-export function permissionStatusText(s: PermissionStatus): string {
-  return `PermissionStatus.${s}`;
 }

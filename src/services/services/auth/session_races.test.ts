@@ -76,7 +76,6 @@ describe('signing out while work is in flight', () => {
 
     expect((await h.sl.get(Logout).call()).isOk()).toBe(true);
     expect((await read).isErr()).toBe(true);
-    await new Promise((r) => setTimeout(r, 20));
     await h.box.flush();
     expectSignedOut();
     expect(h.platform.keyValueStore.data.has('app-box/profile')).toBe(false);

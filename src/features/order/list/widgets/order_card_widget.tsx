@@ -84,8 +84,6 @@ export const OrderCardWidget = memo(function OrderCardWidget({ order, onAction }
   );
 });
 
-export const ORDER_CARD_HEIGHT_HINT = 190;
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,

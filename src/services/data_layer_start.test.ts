@@ -1,7 +1,7 @@
 import { createMemoryPlatform, type MemoryPlatform } from '@/testing/facilities';
 import { isCancel } from 'axios';
 import type { TrackingAuthorization } from '@/platform/tracking_prompt';
-import { configureDependencies } from './di_config';
+import { configureDataLayer } from '@/testing/data_layer_harness';
 import { configureOtherDataLayer } from './other_data_layer';
 import { configureStartDataLayer } from './start_data_layer';
 import { ServiceLocator } from './base/di/service_locator';
@@ -16,11 +16,11 @@ import { GetOrders } from './services/order/domain/usecases/get_orders';
 const API = 'http://127.0.0.1:9/api/';
 
 async function configure(platform: MemoryPlatform, sl = new ServiceLocator(), log: (m: string) => void = () => undefined) {
-  await configureDependencies(API, 'secret-event-key', 'TOVU Production', { platform, registry: sl, settings: { publicIpUrl: 'http://127.0.0.1:9/ip', development: false }, log });
+  await configureDataLayer(API, 'secret-event-key', 'TOVU Production', { platform, registry: sl, settings: { publicIpUrl: 'http://127.0.0.1:9/ip', development: false }, log });
   return sl;
 }
 
-describe('configureDependencies', () => {
+describe('the data layer start-up', () => {
   test('data-layer objects are lazy singletons; the performance-trace service is a new instance per lookup', async () => {
     const platform = createMemoryPlatform();
     const sl = await configure(platform);
