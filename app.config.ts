@@ -102,7 +102,7 @@ export function readBuildValues(env: Env, profile: BuildProfile, projectRoot: st
  * A local or development build's values reach the bundle as the bundler inlines them, from the environment; the
  * release profiles were given every one there already.
  */
-export function handToBundler(values: BuildValues, profile: BuildProfile, env: NodeJS.ProcessEnv): void {
+export function handToBundler(values: BuildValues, profile: BuildProfile, env: Record<string, string | undefined>): void {
   if (RELEASE_PROFILES.includes(profile)) return;
   for (const name of Object.keys(values) as BuildValueName[]) if (name.startsWith('EXPO_PUBLIC_') && !env[name]?.trim()) env[name] = values[name];
 }
@@ -384,7 +384,7 @@ function plugins(profile: BuildProfile, values: BuildValues): PluginEntry[] {
 }
 
 /** The configuration; `bundlerEnv`, when given, receives a development build's values for the bundler to inline. */
-export function createConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: string, bundlerEnv?: NodeJS.ProcessEnv): ExpoConfig {
+export function createConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: string, bundlerEnv?: Record<string, string | undefined>): ExpoConfig {
   const profile = buildProfileOf(env);
   const values = readBuildValues(env, profile, projectRoot);
   if (bundlerEnv) handToBundler(values, profile, bundlerEnv);
