@@ -1,12 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 import { EMBEDDED_FONTS, buildProfileOf, handToBundler, readBuildValues, versionCodeOf } from '../app.config';
 
 const ROOT = path.resolve(__dirname, '..');
-const PROJECT_FILES = ['package.json', 'app.config.ts', 'assets'];
+// The configuration and the one module of the app it shares (the release host rule).
+const PROJECT_FILES = ['package.json', 'app.config.ts', 'assets', 'src/common/env/release_host.js'];
 
 // Values a release build is given; none of them is a fake-platform dummy.
 const RELEASE_ENV = {
@@ -43,7 +44,10 @@ function cleanEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
 
 function copyProject(): string {
   const dir = mkdtempSync(path.join(scratchBase(), 'tovu-prebuild-'));
-  for (const f of PROJECT_FILES) cpSync(path.join(ROOT, f), path.join(dir, f), { recursive: true });
+  for (const f of PROJECT_FILES) {
+    mkdirSync(path.dirname(path.join(dir, f)), { recursive: true });
+    cpSync(path.join(ROOT, f), path.join(dir, f), { recursive: true });
+  }
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
 }
@@ -241,6 +245,19 @@ describePrebuild('android prebuild output', () => {
     expect(result.status).not.toBe(0);
     expect(result.stderr).toContain('The production build needs these build-time values, which are not set: EXPO_PUBLIC_GOOGLE_MAP_API_KEY, APP_LINK_HOST, GOOGLE_SERVICES_JSON');
     expect(existsSync(path.join(dir, 'android'))).toBe(false);
+  }, 60_000);
+
+  // The README's release check, as a release engineer runs it.
+  test.each([
+    { given: {}, status: 0, stderr: '' },
+    { given: { GOOGLE_SERVICES_JSON: './absent-google-services.json' }, status: 1, stderr: 'GOOGLE_SERVICES_JSON must name a readable file in a production build (got "./absent-google-services.json": ENOENT)' },
+    { given: { EXPO_PUBLIC_API_BASE_URL: 'https://10.1.2.3/api/' }, status: 1, stderr: 'EXPO_PUBLIC_API_BASE_URL must be a public host in a production build (got "https://10.1.2.3/api/"): 10.0.0.0/8, a private network' },
+  ])('the release configuration check with $given', ({ given, status, stderr }) => {
+    const dir = copyProject();
+    dirs.push(dir);
+    writeFileSync(path.join(dir, 'google-services.json'), JSON.stringify({ project_info: { project_id: 'release-project' } }));
+    const result = expo(dir, ['config', '--type', 'public'], { ...RELEASE_ENV, GOOGLE_SERVICES_JSON: './google-services.json', ...given });
+    expect({ status: result.status === 0 ? 0 : 1, stderr: status === 0 ? result.stderr.trim() : result.stderr.includes(stderr) ? stderr : result.stderr }).toEqual({ status, stderr });
   }, 60_000);
 });
 
