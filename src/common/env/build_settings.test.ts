@@ -36,7 +36,7 @@ describe('device build settings', () => {
     [{ ...RELEASE, webSiteUrl: undefined }, 'The build setting EXPO_PUBLIC_WEB_SITE_URL is missing'],
     [{ ...RELEASE, webSiteUrl: 'http://www.example.com' }, 'The build setting EXPO_PUBLIC_WEB_SITE_URL must be an https address (got "http://www.example.com")'],
     [{ ...RELEASE, webSiteUrl: 'https:www.example.com' }, 'The build setting EXPO_PUBLIC_WEB_SITE_URL must be an https address (got "https:www.example.com")'],
-    [{ ...RELEASE, gatewayLinkingHost: 'https://linking.example.net' }, 'The build setting EXPO_PUBLIC_GATEWAY_LINKING_HOST must be an https address (got "https://linking.example.net")'],
+    [{ ...RELEASE, gatewayLinkingHost: 'https://linking.example.net' }, 'The build setting EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a bare host name (got "https://linking.example.net")'],
     [{ ...RELEASE, apiBaseUrl: 'https://127.0.0.1/api/' }, 'The build setting EXPO_PUBLIC_API_BASE_URL must be a public host (got "https://127.0.0.1/api/"): 127.0.0.0/8, loopback'],
     [{ ...RELEASE, apiBaseUrl: 'https://0x7f.1/api/' }, 'The build setting EXPO_PUBLIC_API_BASE_URL must be a public host (got "https://0x7f.1/api/"): 127.0.0.0/8, loopback'],
     [{ ...RELEASE, checkoutOrigin: 'https://localhost' }, 'The build setting EXPO_PUBLIC_CHECKOUT_ORIGIN must be a public host (got "https://localhost"): .localhost is a reserved name, never a public host'],

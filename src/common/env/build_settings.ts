@@ -40,7 +40,9 @@ export function readBuildSettings(given: Given, release: boolean): BuildSettings
     if (!value) throw new Error(`The build setting ${VARIABLES[key]} is missing`);
     values[key] = value;
     if (!release) continue;
-    const host = key === 'gatewayLinkingHost' ? (/^[a-z0-9.-]+$/i.test(value) ? httpsHostOf(`https://${value}`) : undefined) : httpsHostOf(value);
+    const bareHost = key === 'gatewayLinkingHost';
+    if (bareHost && !/^[a-z0-9.-]+$/i.test(value)) throw new Error(`The build setting ${VARIABLES[key]} must be a bare host name (got "${value}")`);
+    const host = bareHost ? httpsHostOf(`https://${value}`) : httpsHostOf(value);
     if (host === undefined) throw new Error(`The build setting ${VARIABLES[key]} must be an https address (got "${value}")`);
     const why = whyNotPublicHost(host);
     if (why !== undefined) throw new Error(`The build setting ${VARIABLES[key]} must be a public host (got "${value}"): ${why}`);
