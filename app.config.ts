@@ -1,4 +1,4 @@
-import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
@@ -10,12 +10,14 @@ import {
   withDangerousMod,
   type ConfigPlugin,
 } from 'expo/config-plugins';
+import { httpsHostOf, whyNotPublicHost } from './src/common/env/release_host';
 
 /**
  * The app's configuration for every build (device builds through prebuild, the web export, the dev server).
  * Build-time values come from the environment: `eas.json` names the profile and the EAS environment holds the
  * values; a local build (no profile) runs against the fake platform with its dummy values. Preview and production
- * builds take nothing from the dummies: each missing value stops the configuration with its name.
+ * builds take nothing from the dummies: each missing value stops the configuration with its name. The dummies live
+ * here only: a local or development build hands them to the bundler, so a release bundle never holds one.
  */
 
 export type BuildProfile = 'local' | 'development' | 'preview' | 'production';
@@ -36,7 +38,7 @@ const WHITE = '#FFFFFF';
 const SPLASH_BACKGROUND = '#262626';
 
 /** Every build-time value, with the fake platform's dummy that only local and development builds may use. */
-const FAKE_PLATFORM_VALUES = {
+export const FAKE_PLATFORM_VALUES = {
   /** The platform's addresses: API, checkout site (web views and cookies), public-IP echo, map web APIs. */
   EXPO_PUBLIC_API_BASE_URL: 'http://10.0.2.2:8080/api/',
   EXPO_PUBLIC_CHECKOUT_ORIGIN: 'http://10.0.2.2:8080',
@@ -88,11 +90,21 @@ export function readBuildValues(env: Env, profile: BuildProfile, projectRoot: st
   if (!/^\d+$/.test(values.APP_EVENTS_APP_ID)) throw new Error('APP_EVENTS_APP_ID must be the numeric app id');
   if (!/^[a-z0-9.-]+$/i.test(values.APP_LINK_HOST)) throw new Error('APP_LINK_HOST must be a bare host name');
   if (!/^[a-z0-9.-]+$/i.test(values.EXPO_PUBLIC_GATEWAY_LINKING_HOST)) throw new Error('EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a bare host name');
-  if (release && isDeviceHost(new URL(`https://${values.EXPO_PUBLIC_GATEWAY_LINKING_HOST}`).hostname)) {
-    throw new Error(`EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a public host in a ${profile} build (got "${values.EXPO_PUBLIC_GATEWAY_LINKING_HOST}")`);
+  if (release) {
+    for (const name of ['EXPO_PUBLIC_GATEWAY_LINKING_HOST', 'APP_LINK_HOST'] as const) checkPublicHost(name, values[name], httpsHostOf(`https://${values[name]}`), profile);
   }
   if (values.GOOGLE_SERVICES_JSON === '') values.GOOGLE_SERVICES_JSON = writeFakeGoogleServices(projectRoot, values);
+  else if (release) checkServicesFile(values.GOOGLE_SERVICES_JSON, projectRoot, profile);
   return values;
+}
+
+/**
+ * A local or development build's values reach the bundle as the bundler inlines them, from the environment; the
+ * release profiles were given every one there already.
+ */
+export function handToBundler(values: BuildValues, profile: BuildProfile, env: Record<string, string | undefined>): void {
+  if (RELEASE_PROFILES.includes(profile)) return;
+  for (const name of Object.keys(values) as BuildValueName[]) if (name.startsWith('EXPO_PUBLIC_') && !env[name]?.trim()) env[name] = values[name];
 }
 
 /** The values that are addresses the app talks to or opens; the session and the shopper's data travel over them. */
@@ -100,31 +112,52 @@ const ADDRESS_VALUES = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_CHECKOUT_ORIGIN
 
 // A development build may reach a fake platform on this machine or, from the emulator, on its host (10.0.2.2).
 const DEVELOPMENT_HOSTS = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\]|10\.0\.2\.2)$/i;
-// Also the phone itself or the build machine: the unspecified address, loopback names and IPv4-mapped loopback,
-// and Genymotion's host address (10.0.3.2).
-const OTHER_DEVICE_HOSTS = /^(0\.0\.0\.0|\[::\]|\[::ffff:7f[0-9a-f]{2}:[0-9a-f]{1,4}\]|(.+\.)?localhost\.?|10\.0\.3\.2)$/i;
 
-/** A host (as `URL` parses it, so numeric forms are normalised) that a release build must not talk to. */
-function isDeviceHost(hostname: string): boolean {
-  return DEVELOPMENT_HOSTS.test(hostname) || OTHER_DEVICE_HOSTS.test(hostname);
+// The fake platform's site, named as such when a release is given it (the rule refuses it as a reserved name anyway).
+const PLACEHOLDER_DOMAIN = new URL(FAKE_PLATFORM_VALUES.EXPO_PUBLIC_WEB_SITE_URL).hostname;
+
+function checkPublicHost(name: string, value: string, host: string | undefined, profile: BuildProfile): void {
+  const bare = host?.replace(/\.+$/, '');
+  const placeholder = bare === PLACEHOLDER_DOMAIN || bare?.endsWith(`.${PLACEHOLDER_DOMAIN}`);
+  const why = host === undefined ? undefined : placeholder ? `${PLACEHOLDER_DOMAIN} is the placeholder domain` : whyNotPublicHost(host);
+  if (why !== undefined) throw new Error(`${name} must be a public host in a ${profile} build (got "${value}"): ${why}`);
 }
 
 /** Every address is https to a public host; plain http only to a development host, and never in a release build. */
 function checkAddress(name: string, value: string, profile: BuildProfile): void {
   const release = RELEASE_PROFILES.includes(profile);
+  const host = httpsHostOf(value);
+  if (host !== undefined && release) checkPublicHost(name, value, host, profile);
+  if (host !== undefined) return;
   let url: URL | undefined;
   try {
     url = new URL(value);
   } catch {
     url = undefined;
   }
-  // "https:host" parses as a URL, but the app cuts its deployment's fields from the text after "://".
-  const https = url?.protocol === 'https:' && url.hostname !== '' && /^https:\/\//i.test(value);
-  if (url && https && release && isDeviceHost(url.hostname)) throw new Error(`${name} must be a public host in a ${profile} build (got "${value}")`);
-  const devHttp = !release && url?.protocol === 'http:' && DEVELOPMENT_HOSTS.test(url.hostname);
-  if (https || devHttp) return;
+  if (!release && url?.protocol === 'http:' && DEVELOPMENT_HOSTS.test(url.hostname)) return;
   const allowed = release ? 'an https address' : 'an https address (plain http only to 127.0.0.1, localhost or 10.0.2.2)';
   throw new Error(`${name} must be ${allowed} (got "${value}")`);
+}
+
+/** The release's cloud services file must be there and be JSON now, not fail later when prebuild copies it. */
+function checkServicesFile(file: string, projectRoot: string, profile: BuildProfile): void {
+  let text: string;
+  try {
+    text = readFileSync(path.resolve(projectRoot, file), 'utf8');
+  } catch (e) {
+    const code = (e as { code?: string }).code ?? (e as Error).message;
+    throw new Error(`GOOGLE_SERVICES_JSON must name a readable file in a ${profile} build (got "${file}": ${code})`);
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error(`GOOGLE_SERVICES_JSON must name a JSON object file in a ${profile} build (got "${file}": not JSON)`);
+  }
 }
 
 /** Android version code: `ANDROID_VERSION_CODE` when given (EAS counts it for store builds), else 1. */
@@ -350,9 +383,11 @@ function plugins(profile: BuildProfile, values: BuildValues): PluginEntry[] {
   return list;
 }
 
-export function createConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: string): ExpoConfig {
+/** The configuration; `bundlerEnv`, when given, receives a development build's values for the bundler to inline. */
+export function createConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: string, bundlerEnv?: Record<string, string | undefined>): ExpoConfig {
   const profile = buildProfileOf(env);
   const values = readBuildValues(env, profile, projectRoot);
+  if (bundlerEnv) handToBundler(values, profile, bundlerEnv);
   const config: ExpoConfig = {
     ...base,
     name: 'TOVU',
@@ -403,4 +438,4 @@ export function createConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: s
   return withReleaseSigning(withReleaseManifest(withSplash));
 }
 
-export default ({ config, projectRoot }: ConfigContext): ExpoConfig => createConfig(config, process.env, projectRoot);
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => createConfig(config, process.env, projectRoot, process.env);

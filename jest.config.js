@@ -21,7 +21,7 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/node_environment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/fake_platform/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/jest/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }] },
-      setupFiles: ['<rootDir>/jest/setup_node.js'],
+      setupFiles: ['<rootDir>/jest/build_values.js', '<rootDir>/jest/setup_node.js'],
       // The device's URL classes (React Native's and Expo's), which a test installs as the global as a phone does,
       // and the module that build-time settings are read through.
       transformIgnorePatterns: ['/node_modules/(?!(react-native/Libraries/(Blob|Utilities)/|expo/src/winter/|expo/virtual/))'],
@@ -32,7 +32,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/app_environment.js',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest/setup_app.js'],
+      setupFiles: ['<rootDir>/jest/build_values.js', '<rootDir>/jest/setup_app.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-qrcode-svg|@preeternal/.*|@react-native-firebase/.*|@amplitude/.*|react-native-fbsdk-next))',
       ],

@@ -1,28 +1,29 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
-import { EMBEDDED_FONTS, buildProfileOf, readBuildValues, versionCodeOf } from '../app.config';
+import { EMBEDDED_FONTS, buildProfileOf, handToBundler, readBuildValues, versionCodeOf } from '../app.config';
 
 const ROOT = path.resolve(__dirname, '..');
-const PROJECT_FILES = ['package.json', 'app.config.ts', 'assets'];
+// The configuration and the one module of the app it shares (the release host rule).
+const PROJECT_FILES = ['package.json', 'app.config.ts', 'assets', 'src/common/env/release_host.js'];
 
 // Values a release build is given; none of them is a fake-platform dummy.
 const RELEASE_ENV = {
   APP_ENV: 'production',
-  EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test/',
-  EXPO_PUBLIC_CHECKOUT_ORIGIN: 'https://checkout.example.test',
-  EXPO_PUBLIC_PUBLIC_IP_URL: 'https://ip.example.test',
-  EXPO_PUBLIC_MAPS_BASE_URL: 'https://maps.example.test',
-  EXPO_PUBLIC_WEB_SITE_URL: 'https://www.example.test',
-  EXPO_PUBLIC_GATEWAY_LINKING_HOST: 'linking.gateway.example.test',
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.example.com/',
+  EXPO_PUBLIC_CHECKOUT_ORIGIN: 'https://checkout.example.com',
+  EXPO_PUBLIC_PUBLIC_IP_URL: 'https://ip.example.net',
+  EXPO_PUBLIC_MAPS_BASE_URL: 'https://maps.example.org',
+  EXPO_PUBLIC_WEB_SITE_URL: 'https://www.example.com',
+  EXPO_PUBLIC_GATEWAY_LINKING_HOST: 'linking.gateway.example.net',
   EXPO_PUBLIC_PROD_APP_ID: 'release-app-id',
   EXPO_PUBLIC_AMPLITUDE_PRODUCTION_API_KEY: 'release-tracker-key',
   EXPO_PUBLIC_GOOGLE_MAP_API_KEY: 'release-maps-key',
   APP_EVENTS_APP_ID: '998877',
   APP_EVENTS_CLIENT_TOKEN: 'release-client-token',
-  APP_LINK_HOST: 'links.example.test',
+  APP_LINK_HOST: 'links.example.com',
   ANDROID_VERSION_CODE: '42',
 };
 
@@ -43,7 +44,10 @@ function cleanEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
 
 function copyProject(): string {
   const dir = mkdtempSync(path.join(scratchBase(), 'tovu-prebuild-'));
-  for (const f of PROJECT_FILES) cpSync(path.join(ROOT, f), path.join(dir, f), { recursive: true });
+  for (const f of PROJECT_FILES) {
+    mkdirSync(path.dirname(path.join(dir, f)), { recursive: true });
+    cpSync(path.join(ROOT, f), path.join(dir, f), { recursive: true });
+  }
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
 }
@@ -242,10 +246,30 @@ describePrebuild('android prebuild output', () => {
     expect(result.stderr).toContain('The production build needs these build-time values, which are not set: EXPO_PUBLIC_GOOGLE_MAP_API_KEY, APP_LINK_HOST, GOOGLE_SERVICES_JSON');
     expect(existsSync(path.join(dir, 'android'))).toBe(false);
   }, 60_000);
+
+  // The README's release check, as a release engineer runs it.
+  test.each([
+    { given: {}, status: 0, stderr: '' },
+    { given: { GOOGLE_SERVICES_JSON: './absent-google-services.json' }, status: 1, stderr: 'GOOGLE_SERVICES_JSON must name a readable file in a production build (got "./absent-google-services.json": ENOENT)' },
+    { given: { EXPO_PUBLIC_API_BASE_URL: 'https://10.1.2.3/api/' }, status: 1, stderr: 'EXPO_PUBLIC_API_BASE_URL must be a public host in a production build (got "https://10.1.2.3/api/"): 10.0.0.0/8, a private network' },
+  ])('the release configuration check with $given', ({ given, status, stderr }) => {
+    const dir = copyProject();
+    dirs.push(dir);
+    writeFileSync(path.join(dir, 'google-services.json'), JSON.stringify({ project_info: { project_id: 'release-project' } }));
+    const result = expo(dir, ['config', '--type', 'public'], { ...RELEASE_ENV, GOOGLE_SERVICES_JSON: './google-services.json', ...given });
+    expect({ status: result.status === 0 ? 0 : 1, stderr: status === 0 ? result.stderr.trim() : result.stderr.includes(stderr) ? stderr : result.stderr }).toEqual({ status, stderr });
+  }, 60_000);
 });
 
 describe('build values', () => {
-  const root = path.join(scratchBase(), 'tovu-config-unused');
+  const root = mkdtempSync(path.join(scratchBase(), 'tovu-config-'));
+  // The release's cloud services file, as the build service hands it over; a name beside the root that is not one.
+  const SERVICES = path.join(root, 'google-services.json');
+  writeFileSync(SERVICES, JSON.stringify({ project_info: { project_id: 'release-project' } }));
+  writeFileSync(path.join(root, 'not-json.json'), 'project_info: release-project');
+  writeFileSync(path.join(root, 'list.json'), '[]');
+  const RELEASE = { ...RELEASE_ENV, GOOGLE_SERVICES_JSON: SERVICES };
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   test.each([
     { env: {}, profile: 'local' },
@@ -269,56 +293,131 @@ describe('build values', () => {
   });
 
   test.each(['preview', 'production'] as const)('%s: the legal site is a value of its own, never the placeholder', (profile) => {
-    const { EXPO_PUBLIC_WEB_SITE_URL: _site, ...rest } = RELEASE_ENV;
-    expect(() => readBuildValues({ ...rest, GOOGLE_SERVICES_JSON: '/g.json' }, profile, root)).toThrow(`The ${profile} build needs these build-time values, which are not set: EXPO_PUBLIC_WEB_SITE_URL`);
-    expect(readBuildValues({ ...RELEASE_ENV, GOOGLE_SERVICES_JSON: '/g.json' }, profile, root).EXPO_PUBLIC_WEB_SITE_URL).toBe('https://www.example.test');
+    const { EXPO_PUBLIC_WEB_SITE_URL: _site, ...rest } = RELEASE;
+    expect(() => readBuildValues(rest, profile, root)).toThrow(`The ${profile} build needs these build-time values, which are not set: EXPO_PUBLIC_WEB_SITE_URL`);
+    expect(readBuildValues(RELEASE, profile, root).EXPO_PUBLIC_WEB_SITE_URL).toBe('https://www.example.com');
   });
 
   test.each(['preview', 'production'] as const)('%s: every value must be given; an empty one counts as missing', (profile) => {
-    const env = { ...RELEASE_ENV, APP_ENV: profile, GOOGLE_SERVICES_JSON: '/secrets/google-services.json', APP_EVENTS_CLIENT_TOKEN: '  ' };
+    const env = { ...RELEASE, APP_ENV: profile, APP_EVENTS_CLIENT_TOKEN: '  ' };
     expect(() => readBuildValues(env, profile, root)).toThrow(`The ${profile} build needs these build-time values, which are not set: APP_EVENTS_CLIENT_TOKEN`);
     const values = readBuildValues({ ...env, APP_EVENTS_CLIENT_TOKEN: 'tok' }, profile, root);
-    expect([values.APP_EVENTS_CLIENT_TOKEN, values.GOOGLE_SERVICES_JSON, values.APP_LINK_HOST]).toEqual(['tok', '/secrets/google-services.json', 'links.example.test']);
+    expect([values.APP_EVENTS_CLIENT_TOKEN, values.GOOGLE_SERVICES_JSON, values.APP_LINK_HOST]).toEqual(['tok', SERVICES, 'links.example.com']);
   });
 
   test.each([
-    [{ APP_LINK_HOST: 'https://links.example.test/' }, 'APP_LINK_HOST must be a bare host name'],
+    [{ APP_LINK_HOST: 'https://links.example.com/' }, 'APP_LINK_HOST must be a bare host name'],
     [{ APP_EVENTS_APP_ID: '12ab' }, 'APP_EVENTS_APP_ID must be the numeric app id'],
+    // The services file is read now, not when prebuild copies it; a relative name is the project root's.
+    [{ GOOGLE_SERVICES_JSON: './missing-google-services.json' }, 'GOOGLE_SERVICES_JSON must name a readable file in a production build (got "./missing-google-services.json": ENOENT)'],
+    [{ GOOGLE_SERVICES_JSON: root }, `GOOGLE_SERVICES_JSON must name a readable file in a production build (got "${root}": EISDIR)`],
+    [{ GOOGLE_SERVICES_JSON: './not-json.json' }, 'GOOGLE_SERVICES_JSON must name a JSON object file in a production build (got "./not-json.json": not JSON)'],
+    [{ GOOGLE_SERVICES_JSON: './list.json' }, 'GOOGLE_SERVICES_JSON must name a JSON object file in a production build (got "./list.json": not JSON)'],
   ])('malformed %o is refused', (bad, message) => {
-    expect(() => readBuildValues({ ...RELEASE_ENV, GOOGLE_SERVICES_JSON: '/g.json', ...bad }, 'production', root)).toThrow(message);
+    expect(() => readBuildValues({ ...RELEASE, ...bad }, 'production', root)).toThrow(message);
   });
 
+  test('a relative services file is found from the project root', () => {
+    expect(readBuildValues({ ...RELEASE, GOOGLE_SERVICES_JSON: './google-services.json' }, 'production', root).GOOGLE_SERVICES_JSON).toBe('./google-services.json');
+  });
+
+  const publicHost = (profile: string, name: string, value: string, why: string) => `${name} must be a public host in a ${profile} build (got "${value}"): ${why}`;
+  const reserved = (top: string) => `.${top} is a reserved name, never a public host`;
   test.each([
-    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'http://api.example.test/', 'EXPO_PUBLIC_API_BASE_URL must be an https address (got "http://api.example.test/")'],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'http://api.example.com/', 'EXPO_PUBLIC_API_BASE_URL must be an https address (got "http://api.example.com/")'],
     ['preview', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'http://10.0.2.2:8080', 'EXPO_PUBLIC_CHECKOUT_ORIGIN must be an https address (got "http://10.0.2.2:8080")'],
     ['production', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'http://127.0.0.1:8080/ip', 'EXPO_PUBLIC_PUBLIC_IP_URL must be an https address (got "http://127.0.0.1:8080/ip")'],
-    ['production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'maps.example.test', 'EXPO_PUBLIC_MAPS_BASE_URL must be an https address (got "maps.example.test")'],
+    ['production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'maps.example.org', 'EXPO_PUBLIC_MAPS_BASE_URL must be an https address (got "maps.example.org")'],
     ['production', 'EXPO_PUBLIC_API_BASE_URL', 'javascript:alert(1)//', 'EXPO_PUBLIC_API_BASE_URL must be an https address (got "javascript:alert(1)//")'],
-    ['development', 'EXPO_PUBLIC_API_BASE_URL', 'http://api.example.test/', 'EXPO_PUBLIC_API_BASE_URL must be an https address (plain http only to 127.0.0.1, localhost or 10.0.2.2) (got "http://api.example.test/")'],
+    ['development', 'EXPO_PUBLIC_API_BASE_URL', 'http://api.example.com/', 'EXPO_PUBLIC_API_BASE_URL must be an https address (plain http only to 127.0.0.1, localhost or 10.0.2.2) (got "http://api.example.com/")'],
     ['development', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'http://10.0.2.2.evil.test', 'EXPO_PUBLIC_CHECKOUT_ORIGIN must be an https address (plain http only to 127.0.0.1, localhost or 10.0.2.2) (got "http://10.0.2.2.evil.test")'],
-    ['production', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', '10.0.2.2', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a public host in a production build (got "10.0.2.2")'],
-    ['preview', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', 'https://gw.example.test', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a bare host name'],
-    ['production', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', '127.1', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a public host in a production build (got "127.1")'],
-    ['production', 'EXPO_PUBLIC_WEB_SITE_URL', 'http://www.example.test', 'EXPO_PUBLIC_WEB_SITE_URL must be an https address (got "http://www.example.test")'],
-    ['production', 'EXPO_PUBLIC_WEB_SITE_URL', 'https:www.example.test', 'EXPO_PUBLIC_WEB_SITE_URL must be an https address (got "https:www.example.test")'],
-    ['preview', 'EXPO_PUBLIC_WEB_SITE_URL', 'https://localhost/', 'EXPO_PUBLIC_WEB_SITE_URL must be a public host in a preview build (got "https://localhost/")'],
-    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://127.0.0.1/api/', 'EXPO_PUBLIC_API_BASE_URL must be a public host in a production build (got "https://127.0.0.1/api/")'],
-    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://0x7f000001/api/', 'EXPO_PUBLIC_API_BASE_URL must be a public host in a production build (got "https://0x7f000001/api/")'],
-    ['preview', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'https://LOCALHOST.', 'EXPO_PUBLIC_CHECKOUT_ORIGIN must be a public host in a preview build (got "https://LOCALHOST.")'],
-    ['production', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'https://shop.localhost', 'EXPO_PUBLIC_CHECKOUT_ORIGIN must be a public host in a production build (got "https://shop.localhost")'],
-    ['production', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'https://[::1]:8443/ip', 'EXPO_PUBLIC_PUBLIC_IP_URL must be a public host in a production build (got "https://[::1]:8443/ip")'],
-    ['production', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'https://[::ffff:127.0.0.1]/ip', 'EXPO_PUBLIC_PUBLIC_IP_URL must be a public host in a production build (got "https://[::ffff:127.0.0.1]/ip")'],
-    ['production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'https://10.0.2.2:8080', 'EXPO_PUBLIC_MAPS_BASE_URL must be a public host in a production build (got "https://10.0.2.2:8080")'],
-    ['production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'https://0.0.0.0', 'EXPO_PUBLIC_MAPS_BASE_URL must be a public host in a production build (got "https://0.0.0.0")'],
+    ['preview', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', 'https://gw.example.net', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST must be a bare host name'],
+    ['production', 'EXPO_PUBLIC_WEB_SITE_URL', 'http://www.example.com', 'EXPO_PUBLIC_WEB_SITE_URL must be an https address (got "http://www.example.com")'],
+    ['production', 'EXPO_PUBLIC_WEB_SITE_URL', 'https:www.example.com', 'EXPO_PUBLIC_WEB_SITE_URL must be an https address (got "https:www.example.com")'],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https:host', 'EXPO_PUBLIC_API_BASE_URL must be an https address (got "https:host")'],
+    // Loopback and the emulators' hosts, in every spelling.
+    ['production', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', '10.0.2.2', publicHost('production', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', '10.0.2.2', '10.0.0.0/8, a private network')],
+    ['production', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', '127.1', publicHost('production', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', '127.1', '127.0.0.0/8, loopback')],
+    ['preview', 'EXPO_PUBLIC_WEB_SITE_URL', 'https://localhost/', publicHost('preview', 'EXPO_PUBLIC_WEB_SITE_URL', 'https://localhost/', reserved('localhost'))],
+    ['production', 'EXPO_PUBLIC_WEB_SITE_URL', 'https://a.localhost', publicHost('production', 'EXPO_PUBLIC_WEB_SITE_URL', 'https://a.localhost', reserved('localhost'))],
+    ['preview', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'https://LOCALHOST.', publicHost('preview', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'https://LOCALHOST.', reserved('localhost'))],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://127.0.0.1/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://127.0.0.1/api/', '127.0.0.0/8, loopback')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://127.1/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://127.1/api/', '127.0.0.0/8, loopback')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://0x7f.1/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://0x7f.1/api/', '127.0.0.0/8, loopback')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://2130706433/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://2130706433/api/', '127.0.0.0/8, loopback')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://0x7f000001/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://0x7f000001/api/', '127.0.0.0/8, loopback')],
+    ['production', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'https://[::1]:8443/ip', publicHost('production', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'https://[::1]:8443/ip', '::1, loopback')],
+    ['production', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'https://[::ffff:127.0.0.1]/ip', publicHost('production', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'https://[::ffff:127.0.0.1]/ip', 'an IPv4-mapped address in 127.0.0.0/8, loopback')],
+    ['production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'https://10.0.2.2:8080', publicHost('production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'https://10.0.2.2:8080', '10.0.0.0/8, a private network')],
+    ['production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'https://10.0.3.2', publicHost('production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'https://10.0.3.2', '10.0.0.0/8, a private network')],
+    ['production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'https://0.0.0.0', publicHost('production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'https://0.0.0.0', '0.0.0.0/8, this network')],
+    ['production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'https://[::]', publicHost('production', 'EXPO_PUBLIC_MAPS_BASE_URL', 'https://[::]', '::, the unspecified address')],
+    // The placeholder and the reserved names.
+    ['production', 'EXPO_PUBLIC_WEB_SITE_URL', 'https://tovu.example', publicHost('production', 'EXPO_PUBLIC_WEB_SITE_URL', 'https://tovu.example', 'tovu.example is the placeholder domain')],
+    ['production', 'EXPO_PUBLIC_WEB_SITE_URL', 'https://www.tovu.example', publicHost('production', 'EXPO_PUBLIC_WEB_SITE_URL', 'https://www.tovu.example', 'tovu.example is the placeholder domain')],
+    ['production', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'https://checkout.tovu.example', publicHost('production', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'https://checkout.tovu.example', 'tovu.example is the placeholder domain')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://api.example/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://api.example/', reserved('example'))],
+    ['production', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'https://shop.test', publicHost('production', 'EXPO_PUBLIC_CHECKOUT_ORIGIN', 'https://shop.test', reserved('test'))],
+    ['production', 'EXPO_PUBLIC_WEB_SITE_URL', 'https://site.invalid', publicHost('production', 'EXPO_PUBLIC_WEB_SITE_URL', 'https://site.invalid', reserved('invalid'))],
+    ['production', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'https://printer.local', publicHost('production', 'EXPO_PUBLIC_PUBLIC_IP_URL', 'https://printer.local', reserved('local'))],
+    ['production', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', 'linking.gateway.test', publicHost('production', 'EXPO_PUBLIC_GATEWAY_LINKING_HOST', 'linking.gateway.test', reserved('test'))],
+    ['production', 'APP_LINK_HOST', 'links.fake-platform.test', publicHost('production', 'APP_LINK_HOST', 'links.fake-platform.test', reserved('test'))],
+    // Addresses that are not public, each block in more than one spelling.
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://192.168.1.20/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://192.168.1.20/api/', '192.168.0.0/16, a private network')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://3232235796/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://3232235796/api/', '192.168.0.0/16, a private network')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://10.1.2.3/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://10.1.2.3/api/', '10.0.0.0/8, a private network')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://012.1.2.3/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://012.1.2.3/api/', '10.0.0.0/8, a private network')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://172.16.0.5/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://172.16.0.5/api/', '172.16.0.0/12, a private network')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://172.31.255.255/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://172.31.255.255/api/', '172.16.0.0/12, a private network')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://169.254.1.1/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://169.254.1.1/api/', '169.254.0.0/16, link-local')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://100.64.0.1/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://100.64.0.1/api/', '100.64.0.0/10, the shared address space')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://100.127.255.254/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://100.127.255.254/api/', '100.64.0.0/10, the shared address space')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://224.0.0.1/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://224.0.0.1/api/', '224.0.0.0/4, multicast')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://0xffffffff/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://0xffffffff/api/', '255.255.255.255, broadcast')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://240.0.0.1/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://240.0.0.1/api/', '240.0.0.0/4, reserved')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://[fd00::1]/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://[fd00::1]/api/', 'fc00::/7, unique-local')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://[fc00::]/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://[fc00::]/api/', 'fc00::/7, unique-local')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://[fe80::1]/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://[fe80::1]/api/', 'fe80::/10, link-local')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://[febf:ffff::1]/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://[febf:ffff::1]/api/', 'fe80::/10, link-local')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://[::ffff:10.1.2.3]/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://[::ffff:10.1.2.3]/api/', 'an IPv4-mapped address in 10.0.0.0/8, a private network')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://[0:0:0:0:0:ffff:a9fe:101]/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://[0:0:0:0:0:ffff:a9fe:101]/api/', 'an IPv4-mapped address in 169.254.0.0/16, link-local')],
+    ['production', 'EXPO_PUBLIC_API_BASE_URL', 'https://[::ffff:0.0.0.0]/api/', publicHost('production', 'EXPO_PUBLIC_API_BASE_URL', 'https://[::ffff:0.0.0.0]/api/', 'an IPv4-mapped address in 0.0.0.0/8, this network')],
   ] as const)('%s refuses %s = %s', (profile, name, value, message) => {
-    expect(() => readBuildValues({ ...RELEASE_ENV, GOOGLE_SERVICES_JSON: '/g.json', [name]: value }, profile, root)).toThrow(message);
+    expect(() => readBuildValues({ ...RELEASE, [name]: value }, profile, root)).toThrow(message);
+  });
+
+  test.each([
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://api.example.com/'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://8.8.8.8/api/'],
+    // Just outside the refused blocks.
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://100.128.0.1/api/'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://172.32.0.1/api/'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://11.0.0.1/api/'],
+    ['EXPO_PUBLIC_MAPS_BASE_URL', 'https://[2001:db8::1]'],
+    ['EXPO_PUBLIC_MAPS_BASE_URL', 'https://[::ffff:8.8.8.8]'],
+    ['EXPO_PUBLIC_MAPS_BASE_URL', 'https://[fec0::1]'],
+    // A reserved word is refused only as the last label.
+    ['EXPO_PUBLIC_WEB_SITE_URL', 'https://test.example.com'],
+    ['EXPO_PUBLIC_CHECKOUT_ORIGIN', 'https://localhost.example.net'],
+    ['EXPO_PUBLIC_GATEWAY_LINKING_HOST', 'local.example.org'],
+  ] as const)('production accepts %s = %s', (name, value) => {
+    expect(readBuildValues({ ...RELEASE, [name]: value }, 'production', root)[name]).toBe(value);
   });
 
   test('development builds reach a fake platform over plain http on loopback or the emulator host', () => {
     const env = { GOOGLE_SERVICES_JSON: '/g.json', EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8080/api/', EXPO_PUBLIC_CHECKOUT_ORIGIN: 'http://localhost:8080' };
     const values = readBuildValues(env, 'development', root);
-    expect([values.EXPO_PUBLIC_API_BASE_URL, values.EXPO_PUBLIC_CHECKOUT_ORIGIN, values.EXPO_PUBLIC_PUBLIC_IP_URL]).toEqual(['http://127.0.0.1:8080/api/', 'http://localhost:8080', 'http://10.0.2.2:8080/ip']);
-    expect(readBuildValues({ ...RELEASE_ENV, GOOGLE_SERVICES_JSON: '/g.json' }, 'production', root).EXPO_PUBLIC_API_BASE_URL).toBe('https://api.example.test/');
+    expect([values.EXPO_PUBLIC_API_BASE_URL, values.EXPO_PUBLIC_CHECKOUT_ORIGIN, values.EXPO_PUBLIC_PUBLIC_IP_URL, values.EXPO_PUBLIC_WEB_SITE_URL]).toEqual(['http://127.0.0.1:8080/api/', 'http://localhost:8080', 'http://10.0.2.2:8080/ip', 'https://tovu.example']);
+  });
+
+  test('a development build hands the bundler its values; a release leaves the environment as given', () => {
+    const local: Record<string, string | undefined> = { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:9000/api/' };
+    handToBundler(readBuildValues(local, 'local', root), 'local', local);
+    expect(local).toMatchObject({ EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:9000/api/', EXPO_PUBLIC_WEB_SITE_URL: 'https://tovu.example', EXPO_PUBLIC_PROD_APP_ID: 'fake-platform-app-id' });
+    expect(Object.keys(local).filter((k) => !k.startsWith('EXPO_PUBLIC_'))).toEqual([]);
+    const release: Record<string, string | undefined> = { ...RELEASE };
+    handToBundler(readBuildValues(release, 'production', root), 'production', release);
+    expect(release).toEqual(RELEASE);
   });
 
   test.each([

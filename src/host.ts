@@ -12,8 +12,6 @@ export interface Host {
   readonly deployment: DeploymentSettings;
   readonly publicIpUrl: string;
   readonly mapsBaseUrl: string;
-  /** Whether the build must carry its own secrets (a device release build). */
-  readonly requiresBuildSecrets: boolean;
   /** Whether a session is stored, read at once (the web build's first page then needs the deferred app). */
   readonly hasStoredSession?: () => boolean;
 }
@@ -34,6 +32,5 @@ export function createHost(): Host {
     },
     publicIpUrl: settings.publicIpUrl,
     mapsBaseUrl: settings.mapsBaseUrl,
-    requiresBuildSecrets: !__DEV__,
   };
 }

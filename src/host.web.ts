@@ -3,8 +3,12 @@ import { createWebAppPlatform } from './platform/web_app_platform';
 import { createWebPlatform } from './platform/web_platform';
 import { startQuiet } from './platform/start_quiet';
 import type { Host } from './host';
-import { DEVELOPMENT_WEB_SITE } from './common/env/build_settings';
 import { STORED_SESSION_KEY } from './platform/secure_store/web';
+
+function requiredSetting(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`The build setting ${name} is missing`);
+  return value;
+}
 
 /** The browser's facilities against the page's own origin, where the fake platform serves API and checkout pages. */
 export function createHost(): Host {
@@ -18,12 +22,12 @@ export function createHost(): Host {
       apiBaseUrl: `${origin}/api/`,
       checkoutOrigin: origin,
       gatewayLinkingHost: new URL(origin).hostname,
-      webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL || DEVELOPMENT_WEB_SITE,
+      // Given by the build configuration (a local build gets the fake platform's placeholder site).
+      webSiteUrl: requiredSetting('EXPO_PUBLIC_WEB_SITE_URL', process.env.EXPO_PUBLIC_WEB_SITE_URL),
       releaseBuild: false,
     },
     publicIpUrl: `${origin}/ip`,
     mapsBaseUrl: origin,
-    requiresBuildSecrets: false,
     hasStoredSession: () => {
       try {
         return window.localStorage.getItem(STORED_SESSION_KEY) !== null;

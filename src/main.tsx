@@ -32,8 +32,6 @@ function deviceLocale(): string {
 export async function main(): Promise<ReactElement> {
   // On web (Platform.OS === 'web') the bundler takes host.web.ts: browser facilities, API at the page's origin + "/api/".
   const host = createHost();
-  // A device release build must carry its own secrets; the dummy defaults serve the web and development builds.
-  Env.requireBuildValues(host.requiresBuildSecrets);
   // The text faces arrive while start-up goes on; the page swaps them in when they are there.
   void loadFonts();
   installFocusRing();

@@ -64,12 +64,16 @@ test('the secrets never appear in the configuration\'s text or JSON form', async
   expect([shown.includes(config.appId), shown.includes(config.eventTrackerAPIKey)]).toEqual([false, false]);
 });
 
-test('a device release build without its secrets refuses to start rather than use the dummy values', () => {
-  Env.requireBuildValues(true);
+test('a build without its secrets refuses to start rather than make one up', () => {
+  const given = process.env.EXPO_PUBLIC_PROD_APP_ID;
+  delete process.env.EXPO_PUBLIC_PROD_APP_ID;
   try {
-    expect(() => Env.prodAppId).toThrow('The build setting for prodAppId is missing');
+    jest.isolateModules(() => {
+      const { Env: unset } = jest.requireActual<typeof import('@/common/env/env')>('@/common/env/env');
+      expect(() => unset.prodAppId).toThrow('The build setting for prodAppId is missing');
+    });
   } finally {
-    Env.requireBuildValues(false);
+    process.env.EXPO_PUBLIC_PROD_APP_ID = given;
   }
 });
 

@@ -2,6 +2,7 @@ import { startForeignOrigin, type ForeignOrigin } from '../../../../fake_platfor
 import { startDataLayer, type DataLayerHarness } from '@/testing/data_layer_harness';
 import { BoxKeys } from '../box/box_keys';
 import { Failure, SocketFailure } from '../failures/failure';
+import { attempt } from '../utils/attempt';
 import { ErrorHandler, GENERIC_FAILURE_MESSAGE } from '../utils/error_handler';
 import { createDio } from './create_dio';
 import { MAX_ANSWER_BYTES } from './request_limits';
@@ -20,13 +21,11 @@ afterEach(async () => {
   await foreign.close();
 });
 
+/** The failure a repository returns for the request (the repository rule); a throw fails the test. */
 async function failureOf(request: Promise<unknown>): Promise<Failure> {
-  try {
-    await request;
-  } catch (e) {
-    return new ErrorHandler().handle(e);
-  }
-  throw new Error('the request succeeded');
+  const result = await attempt(new ErrorHandler(), () => request);
+  if (result.isOk()) throw new Error('the request succeeded');
+  return result.error;
 }
 
 describe('a redirect to another origin is not followed', () => {
@@ -78,6 +77,42 @@ describe('a redirect to another origin is not followed', () => {
     });
     const answer = await h.publicClient.get('/homepage/v1/old');
     expect(answer.status).toBe(200);
+  });
+});
+
+describe('every error of the clients reaches the caller as a failure', () => {
+  const clients = ['public', 'private'] as const;
+  const client = (name: (typeof clients)[number]) => (name === 'public' ? h.publicClient : h.privateClient);
+
+  test.each(clients)('%s: a POST answered with a 307 to another origin', async (name) => {
+    await h.signIn();
+    h.fake.inject({ method: 'POST', path: '/api/shopper/v1/shopper/payment', redirect: { status: 307, location: `${foreign.url}/steal` } });
+    expect(await failureOf(client(name).post('/shopper/v1/shopper/payment', { token_id: 'tok' }))).toEqual(new SocketFailure());
+    expect(foreign.requests).toEqual([]);
+  });
+
+  test.each(clients)('%s: a redirect to an address that cannot be formed', async (name) => {
+    await h.signIn();
+    h.fake.inject({ method: 'GET', path: '/api/shopper/v1/shopper', redirect: { status: 302, location: 'http://[::1' } });
+    expect(await failureOf(client(name).get('/shopper/v1/shopper'))).toEqual(new SocketFailure());
+  });
+
+  test.each(clients)('%s: a protocol-relative path, which the client cannot form into an address', async (name) => {
+    await h.signIn();
+    const host = new URL(foreign.url).host;
+    expect(await failureOf(client(name).get(`//${host}/steal`))).toEqual(new SocketFailure());
+    expect(await failureOf(client(name).post(`//${host}/steal`, { token_id: 'tok' }))).toEqual(new SocketFailure());
+    expect(foreign.requests).toEqual([]);
+  });
+
+  test('a renewal whose repeat is answered with a redirect to another origin keeps the session and sends nothing there', async () => {
+    await h.signIn();
+    h.fake.ctx.tokens.expireAccessTokens();
+    h.fake.inject({ method: 'POST', path: '/api/shopper/v1/shopper/payment', status: 401, times: 1 });
+    h.fake.inject({ method: 'POST', path: '/api/shopper/v1/shopper/payment', redirect: { status: 307, location: `${foreign.url}/steal` } });
+    expect(await failureOf(h.privateClient.post('/shopper/v1/shopper/payment', { token_id: 'tok' }))).toEqual(new SocketFailure());
+    expect(foreign.requests).toEqual([]);
+    expect(readStoredToken(h.box)).not.toBeNull();
   });
 });
 

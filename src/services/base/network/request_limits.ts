@@ -62,9 +62,20 @@ function isSizeError(e: unknown): boolean {
 }
 
 /**
+ * Whatever the transport raises is an error of the HTTP client, and reaches the error handler as one. Node's own
+ * errors would not: an address that cannot be formed (a protocol-relative path) is a TypeError, which the
+ * repositories take for a programming error and let through.
+ */
+function asClientError(e: unknown, config: InternalAxiosRequestConfig): unknown {
+  if (isAxiosError(e)) return e;
+  const code = (e as { code?: unknown } | null)?.code;
+  return AxiosError.from(e instanceof Error ? e : new Error(String(e)), typeof code === 'string' ? code : undefined, config);
+}
+
+/**
  * Wraps the transport with what every client of the API needs: one overall
  * deadline (the per-read time-out restarts on every byte), no redirect to
- * another origin, and a cap on the answer's size.
+ * another origin, a cap on the answer's size, and only errors of the client.
  */
 export function limitedAdapter(limits: RequestLimits = DEFAULT_LIMITS): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
@@ -101,7 +112,7 @@ export function limitedAdapter(limits: RequestLimits = DEFAULT_LIMITS): AxiosAda
       if (controller.signal.aborted && !outer?.aborted && isCancel(e)) {
         throw new AxiosError(`No answer within ${limits.deadlineMs} ms`, AxiosError.ETIMEDOUT, config);
       }
-      throw e;
+      throw asClientError(e, config);
     } finally {
       clearTimeout(timer);
       outer?.removeEventListener?.('abort', abort);
