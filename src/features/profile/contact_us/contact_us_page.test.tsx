@@ -85,3 +85,8 @@ test('the argument\'s question fills the field; the guest section follows the se
   await settle();
   expect(screen.queryByTestId('contact-us-guest')).toBeNull();
 });
+
+test('a guest\'s name, phone and e-mail fields say what they ask for', async () => {
+  await open(AuthStatus.unauthenticated);
+  expect(['contact-us-name', 'contact-us-phone', 'contact-us-email'].map((id) => screen.getByTestId(id).props.autoComplete)).toEqual(['name', 'tel-national', 'email']);
+});
