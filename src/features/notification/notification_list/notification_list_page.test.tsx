@@ -81,3 +81,17 @@ test.each([
   expect(fakes.read.calls.map((p) => p.id)).toEqual(reads);
   expect(navigator.calls).toEqual(route ? [{ op: 'push', route }] : []);
 });
+
+test('an unread row is read with "belum dibaca", a read one without; once read, the words go', async () => {
+  await open(AuthStatus.authenticated);
+  const said = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) }).props.accessibilityLabel;
+  expect([said('Pesanan dikirim'), said('Promo')]).toEqual([
+    'Pesanan dikirim, Pesanan dikirim pesan, kurang dari 1 menit yang lalu, belum dibaca',
+    'Promo, Promo pesan, kurang dari 1 menit yang lalu',
+  ]);
+  await act(async () => {
+    fireEvent.press(screen.getByText('Pesanan dikirim'));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(said('Pesanan dikirim')).toBe('Pesanan dikirim, Pesanan dikirim pesan, kurang dari 1 menit yang lalu');
+});
