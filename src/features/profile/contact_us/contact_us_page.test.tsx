@@ -90,3 +90,11 @@ test('a guest\'s name, phone and e-mail fields say what they ask for', async () 
   await open(AuthStatus.unauthenticated);
   expect(['contact-us-name', 'contact-us-phone', 'contact-us-email'].map((id) => screen.getByTestId(id).props.autoComplete)).toEqual(['name', 'tel-national', 'email']);
 });
+
+test('"Kirim pertanyaan" is the form\'s section heading, one level under the title', async () => {
+  await open();
+  expect(screen.getAllByRole('header').map((e) => [e.props.children, e.props['aria-level'] ?? 1])).toEqual([
+    ['Hubungi Kami', 1],
+    ['Kirim pertanyaan', 2],
+  ]);
+});
