@@ -26,6 +26,27 @@ async function headingsOf(page: Page): Promise<string[]> {
   return tree.filter((n) => n.role === 'heading').map((n) => `${n.level} ${n.name}`);
 }
 
+/** From the first start's onboarding to the sign-in page. */
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Masuk / Daftar' }).click();
+  await expect(page.getByRole('heading', { name: 'Masuk atau Daftar', level: 1 })).toBeVisible();
+}
+
+/** On the sign-in page, sends a code to the number and opens the code page; gives its field. */
+async function sendCode(page: Page, nationalNumber: string): Promise<Locator> {
+  await page.getByRole('textbox', { name: 'Masukkan nomor handphone kamu' }).fill(nationalNumber);
+  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  const code = page.getByRole('textbox').first();
+  await expect(code).toHaveAttribute('autocomplete', 'one-time-code');
+  return code;
+}
+
+/** Each element's text with the language it is marked with (the nearest `lang`). */
+function langOf(elements: Locator): Promise<string[]> {
+  return elements.evaluateAll((es) => es.map((e) => `${(e.textContent ?? '').trim()}: ${e.closest('[lang]')?.getAttribute('lang') ?? ''}`));
+}
+
 test('sign-in and registration ask for the phone, the names, the e-mail and the address by their purposes', async ({ page }) => {
   await openLogin(page);
   expect(await purposes(page, ['Masukkan nomor handphone kamu'])).toEqual({ 'Masukkan nomor handphone kamu': 'tel-national' });
@@ -62,14 +83,13 @@ test('the profile\'s name edit asks for the given and the family name', async ({
 test('an unread notification says so, a read one does not', async ({ page, request }) => {
   await signInByStorage(page, request);
   await page.goto('/notification-list-route');
-  await expect(page.getByRole('button', { name: /^Voucher baru/ })).toBeVisible();
-  const names = async (title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) }).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? b.textContent));
-  expect(await names('Voucher baru')).toEqual([expect.stringMatching(/^Voucher baru, Voucher ongkir Rp10\.000 sudah masuk ke akunmu\., .+, belum dibaca$/)]);
-  expect(await names('Kopi pilihan minggu ini')).toEqual([expect.not.stringContaining('belum dibaca')]);
+  const voucher = page.getByRole('button', { name: /^Voucher baru/ });
+  await expect(voucher).toHaveAccessibleName(/^Voucher baru\s*Voucher ongkir Rp10\.000 sudah masuk ke akunmu\.\s*.+ belum dibaca$/);
+  await expect(page.getByRole('button', { name: /^Kopi pilihan minggu ini/ })).not.toHaveAccessibleName(/belum dibaca/);
   await expectAccessible(page);
-  await page.getByRole('button', { name: /^Voucher baru/ }).click();
+  await voucher.click();
   await page.getByRole('button', { name: 'Kembali' }).click();
-  await expect.poll(() => names('Voucher baru')).toEqual([expect.not.stringContaining('belum dibaca')]);
+  await expect(voucher).not.toHaveAccessibleName(/belum dibaca/);
 });
 
 test('the help centre and the contact form: section headings, English texts marked as English', async ({ page }) => {
@@ -107,34 +127,13 @@ test('the help centre and the contact form: section headings, English texts mark
   await expectAccessible(page);
 });
 
-/** Each element's text with the language it is marked with (the nearest `lang`). */
-function langOf(elements: Locator): Promise<string[]> {
-  return elements.evaluateAll((es) => es.map((e) => `${(e.textContent ?? '').trim()}: ${e.closest('[lang]')?.getAttribute('lang') ?? ''}`));
-}
-
-/** From the first start's onboarding to the sign-in page. */
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk / Daftar' }).click();
-  await expect(page.getByRole('heading', { name: 'Masuk atau Daftar', level: 1 })).toBeVisible();
-}
-
-/** On the sign-in page, sends a code to the number and opens the code page; gives its field. */
-async function sendCode(page: Page, nationalNumber: string): Promise<Locator> {
-  await page.getByRole('textbox', { name: 'Masukkan nomor handphone kamu' }).fill(nationalNumber);
-  await page.getByRole('button', { name: 'Lanjutkan' }).click();
-  const code = page.getByRole('textbox').first();
-  await expect(code).toHaveAttribute('autocomplete', 'one-time-code');
-  return code;
-}
-
 test('"Belanja pakai point": each merchant is said once, its logo beside its name unread', async ({ page }) => {
   // The demo shopper signs in while the sign-up reward is on: the redeem page follows the code.
   await openLogin(page);
   await (await sendCode(page, DEMO_NUMBER)).fill(DEMO_OTP);
   await page.getByRole('button', { name: 'Tutup' }).click();
   await expect(page.getByRole('heading', { name: 'Belanja pakai point' })).toBeVisible();
-  const merchants = page.getByTestId('redeem-merchants').getByRole('button');
+  const merchants = page.getByRole('main').getByRole('button').filter({ hasNotText: 'Skip' });
   await expect(merchants).toHaveCount(8);
   expectNothingSaidTwice(await readTree(page));
   const names = await merchants.evaluateAll((bs) => bs.map((b) => b.textContent ?? ''));
