@@ -42,12 +42,12 @@ test('home: one title, the sections at level 2, banners and cards named by what 
   await expect(page.getByRole('button', { name: 'Abon Sapi Bu Tini Kemasan Hemat 1 kg Rp150.000', exact: true })).toBeVisible();
 });
 
-test('cart: a title heading, the recommendations at level 2, each "Bayar Sekarang" named with its merchants', async ({ page }) => {
+test('cart: a title heading, each cart and then the recommendations at level 2, each "Bayar Sekarang" named with its merchants', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Keranjang' }).click();
   await expect(page.getByRole('heading', { name: 'Pilihan Produk Untukmu', level: 2 })).toBeVisible();
   const tree = await readPage(page);
-  expectHeadings(tree, 'Keranjang', ['Pilihan Produk Untukmu']);
+  expectHeadings(tree, 'Keranjang', ['Kopi Lereng Merapi', '3 Merchant', 'Perak Kotagede', 'Pilihan Produk Untukmu']);
   expect(tree.filter((n) => n.role === 'button' && n.name.startsWith('Bayar Sekarang')).map((n) => n.name)).toEqual([
     'Bayar Sekarang, Kopi Lereng Merapi',
     'Bayar Sekarang, 3 Merchant: Batik Kawung Solo, Sambal Bu Ratmi, Tas Anyaman Bali',

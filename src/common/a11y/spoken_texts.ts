@@ -8,6 +8,8 @@ export const SpokenTexts = {
   unitPrice: 'harga satuan',
   discount: 'diskon',
   bannerOf: (position: number, count: number) => `Banner ${position} dari ${count}`,
+  /** After a notification that the shopper has not opened yet (the screen shows it by its ground alone). */
+  unread: 'belum dibaca',
 } as const;
 
 /**

@@ -8,6 +8,12 @@ import { AppColors } from '@/common/themes/app_colors';
 export type FieldKeyboard = 'text' | 'name' | 'email' | 'number' | 'phone';
 export type InputFormatter = (text: string) => string;
 
+/**
+ * What a field asks of the shopper, for autofill: the browser's `autocomplete` and Android's autofill hint are the
+ * same prop. A field without one is left to the browser's and the system's guess.
+ */
+export type InputPurpose = 'given-name' | 'family-name' | 'name' | 'email' | 'tel' | 'tel-national' | 'postal-code' | 'street-address';
+
 const KEYBOARDS: Record<FieldKeyboard, KeyboardTypeOptions> = {
   text: 'default',
   name: 'default',
@@ -29,6 +35,7 @@ export interface TextFieldWidgetProps {
   onChanged?: (text: string) => void;
   onTap?: () => void;
   keyboardType?: FieldKeyboard;
+  purpose?: InputPurpose;
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
   enabled?: boolean;
@@ -60,6 +67,7 @@ export function TextFieldWidget({
   onChanged,
   onTap,
   keyboardType = 'text',
+  purpose,
   prefixIcon,
   suffixIcon,
   enabled = true,
@@ -118,6 +126,7 @@ export function TextFieldWidget({
             cursorColor={AppColors.darkGrey}
             selectionColor={AppColors.darkGrey}
             keyboardType={KEYBOARDS[keyboardType]}
+            autoComplete={purpose}
             autoCapitalize={keyboardType === 'name' ? 'words' : keyboardType === 'email' ? 'none' : 'sentences'}
             editable={enabled && !readOnly}
             showSoftInputOnFocus={!readOnly}

@@ -93,6 +93,7 @@ export function ShopperAddressWidget({ name, phoneNumber, phoneAreaCode, isDefau
           setRecipient(t);
           bloc.add(AddAdressEvent.nameChanged(t));
         }}
+        purpose="name"
         testID="address-recipient-name"
       />
       {gap}
@@ -104,6 +105,7 @@ export function ShopperAddressWidget({ name, phoneNumber, phoneAreaCode, isDefau
           setPhone(t);
           bloc.add(AddAdressEvent.phoneChanged(t));
         }}
+        purpose="tel"
         testID="address-recipient-phone"
       />
       <View style={{ height: h(20) }} />
@@ -150,6 +152,7 @@ export function ShopperAddressWidget({ name, phoneNumber, phoneAreaCode, isDefau
           setPostalCode(t);
           bloc.add(AddAdressEvent.fieldChanged(t, AddAdressField.postalCode));
         }}
+        purpose="postal-code"
         testID="address-postal-code"
       />
       {gap}
@@ -162,6 +165,7 @@ export function ShopperAddressWidget({ name, phoneNumber, phoneAreaCode, isDefau
           setDetail(t);
           bloc.add(AddAdressEvent.fieldChanged(t, AddAdressField.detail));
         }}
+        purpose="street-address"
         testID="address-detail"
       />
       {gap}

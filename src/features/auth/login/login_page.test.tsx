@@ -81,3 +81,8 @@ test('the terms and privacy links open the pages of the web site the build names
     { op: 'push', route: { routeName: 'WebViewRoute', args: { argument: { url: 'https://www.example.test/privacy-policy', name: 'Kebijakan Privasi', trackPageView: false } } } },
   ]);
 });
+
+test('the phone field asks for the national number for autofill', () => {
+  renderPage(<LoginPage />);
+  expect(screen.getByTestId('phone-field-input').props.autoComplete).toBe('tel-national');
+});

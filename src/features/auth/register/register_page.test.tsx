@@ -69,3 +69,9 @@ test('both page views are reported on opening; step one needs both names and a v
   expect(navigator.calls).toEqual([{ op: 'pop', result: undefined }]);
   expect(update.calls).toEqual([]);
 });
+
+test('step one asks for the given name, the family name and the e-mail by their purposes', async () => {
+  open();
+  await settle();
+  expect(['register-first-name', 'register-last-name', 'register-email'].map((id) => screen.getByTestId(id).props.autoComplete)).toEqual(['given-name', 'family-name', 'email']);
+});

@@ -13,6 +13,7 @@ import { useS } from '@/generated/use_s';
 import type { CartEntity } from '@/services/services/cart/domain/entities/cart_entity';
 import { CartTexts } from '../cart_texts';
 import { cartContext, merchantLine } from './merchant_line';
+import { sectionHeading } from '@/common/a11y/headings';
 import { nameInContext } from '@/common/a11y/spoken_texts';
 import { touchTarget } from '@/common/a11y/touch_target';
 
@@ -31,7 +32,8 @@ export const CartItemWidget = memo(function CartItemWidget({ cart, onPayNow, onS
             <NetworkPicture key={`${m.id}-${i}`} uri={StringX.getHttpsURL(m.logoUrl)} style={[styles.logo, { width: logo, height: logo, left: i * w(14) }]} />
           ))}
         </View>
-        <Text style={[AppTextStyle.textMBold, styles.grow, { marginLeft: w(8) }]} numberOfLines={2}>
+        {/* Each card is a part of the page of its own, as the recommendations after the cards are. */}
+        <Text {...sectionHeading} style={[AppTextStyle.textMBold, styles.grow, { marginLeft: w(8) }]} numberOfLines={2}>
           {merchantLine(cart)}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={`Bagikan ${cartContext(cart)}`} onPress={() => onShare(cart)} style={[touchTarget(SHARE_BOX), { padding: 4 }]}>

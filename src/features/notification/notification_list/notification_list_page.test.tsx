@@ -81,3 +81,14 @@ test.each([
   expect(fakes.read.calls.map((p) => p.id)).toEqual(reads);
   expect(navigator.calls).toEqual(route ? [{ op: 'push', route }] : []);
 });
+
+test('an unread row is read with "belum dibaca", a read one by its words alone; once read, the words go', async () => {
+  await open(AuthStatus.authenticated);
+  const label = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) }).props.accessibilityLabel;
+  expect([label('Pesanan dikirim'), label('Promo')]).toEqual(['Pesanan dikirim Pesanan dikirim pesan kurang dari 1 menit yang lalu, belum dibaca', undefined]);
+  await act(async () => {
+    fireEvent.press(screen.getByText('Pesanan dikirim'));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(label('Pesanan dikirim')).toBeUndefined();
+});

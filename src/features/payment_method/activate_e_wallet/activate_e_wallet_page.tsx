@@ -53,6 +53,7 @@ export function ActivateEWalletPage({ argument }: { argument: ActivateEWalletPag
           keyboardType="phone"
           value={view.phone}
           onChanged={(text) => bloc.add(ActivateEWalletEvent.phoneNumberChanged(text))}
+          purpose="tel-national"
           testID="activate-phone"
         />
       </View>

@@ -85,3 +85,16 @@ test('the argument\'s question fills the field; the guest section follows the se
   await settle();
   expect(screen.queryByTestId('contact-us-guest')).toBeNull();
 });
+
+test('a guest\'s name, phone and e-mail fields say what they ask for', async () => {
+  await open(AuthStatus.unauthenticated);
+  expect(['contact-us-name', 'contact-us-phone', 'contact-us-email'].map((id) => screen.getByTestId(id).props.autoComplete)).toEqual(['name', 'tel-national', 'email']);
+});
+
+test('"Kirim pertanyaan" is the form\'s section heading, one level under the title', async () => {
+  await open();
+  expect(screen.getAllByRole('header').map((e) => [e.props.children, e.props['aria-level'] ?? 1])).toEqual([
+    ['Hubungi Kami', 1],
+    ['Kirim pertanyaan', 2],
+  ]);
+});

@@ -26,6 +26,7 @@ import { UploadImageWidget } from './widgets/upload_image_widget';
 import { KeyboardAvoidingForm } from '@/common/widgets/keyboard_avoiding_form';
 import { AppColors } from '@/common/themes/app_colors';
 import { focusControl } from '@/common/a11y/focus_control';
+import { sectionHeading } from '@/common/a11y/headings';
 
 /** A question to support, as a guest or signed in, with up to three images. */
 export function ContactUsPage({ argument }: { argument?: ContactUsPageArgument }) {
@@ -99,7 +100,9 @@ export function ContactUsPage({ argument }: { argument?: ContactUsPageArgument }
       <TitledAppBar title={s.contactUs} onBack={back} look={AppBarLooks.labelledBack} backTestID="contact-us-back" />
       <KeyboardAvoidingForm>
         <ScrollView contentContainerStyle={{ padding: w(16) }} keyboardShouldPersistTaps="handled">
-          <Text style={AppTextStyle.titleMedium}>{s.sendUsAQuestion}</Text>
+          <Text {...sectionHeading} style={AppTextStyle.titleMedium}>
+            {s.sendUsAQuestion}
+          </Text>
           <Text style={[AppTextStyle.bodyMedium, { marginTop: h(8), marginBottom: h(16) }]}>{s.contactUsDescription}</Text>
           {signedIn ? null : (
             <>

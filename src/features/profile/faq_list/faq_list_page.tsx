@@ -10,6 +10,7 @@ import { useS } from '@/generated/use_s';
 import { AppBarLooks } from '@/common/widgets/app_bar_look';
 import { TitledAppBar } from '@/common/widgets/titled_app_bar';
 import { ArrowRightLightIcon, QuestionMarkIcon } from './widgets/faq_icons';
+import { sectionHeading } from '@/common/a11y/headings';
 import { MIN_TOUCH_TARGET } from '@/common/a11y/touch_target';
 import { AppColors } from '@/common/themes/app_colors';
 
@@ -63,10 +64,16 @@ export function FaqListPage() {
         renderItem={({ item, index }) => <QuestionRow faq={item} index={index} />}
         // Eighteen fixed rows: all of them at once.
         initialNumToRender={FaqConstants.faqList.length}
-        ListHeaderComponent={<Text style={[AppTextStyle.titleStandard, { marginBottom: h(12) }]}>{s.frequentlyAskedQuestions}</Text>}
+        ListHeaderComponent={
+          <Text {...sectionHeading} style={[AppTextStyle.titleStandard, { marginBottom: h(12) }]}>
+            {s.frequentlyAskedQuestions}
+          </Text>
+        }
         ListFooterComponent={
           <>
-            <Text style={[AppTextStyle.titleStandard, { marginTop: h(24), marginBottom: h(12) }]}>{s.contactUs}</Text>
+            <Text {...sectionHeading} style={[AppTextStyle.titleStandard, { marginTop: h(24), marginBottom: h(12) }]}>
+              {s.contactUs}
+            </Text>
             <ContactUsWidget />
           </>
         }

@@ -58,6 +58,7 @@ export function ProfileEmailPage({ argument }: { argument: ProfileEmailPageArgum
           maxLines={1}
           initialValue={argument.email}
           onChanged={(text) => bloc.add(ProfileEmailEvent.emailChanged(text))}
+          purpose="email"
           testID="profile-email-input"
         />
       </ScrollView>

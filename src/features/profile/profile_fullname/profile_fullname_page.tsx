@@ -58,6 +58,7 @@ export function ProfileFullnamePage({ argument }: { argument: ProfileFullnamePag
             maxLines={1}
             initialValue={argument.firstName}
             onChanged={(text) => bloc.add(ProfileFullnameEvent.firstNameChanged(text))}
+            purpose="given-name"
             testID="profile-first-name"
           />
           <View style={{ height: h(12) }} />
@@ -67,6 +68,7 @@ export function ProfileFullnamePage({ argument }: { argument: ProfileFullnamePag
             maxLines={1}
             initialValue={argument.lastName}
             onChanged={(text) => bloc.add(ProfileFullnameEvent.lastNameChanged(text))}
+            purpose="family-name"
             testID="profile-last-name"
           />
         </ScrollView>

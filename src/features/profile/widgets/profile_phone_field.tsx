@@ -21,6 +21,7 @@ export function ProfilePhoneField({ initialValue, onChanged }: { initialValue: s
           onChanged('+62', cleaned);
         }}
         keyboardType="phone-pad"
+        autoComplete="tel-national"
         placeholder="81234567890"
         placeholderTextColor={AppColors.hint}
         accessibilityLabel="Nomor Handphone"

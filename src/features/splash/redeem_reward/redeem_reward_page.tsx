@@ -27,7 +27,8 @@ function MerchantTile({ merchant, onTap }: { merchant: MerchantRewardsEntity; on
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={[styles.tile, { width: TILE, marginBottom: h(16) }]}>
       <View style={[styles.logo, { width: TILE, height: TILE }]}>
-        <Image source={{ uri: StringX.getHttpsURL(merchant.merchantImageUrl) }} contentFit="contain" style={StyleSheet.absoluteFill} accessibilityLabel={merchant.merchantName} />
+        {/* The name stands under the logo in the same button: said once. */}
+        <Image source={{ uri: StringX.getHttpsURL(merchant.merchantImageUrl) }} contentFit="contain" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
       </View>
       <Text numberOfLines={2} style={[AppTextStyle.bodySmall, styles.name, { marginTop: h(6) }]}>{merchant.merchantName}</Text>
     </Pressable>

@@ -56,6 +56,7 @@ export function PhoneField({ initialText = '', onChanged, inputRef, testID = 'ph
           placeholder={s.enterPhoneNumber}
           placeholderTextColor={AppColors.hint}
           keyboardType="phone-pad"
+          autoComplete="tel-national"
           style={[AppTextStyle.bodyMedium, styles.input, { color: AppColors.darkGrey, paddingVertical: h(10) }]}
         />
       </View>

@@ -21,6 +21,7 @@ export function ShopperNameWidget() {
         keyboardType="name"
         initialValue={firstName}
         onChanged={(t) => bloc.add(RegisterEvent.nameChanged(t))}
+        purpose="given-name"
         testID="register-first-name"
       />
       <View style={{ height: h(12) }} />
@@ -29,6 +30,7 @@ export function ShopperNameWidget() {
         keyboardType="name"
         initialValue={lastName}
         onChanged={(t) => bloc.add(RegisterEvent.lastNameChanged(t))}
+        purpose="family-name"
         testID="register-last-name"
       />
       <View style={{ height: h(12) }} />
@@ -37,6 +39,7 @@ export function ShopperNameWidget() {
         keyboardType="email"
         initialValue={email}
         onChanged={(t) => bloc.add(RegisterEvent.emailChanged(t))}
+        purpose="email"
         testID="register-email"
       />
     </View>

@@ -7,21 +7,27 @@ import { h, w } from '@/common/themes/screen_util';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { SkeletonWidget } from '@/common/widgets/skeleton_widget';
 import { useS } from '@/generated/use_s';
+import { SpokenTexts } from '@/common/a11y/spoken_texts';
+import { StateWords, namedWithState } from '@/common/a11y/state_words';
 import { relativeTime } from './relative_time';
 
 /** One notification; unread ones sit on a blue-grey ground. */
 export function NotificationCardWidget({ title, message, createdAt, isRead, now, onTap }: { title: string; message: string; createdAt: Date; isRead: boolean; now: Date; onTap: () => void }) {
+  const time = relativeTime(createdAt, now);
+  // The ground that marks an unread row is not seen by everyone: its name says it.
+  const state = isRead ? '' : SpokenTexts.unread;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ checked: isRead }}
+      {...namedWithState([title, message, time], state)}
       onPress={onTap}
       style={[{ padding: w(16), backgroundColor: isRead ? AppColors.white : AppColors.unreadTint }]}
       testID={isRead ? 'notification-read' : 'notification-unread'}
     >
       <Text style={AppTextStyle.textMBold}>{title}</Text>
       <Text style={[AppTextStyle.textSRegular, { marginTop: h(4) }]}>{message}</Text>
-      <Text style={[AppTextStyle.textXSRegular, styles.time, { marginTop: h(8) }]}>{relativeTime(createdAt, now)}</Text>
+      <Text style={[AppTextStyle.textXSRegular, styles.time, { marginTop: h(8) }]}>{time}</Text>
+      <StateWords words={state} />
     </Pressable>
   );
 }

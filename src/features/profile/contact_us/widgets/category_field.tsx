@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { inEnglish } from '@/common/a11y/english_words';
 import { useRovingGroup } from '@/common/a11y/keyboard_patterns';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
@@ -46,7 +47,10 @@ export function CategoryField({ category, onChanged }: { category: string | null
         style={[styles.field, { borderRadius: 4, paddingHorizontal: w(12), paddingVertical: h(10) }]}
         testID="contact-us-category"
       >
-        <Text style={[AppTextStyle.bodyMedium, styles.text, { color: category ? AppColors.darkGrey : AppColors.hint }]}>{category ?? s.selectCategory}</Text>
+        {/* The categories are fixed English texts; the hint is Indonesian. */}
+        <Text {...(category ? inEnglish : null)} style={[AppTextStyle.bodyMedium, styles.text, { color: category ? AppColors.darkGrey : AppColors.hint }]}>
+          {category ?? s.selectCategory}
+        </Text>
         <ArrowDownIcon size={w(20)} />
       </Pressable>
       <ModalDialog
@@ -61,6 +65,7 @@ export function CategoryField({ category, onChanged }: { category: string | null
           {CONTACT_US_CATEGORIES.map((c, i) => (
             <Pressable
               key={c}
+              {...inEnglish}
               role="option"
               aria-selected={c === category}
               accessibilityState={{ selected: c === category }}

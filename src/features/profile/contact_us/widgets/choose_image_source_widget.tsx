@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { inEnglish } from '@/common/a11y/english_words';
 import { useRegistry } from '@/common/di/registry_context';
 import { FilePickerService } from '@/common/services/file_picker_service';
 import { AppTextStyle } from '@/common/themes/app_theme';
@@ -10,9 +11,10 @@ import type { ImageSource, PickedImage } from '@/platform/image_picker';
 import { CameraIcon, PictureIcon } from './support_icons';
 import { AppColors } from '@/common/themes/app_colors';
 
+/** One way to pick an image; its label is one of the sheet's fixed English texts. */
 function UploadMethodWidget({ label, icon, onPress, testID }: { label: string; icon: React.ReactNode; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(14) }]} testID={testID}>
+    <Pressable {...inEnglish} accessibilityRole="button" onPress={onPress} style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(14) }]} testID={testID}>
       <Text style={[AppTextStyle.bodyMedium, styles.label]}>{label}</Text>
       {icon}
     </Pressable>

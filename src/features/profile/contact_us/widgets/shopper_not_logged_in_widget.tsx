@@ -19,11 +19,11 @@ export function ShopperNotLoggedInWidget({ onFullName, onPhoneNumber, onEmail, o
   const gap = <View style={{ height: h(12) }} />;
   return (
     <View testID="contact-us-guest">
-      <TextFieldWidget hintText={s.inputYourName} keyboardType="name" onChanged={onFullName} testID="contact-us-name" />
+      <TextFieldWidget hintText={s.inputYourName} keyboardType="name" purpose="name" onChanged={onFullName} testID="contact-us-name" />
       {gap}
-      <TextFieldWidget hintText={s.inputYourPhoneNumber} keyboardType="number" inputFormatters={[digitsOnly]} onChanged={onPhoneNumber} testID="contact-us-phone" />
+      <TextFieldWidget hintText={s.inputYourPhoneNumber} keyboardType="number" purpose="tel-national" inputFormatters={[digitsOnly]} onChanged={onPhoneNumber} testID="contact-us-phone" />
       {gap}
-      <TextFieldWidget hintText={s.inputYourEmail} keyboardType="email" onChanged={onEmail} testID="contact-us-email" />
+      <TextFieldWidget hintText={s.inputYourEmail} keyboardType="email" purpose="email" onChanged={onEmail} testID="contact-us-email" />
       <View style={[styles.row, { marginVertical: h(16) }]}>
         <View style={styles.divider} />
         <Text style={[AppTextStyle.bodySmall, { marginHorizontal: w(8) }]}>

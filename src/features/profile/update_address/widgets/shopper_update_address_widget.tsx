@@ -106,6 +106,7 @@ export function ShopperUpdateAddressWidget() {
           set({ name: t });
           change({ name: t });
         }}
+        purpose="name"
         testID="update-address-recipient-name"
       />
       {gap}
@@ -117,6 +118,7 @@ export function ShopperUpdateAddressWidget() {
           set({ phone: t });
           change({ phone: t });
         }}
+        purpose="tel"
         testID="update-address-recipient-phone"
       />
       <View style={{ height: h(20) }} />
@@ -161,6 +163,7 @@ export function ShopperUpdateAddressWidget() {
           set({ postalCode: t });
           change({ postalCode: t });
         }}
+        purpose="postal-code"
         testID="update-address-postal-code"
       />
       {gap}
@@ -173,6 +176,7 @@ export function ShopperUpdateAddressWidget() {
           set({ detail: t });
           change({ address1: t });
         }}
+        purpose="street-address"
         testID="update-address-detail"
       />
       {gap}
