@@ -25,7 +25,8 @@ test.describe('a load that succeeds on "Muat Ulang" leaves the focus on the page
     {
       name: 'order list',
       fault: { path: '/api/order/v1/orders/shopper', status: 500, times: 1 },
-      open: async (page: Page) => {
+      open: async (page: Page, breakLoad: () => Promise<unknown>) => {
+        await breakLoad();
         await page.goto('/app-route');
         await page.getByTestId('tab-order').click();
       },
@@ -35,16 +36,31 @@ test.describe('a load that succeeds on "Muat Ulang" leaves the focus on the page
     {
       name: 'notifications',
       fault: { path: '/api/notification/v1/notifications/push-notification', status: 500, times: 1 },
-      open: (page: Page) => page.goto('/notification-list-route').then(() => undefined),
+      open: async (page: Page, breakLoad: () => Promise<unknown>) => {
+        await breakLoad();
+        await page.goto('/notification-list-route');
+      },
       loaded: (page: Page) => page.getByRole('button', { name: /Voucher baru/ }),
       title: 'Notifikasi',
+    },
+    {
+      name: 'pay now, whose load error stands without an app bar',
+      fault: { path: '/api/payment/v1/transactions/*', status: 500, times: 1 },
+      open: async (page: Page, breakLoad: () => Promise<unknown>) => {
+        await page.goto('/app-route?tab=1');
+        const pay = page.getByTestId('order-card-ord-0001').getByText('Bayar Sekarang');
+        await expect(pay).toBeVisible();
+        await breakLoad();
+        await pay.click();
+      },
+      loaded: (page: Page) => page.getByRole('button', { name: 'GoPay', exact: true }),
+      title: 'Bayar pakai QRIS',
     },
   ];
   for (const c of cases) {
     test(c.name, async ({ page, request, consoleErrors }) => {
       await signInByStorage(page, request);
-      await request.post('/dev/faults', { data: c.fault });
-      await c.open(page);
+      await c.open(page, () => request.post('/dev/faults', { data: c.fault }));
       const retry = page.getByRole('button', { name: 'Muat Ulang' });
       await expect(retry).toBeFocused();
       await page.keyboard.press('Enter');

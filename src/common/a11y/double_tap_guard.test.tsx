@@ -1,4 +1,4 @@
-import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, isRestOfDoubleTap, noteRelease } from './double_tap_guard';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, forgetRelease, isRestOfDoubleTap, noteRelease } from './double_tap_guard';
 
 describe('the rest of a double tap', () => {
   // The first tap left the screen at (100, 700) at t = 1000; the page or dialog came up at `opened`.
@@ -13,5 +13,11 @@ describe('the rest of a double tap', () => {
   `('$case: $rest', ({ opened, x, y, at, rest }) => {
     noteRelease(100, 700, 1000);
     expect(isRestOfDoubleTap(x, y, opened, at)).toBe(rest);
+  });
+
+  test('a key pressed after the first tap: the page it opens was opened by the keyboard', () => {
+    noteRelease(100, 700, 1000);
+    forgetRelease();
+    expect(isRestOfDoubleTap(100, 700, 1050, 1100)).toBe(false);
   });
 });

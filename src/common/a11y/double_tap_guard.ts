@@ -2,11 +2,12 @@ import { useMemo, useRef, type RefObject } from 'react';
 import { Platform, type GestureResponderEvent, type View } from 'react-native';
 
 /**
- * A second tap this soon after the first one's release and this near it is the rest of a double tap (Android's own
- * double-tap timeout and slop).
+ * A second tap this soon after the first one's release (Android's double-tap timeout) and this near it (half a
+ * finger's target: a finger tapping twice lands on the same control) is the rest of a double tap. A tap on another
+ * control of the new page, however quick, is the shopper's own.
  */
 export const DOUBLE_TAP_MS = 300;
-export const DOUBLE_TAP_SLOP = 100;
+export const DOUBLE_TAP_SLOP = 22;
 
 interface Release {
   readonly x: number;
@@ -19,6 +20,11 @@ let lastRelease: Release | undefined;
 /** A finger (or pointer) left the screen here. */
 export function noteRelease(x: number, y: number, at: number = Date.now()): void {
   lastRelease = { x, y, at };
+}
+
+/** A key pressed since the last tap: whatever opens next was opened by the keyboard, not by that tap. */
+export function forgetRelease(): void {
+  lastRelease = undefined;
 }
 
 /**
@@ -37,6 +43,7 @@ function watchReleases(view: Window): void {
   if (watchingReleases) return;
   watchingReleases = true;
   view.addEventListener('pointerup', (e) => noteRelease(e.clientX, e.clientY), true);
+  view.addEventListener('keydown', forgetRelease, true);
 }
 
 // What one tap sends after its pointerdown; a click is its last.
