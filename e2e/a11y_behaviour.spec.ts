@@ -244,6 +244,17 @@ test.describe('what the larger targets moved', () => {
     });
   }
 
+  test("a guest's double tap on an open tab shows that tab and opens nothing", async ({ page }) => {
+    await page.goto('/app-route');
+    for (const tab of ['Profil', 'Beranda']) {
+      const spot = await center(page.getByRole('tab', { name: tab }));
+      await page.mouse.dblclick(spot.x, spot.y);
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await expect(page).toHaveURL(/\/app-route/);
+      await expect(page.getByTestId('login-page')).toHaveCount(0);
+    }
+  });
+
   test('a double tap on "Keluar Akun" opens its question once and leaves it open', async ({ page, request }) => {
     await signInByStorage(page, request);
     await page.goto('/app-route?tab=3');
