@@ -1,4 +1,4 @@
-import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, forgetRelease, isRestOfDoubleTap, noteRelease } from './double_tap_guard';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, forgetRelease, isRestOfDoubleTap, noteRelease } from './double_tap';
 
 describe('the rest of a double tap', () => {
   // The first tap left the screen at (100, 700) at t = 1000; the page or dialog came up at `opened`.
