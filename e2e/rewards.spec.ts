@@ -2,6 +2,7 @@ import { expect, expectAccessible, test } from './fixtures';
 import { pushToken, signInByStorage } from './shell_steps';
 import { pickPlace } from './map_steps';
 import { reachAddressStep, requestsUnder, unexpectedErrors } from './signin_steps';
+import { DOUBLE_TAP_MS } from '../src/common/a11y/double_tap';
 
 const listReads = async (request: Parameters<typeof requestsUnder>[0]) => (await requestsUnder(request, '/api/reward/v1/rewards/list')).length;
 
@@ -101,6 +102,9 @@ test('a guest on onboarding opens the reward teaser, goes to the login page and 
   await page.getByTestId('onboarding-explore').click();
   await expect(page.getByText('Semua reward ini untukmu!')).toBeVisible();
   await expect(page.getByText('Dapatkan Rp25.000 TOVU Points setelah registrasi akun')).toBeVisible();
+  // "Klaim Reward" stands where "Explore" was: the shopper's next tap comes after reading, not as a double tap,
+  // which the new page would ignore.
+  await page.waitForTimeout(DOUBLE_TAP_MS);
   await page.getByText('Klaim Reward').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
   await page.goBack();

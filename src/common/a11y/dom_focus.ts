@@ -159,6 +159,23 @@ export class PageFocus {
     return target !== undefined && focusElement(target);
   }
 
+  /**
+   * Moves focus to the page's title heading; returns false while it is not drawn yet, and, when `fallBack`, takes
+   * the first control of a page that shows no title.
+   */
+  enterTitle(fallBack: boolean): boolean {
+    const heading = Array.from(this.root.querySelectorAll<HTMLElement>(HEADING)).find(isShown);
+    if (heading) return focusElement(heading);
+    const first = fallBack ? focusableIn(this.root)[0] : undefined;
+    return first !== undefined && focusElement(first);
+  }
+
+  /** Forgets the control last focused: it is gone, and no redrawn row stands in for it. */
+  forget(): void {
+    this.last = null;
+    this.lastPlace = null;
+  }
+
   private redrawnLast(): HTMLElement | undefined {
     const place = this.lastPlace;
     if (!place) return undefined;

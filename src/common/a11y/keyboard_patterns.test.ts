@@ -1,4 +1,4 @@
-import { enterFollows, rovingStop, rovingTarget, spaceActivates } from './keyboard_patterns';
+import { comboboxOpens, enterFollows, rovingStop, rovingTarget, spaceActivates } from './keyboard_patterns';
 import { MIN_TOUCH_TARGET, touchTarget, touchTargetHeight } from './touch_target';
 
 describe('rovingTarget', () => {
@@ -54,6 +54,20 @@ test('Space toggles and stops the page scrolling, Enter follows a link; other ke
   expect(toggled).toHaveBeenCalledTimes(1);
   expect([press(enterFollows(followed), 'Enter'), press(enterFollows(followed), ' ')]).toEqual([1, 0]);
   expect(followed).toHaveBeenCalledTimes(1);
+});
+
+test.each`
+  key            | altKey   | opens
+  ${' '}         | ${false} | ${true}
+  ${'ArrowDown'} | ${true}  | ${true}
+  ${'ArrowDown'} | ${false} | ${false}
+  ${'ArrowUp'}   | ${true}  | ${false}
+  ${'Enter'}     | ${false} | ${false}
+`('a closed combobox: $key (Alt $altKey) opens it: $opens', ({ key, altKey, opens }) => {
+  const open = jest.fn();
+  const preventDefault = jest.fn();
+  comboboxOpens(open).onKeyDown({ key, altKey, preventDefault });
+  expect([open.mock.calls.length, preventDefault.mock.calls.length]).toEqual(opens ? [1, 1] : [0, 0]);
 });
 
 describe('touch targets', () => {

@@ -35,7 +35,8 @@ export function rovingStop(selected: number, count: number, usable: (i: number) 
 
 interface KeyEventLike {
   readonly key?: string;
-  readonly nativeEvent?: { readonly key?: string };
+  readonly altKey?: boolean;
+  readonly nativeEvent?: { readonly key?: string; readonly altKey?: boolean };
   preventDefault?: () => void;
 }
 
@@ -109,6 +110,22 @@ export function enterFollows(onPress: () => void): { onKeyDown: (event: KeyEvent
       if ((event.key ?? event.nativeEvent?.key) !== 'Enter') return;
       event.preventDefault?.();
       onPress();
+    },
+  };
+}
+
+/**
+ * A closed combobox opens on Space and on Alt+Down besides Enter (which the pressable reports as a press); the
+ * list it opens takes the keys from there.
+ */
+export function comboboxOpens(onOpen: () => void): { onKeyDown: (event: KeyEventLike) => void } {
+  return {
+    onKeyDown: (event) => {
+      const key = event.key ?? event.nativeEvent?.key ?? '';
+      const alt = event.altKey ?? event.nativeEvent?.altKey ?? false;
+      if (key !== ' ' && key !== 'Spacebar' && !(alt && key === 'ArrowDown')) return;
+      event.preventDefault?.();
+      onOpen();
     },
   };
 }

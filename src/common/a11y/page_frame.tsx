@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { useDoubleTapGuard } from './double_tap_guard';
 import { PageFocus, documentTitleOf, headingText } from './dom_focus';
 import { useModalLayerOpen } from './modal_layers';
 import { focusOnDeviceSoon } from './focus_control';
@@ -15,6 +16,11 @@ interface PageFrameApi {
   retitle(hint: string | undefined): void;
   /** The app bar's title registers itself: the screen reader starts there on native. */
   readonly headingRef: RefObject<View | null>;
+  /**
+   * The control that had the focus went with the view it stood in (a load error giving way to the page it
+   * reloaded): the focus goes to the page's title, as when the page opened.
+   */
+  refocus(): void;
 }
 
 const PageFrameContext = createContext<PageFrameApi | null>(null);
@@ -73,7 +79,7 @@ export function PageFrame({
   }, []);
 
   const run = useCallback(
-    (moveFocus: boolean) => {
+    (moveFocus: boolean, toTitle = false) => {
       // A page still settling reads the new title hint at its next step; only a new visit starts over.
       if (!moveFocus && settle.current) return;
       settle.current?.();
@@ -109,7 +115,9 @@ export function PageFrame({
           // settling, a focused element it replaces (a placeholder giving way to the content) leaves the focus on
           // the body: the page then takes it again.
           const active = document.activeElement;
-          if (!shopperMoved && (!focused || active === null || active === document.body)) focused = focus.holdsFocus || focus.enter(Date.now() - started > RETURN_WAIT_MS);
+          const late = Date.now() - started > RETURN_WAIT_MS;
+          if (!shopperMoved && (!focused || active === null || active === document.body))
+            focused = focus.holdsFocus || (toTitle ? focus.enterTitle(late) : focus.enter(late));
         }
         if (Date.now() - started > SETTLE_MS) {
           stop();
@@ -129,9 +137,22 @@ export function PageFrame({
     [appTitle],
   );
 
+  // When the page first came up: the rest of the double tap that opened it is not for its controls.
+  const openedAt = useRef<number | undefined>(undefined);
+  const guard = useDoubleTapGuard(openedAt);
+  const guardRef = guard.ref;
+  const rootRef = useCallback(
+    (node: View | null) => {
+      root.current = node;
+      guardRef(node);
+    },
+    [guardRef],
+  );
+
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
       shown.current = true;
+      openedAt.current ??= Date.now();
       run(true);
     });
     const offBlur = navigation.addListener('blur', () => {
@@ -152,6 +173,12 @@ export function PageFrame({
         if (shown.current) run(false);
       },
       headingRef,
+      refocus: () => {
+        if (!shown.current) return;
+        tracker.current?.forget();
+        visited.current = false;
+        run(true, true);
+      },
     }),
     [run],
   );
@@ -159,16 +186,18 @@ export function PageFrame({
   return (
     <PageFrameContext.Provider value={api}>
       <View
-        ref={root}
+        ref={rootRef}
         style={styles.page}
         role={ownLandmarks ? undefined : 'main'}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={covered}
         // Watches touches on their way down without taking them: the control they reach may open the next page.
         onStartShouldSetResponderCapture={(event) => {
+          if (guard.onStartShouldSetResponderCapture(event)) return true;
           if (Platform.OS !== 'web' && typeof event.nativeEvent.target === 'number') opener.current = event.nativeEvent.target;
           return false;
         }}
+        onTouchEndCapture={guard.onTouchEndCapture}
       >
         {children}
       </View>

@@ -27,4 +27,5 @@ export const minTouchTarget: ViewStyle = { minWidth: MIN_TOUCH_TARGET, minHeight
  * A link inside a line of text of the smallest size the app writes them in (12 units, a 14-pixel glyph box): vertical
  * padding on an inline box grows what a finger or pointer hits without moving the lines around it.
  */
-export const inlineTouchTarget: TextStyle = { paddingVertical: Math.ceil((MIN_TOUCH_TARGET - 14) / 2) };
+export const INLINE_TARGET_PADDING = Math.ceil((MIN_TOUCH_TARGET - 14) / 2);
+export const inlineTouchTarget: TextStyle = { paddingVertical: INLINE_TARGET_PADDING };

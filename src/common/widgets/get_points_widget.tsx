@@ -17,7 +17,7 @@ export function GetPointsWidget({ onTap }: { onTap: () => void }) {
       <View style={[styles.texts, { marginLeft: w(12) }]}>
         <Text style={AppTextStyle.titleSmall}>{s.getRewardsToday}</Text>
         <Text style={[AppTextStyle.bodySmall, { marginTop: h(2) }]}>{s.registerToEarnYourRewardFromYourFirstTransaction}</Text>
-        <InlineLink onPress={onTap} style={[AppTextStyle.bodySmallBold, { color: AppColors.link, marginTop: h(4) }]} testID="get-points-register">
+        <InlineLink onPress={onTap} standsAlone style={[AppTextStyle.bodySmallBold, { color: AppColors.link, marginTop: h(4) }]} testID="get-points-register">
           {s.registerNow}
         </InlineLink>
       </View>

@@ -1,4 +1,5 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useDoubleTapGuard } from '../a11y/double_tap_guard';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '../themes/app_colors';
 import { r, w } from '../themes/screen_util';
@@ -42,6 +43,12 @@ export function ModalDialog({
   children,
 }: ModalDialogProps) {
   const dialogRef = useRef<View>(null);
+  // When it opened: the rest of the double tap that opened it neither presses its buttons nor closes it.
+  const openedAt = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    openedAt.current = visible ? Date.now() : undefined;
+  }, [visible]);
+  const guard = useDoubleTapGuard(openedAt);
   const sheet = placement === 'bottom';
   const dialog = (
     <View
@@ -57,7 +64,7 @@ export function ModalDialog({
   );
   return (
     <ModalFrame visible={visible} onClose={onClose} animation={sheet ? 'slide' : 'fade'} dialogRef={dialogRef}>
-      <View style={styles.layer}>
+      <View style={styles.layer} {...guard}>
         <View
           style={[sheet ? styles.sheetBarrier : styles.barrier, { backgroundColor: barrierColor }]}
           accessible={false}

@@ -7,6 +7,7 @@ import { useRouter } from '../routing/router_context';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppBarLooks, type AppBarLook } from './app_bar_look';
 import { BackControl } from './back_control';
+import { MIN_TOUCH_TARGET } from '../a11y/touch_target';
 
 export interface TitledAppBarProps {
   readonly title: string;
@@ -33,7 +34,9 @@ export function TitledAppBar({ title, onBack, back = true, trailing, look = AppB
   const [lead, setLead] = useState(() => (back && !look.backLabelled ? r(look.arrowSize) : 0));
   const [end, setEnd] = useState(0);
   const measure = (set: (width: number) => void) => (centred ? (e: LayoutChangeEvent) => set(e.nativeEvent.layout.width) : undefined);
-  const gap = w(look.titleGap);
+  // A lone arrow's 44 target reaches past it by half of what it lacks: the title starts beyond that even when a
+  // narrow screen scales the gap down.
+  const gap = back && !look.backLabelled ? Math.max(w(look.titleGap), (MIN_TOUCH_TARGET - r(look.arrowSize)) / 2) : w(look.titleGap);
   const startSide = w(look.paddingStart) + (back ? lead + gap : 0);
   const endSide = w(look.paddingEnd) + (trailing ? end + gap : 0);
   const side = Math.max(startSide, endSide);

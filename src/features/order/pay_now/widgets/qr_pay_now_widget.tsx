@@ -7,7 +7,7 @@ import { useRegistry } from '@/common/di/registry_context';
 import { AppPlatformKeys } from '@/common/di/app_platform_keys';
 import { AppColors } from '@/common/themes/app_colors';
 import { AppTextStyle } from '@/common/themes/app_theme';
-import { h, w } from '@/common/themes/screen_util';
+import { h, sp, w } from '@/common/themes/screen_util';
 import { CustomFlatButton } from '@/common/widgets/custom_flat_button';
 import { useS } from '@/generated/use_s';
 import { CaptureFrame } from '@/platform/view_capture/capture_frame';
@@ -17,6 +17,7 @@ import { PLATFORM_LOGO_SVG } from '../../shared/platform_logo';
 import { PaymentLogo } from '../../shared/payment_logo';
 import { PayNowDivider, PayNowSummary } from './pay_now_summary';
 import { sectionHeading } from '@/common/a11y/headings';
+import { touchTargetHeight } from '@/common/a11y/touch_target';
 
 /** Shown in place of a QR code the payment did not come with. */
 export const QR_UNAVAILABLE_TEXT = 'Kode QR belum tersedia. Coba muat ulang halaman ini.';
@@ -97,7 +98,7 @@ export function QrPayNowWidget({ transaction }: { transaction: TransactionEntity
       </Text>
       {qris.instructions.map((guide) => (
         <View key={guide.title} style={styles.tile}>
-          <Pressable style={styles.tileHead} onPress={() => toggle(guide.title)} accessibilityRole="button" aria-expanded={open.has(guide.title)}>
+          <Pressable style={[touchTargetHeight(sp(GUIDE_LINE) + 2 * h(GUIDE_PADDING)), styles.tileHead]} onPress={() => toggle(guide.title)} accessibilityRole="button" aria-expanded={open.has(guide.title)}>
             <Text style={AppTextStyle.textSMedium}>{guide.title}</Text>
             <Arrow up={selectedInstruction === guide.title} />
           </Pressable>
@@ -108,6 +109,10 @@ export function QrPayNowWidget({ transaction }: { transaction: TransactionEntity
   );
 }
 
+// A guide's title line (12 units at 1.5) and the padding above and below it: drawn 42 high, its target overhangs to 44.
+const GUIDE_LINE = 18;
+const GUIDE_PADDING = 12;
+
 const styles = StyleSheet.create({
   qrSection: { alignItems: 'center', paddingHorizontal: w(16), paddingVertical: h(16), gap: h(12) },
   center: { textAlign: 'center' },
@@ -115,6 +120,6 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   howTo: { paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(4) },
   tile: { borderBottomWidth: 1, borderBottomColor: AppColors.outline, paddingHorizontal: w(16) },
-  tileHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: h(12) },
+  tileHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: h(GUIDE_PADDING) },
   step: { paddingBottom: h(6) },
 });

@@ -37,19 +37,29 @@ export function PaymentMethodTile({ row, selectedPaymentType, onSelect, onActiva
   const s = useS();
   const checked = row.code === selectedPaymentType;
   const logo = row.type === 'wallet' ? { width: w(24), height: w(24) } : { width: w(48), height: w(30) };
-  return (
-    <View style={styles.tile} testID={`payment-method-${row.code}`}>
-      {row.isSelectable ? (
-        <Pressable accessibilityRole="radio" accessibilityState={{ checked }} aria-checked={checked} accessibilityLabel={row.title} {...keyboard} onPress={onSelect} style={[touchTarget(w(20)), { marginRight: w(12) - (MIN_TOUCH_TARGET - w(20)) / 2 }]}>
-          <View style={[styles.radio, checked && styles.radioOn]}>{checked ? <View style={styles.dot} /> : null}</View>
-        </Pressable>
-      ) : null}
+  const look = (
+    <>
       <View style={[styles.logo, { width: w(48) }]}>
         <PaymentLogo image={row.image} {...logo} />
       </View>
       <Text style={[AppTextStyle.labelLarge, styles.title]} numberOfLines={2}>
         {row.title}
       </Text>
+    </>
+  );
+  return (
+    <View style={styles.tile} testID={`payment-method-${row.code}`}>
+      {row.isSelectable ? (
+        // The name and the logo are the radio's label, read once; the row's whole height, its padding included, chooses.
+        <Pressable accessibilityRole="radio" accessibilityState={{ checked }} aria-checked={checked} accessibilityLabel={row.title} {...keyboard} onPress={onSelect} style={[styles.choice, { marginVertical: -h(12), paddingVertical: h(12) }]}>
+          <View style={[touchTarget(w(20)), { marginRight: w(12) - (MIN_TOUCH_TARGET - w(20)) / 2 }]}>
+            <View style={[styles.radio, checked && styles.radioOn]}>{checked ? <View style={styles.dot} /> : null}</View>
+          </View>
+          {look}
+        </Pressable>
+      ) : (
+        look
+      )}
       {!row.isActivated ? (
         <Pressable accessibilityRole="button" accessibilityLabel={`${s.activate} ${row.title}`} onPress={onActivate} style={touchTargetHeight(ACTIVATE_HEIGHT)}>
           <View style={styles.activate}>
@@ -100,5 +110,6 @@ const styles = StyleSheet.create({
   dot: { width: w(10), height: w(10), borderRadius: w(5), backgroundColor: AppColors.navy },
   logo: { alignItems: 'center', marginRight: w(12) },
   title: { flex: 1, color: AppColors.darkGrey },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   activate: { backgroundColor: AppColors.orangeTint, borderRadius: 6, paddingHorizontal: w(10), paddingVertical: h(4) },
 });

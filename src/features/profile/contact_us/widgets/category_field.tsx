@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { inEnglish } from '@/common/a11y/english_words';
-import { useRovingGroup } from '@/common/a11y/keyboard_patterns';
+import { comboboxOpens, useRovingGroup } from '@/common/a11y/keyboard_patterns';
 import { AppTextStyle } from '@/common/themes/app_theme';
 import { h, r, w } from '@/common/themes/screen_util';
 import { ModalDialog } from '@/common/widgets/modal_dialog';
@@ -18,7 +18,7 @@ const LIST_ROLE = { role: 'listbox' } as object;
 
 /**
  * The drop-down of the five categories; it shows the chosen one, or the hint. It opens a modal dialog that holds the
- * list of categories: the arrows, Home and End move through it, Enter or Space picks, Escape closes it, and the focus
+ * list of categories (Enter, Space or Alt+Down open it from the keyboard): the arrows, Home and End move through it, Enter or Space picks, Escape closes it, and the focus
  * comes back to the field either way.
  */
 export function CategoryField({ category, onChanged }: { category: string | null; onChanged: (c: string) => void }) {
@@ -43,6 +43,7 @@ export function CategoryField({ category, onChanged }: { category: string | null
         aria-expanded={open}
         aria-haspopup="dialog"
         {...{ 'aria-controls': LIST_ID }}
+        {...comboboxOpens(() => setOpen(true))}
         onPress={() => setOpen(true)}
         style={[styles.field, { borderRadius: 4, paddingHorizontal: w(12), paddingVertical: h(10) }]}
         testID="contact-us-category"
