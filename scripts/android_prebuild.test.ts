@@ -4,28 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 import { EMBEDDED_FONTS, buildProfileOf, handToBundler, readBuildValues, versionCodeOf } from '../app.config';
+import { RELEASE_ENV } from './release_values';
 
 const ROOT = path.resolve(__dirname, '..');
 // The configuration and the one module of the app it shares (the release host rule).
 const PROJECT_FILES = ['package.json', 'app.config.ts', 'assets', 'src/common/env/release_host.js'];
-
-// Values a release build is given; none of them is a fake-platform dummy.
-const RELEASE_ENV = {
-  APP_ENV: 'production',
-  EXPO_PUBLIC_API_BASE_URL: 'https://api.example.com/',
-  EXPO_PUBLIC_CHECKOUT_ORIGIN: 'https://checkout.example.com',
-  EXPO_PUBLIC_PUBLIC_IP_URL: 'https://ip.example.net',
-  EXPO_PUBLIC_MAPS_BASE_URL: 'https://maps.example.org',
-  EXPO_PUBLIC_WEB_SITE_URL: 'https://www.example.com',
-  EXPO_PUBLIC_GATEWAY_LINKING_HOST: 'linking.gateway.example.net',
-  EXPO_PUBLIC_PROD_APP_ID: 'release-app-id',
-  EXPO_PUBLIC_AMPLITUDE_PRODUCTION_API_KEY: 'release-tracker-key',
-  EXPO_PUBLIC_GOOGLE_MAP_API_KEY: 'release-maps-key',
-  APP_EVENTS_APP_ID: '998877',
-  APP_EVENTS_CLIENT_TOKEN: 'release-client-token',
-  APP_LINK_HOST: 'links.example.com',
-  ANDROID_VERSION_CODE: '42',
-};
 
 // A scratch folder outside the checkout, so nothing of the copy reaches the tracked files or Jest's module map.
 function scratchBase(): string {

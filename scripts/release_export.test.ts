@@ -2,25 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { FAKE_PLATFORM_VALUES } from '../app.config';
+import { RELEASE_ENV } from './release_values';
 
 const ROOT = path.resolve(__dirname, '..');
-
-// Sound values of a production build: public https hosts, keys of its own.
-const RELEASE_ENV = {
-  APP_ENV: 'production',
-  EXPO_PUBLIC_API_BASE_URL: 'https://api.example.com/',
-  EXPO_PUBLIC_CHECKOUT_ORIGIN: 'https://checkout.example.com',
-  EXPO_PUBLIC_PUBLIC_IP_URL: 'https://ip.example.net',
-  EXPO_PUBLIC_MAPS_BASE_URL: 'https://maps.example.org',
-  EXPO_PUBLIC_WEB_SITE_URL: 'https://www.example.com',
-  EXPO_PUBLIC_GATEWAY_LINKING_HOST: 'linking.example.net',
-  EXPO_PUBLIC_PROD_APP_ID: 'release-app-id',
-  EXPO_PUBLIC_AMPLITUDE_PRODUCTION_API_KEY: 'release-tracker-key',
-  EXPO_PUBLIC_GOOGLE_MAP_API_KEY: 'release-maps-key',
-  APP_EVENTS_APP_ID: '998877',
-  APP_EVENTS_CLIENT_TOKEN: 'release-client-token',
-  APP_LINK_HOST: 'links.example.com',
-};
 
 /**
  * What a release bundle must not hold: every development value of the configuration and the placeholder domain.
